@@ -1,0 +1,7 @@
+import type { RouteModule } from './routeModule';
+import { testControlRoutes } from './testControl';
+import { userRoutes } from './users';
+import { versionRoutes } from './version';
+
+// Add a new area of the service here.
+export const routeModules: RouteModule[] = [versionRoutes, userRoutes, testControlRoutes];

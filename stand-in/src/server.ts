@@ -1,0 +1,87 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { fail } from './envelope';
+import { installHooks } from './hooks';
+import { isApiPath, pathOf, TEST } from './paths';
+import { routeModules } from './routes';
+import { loadSeed } from './seed';
+import { StandInState } from './state';
+
+export interface StandInOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** The exported web build, served at "/" with index.html for unknown pages. */
+  webDir?: string;
+  seedFile?: string;
+}
+
+export interface StandIn {
+  url: string;
+  state: StandInState;
+  app: FastifyInstance;
+  close(): Promise<void>;
+}
+
+// The app's own headers, which the browser asks about before sending them.
+const allowedHeaders = ['content-type', 'x-access-token', 'source', 'platform', 'mk'];
+
+const looksLikeFile = (p: string) => /\.[a-z0-9]+$/i.test(p.slice(p.lastIndexOf('/') + 1));
+
+export async function buildStandIn(options: StandInOptions = {}): Promise<{ app: FastifyInstance; state: StandInState }> {
+  const state = new StandInState(loadSeed(options.seedFile));
+  const app = Fastify({ logger: false });
+
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders,
+  });
+
+  const webDir = options.webDir ? path.resolve(options.webDir) : undefined;
+  if (webDir) {
+    if (!existsSync(path.join(webDir, 'index.html'))) {
+      throw new Error(`No index.html in ${webDir}: export the web build first (npm run web:export)`);
+    }
+    await app.register(fastifyStatic, { root: webDir, prefix: '/' });
+  }
+
+  installHooks(app, state);
+  for (const addRoutes of routeModules) addRoutes(app, state);
+
+  app.setNotFoundHandler((request, reply) => {
+    const p = pathOf(request.url);
+    const page = request.method === 'GET' && !isApiPath(p) && !p.startsWith(TEST) && !looksLikeFile(p);
+    if (webDir && page) {
+      return reply.header('cache-control', 'no-store').sendFile('index.html');
+    }
+    return reply.code(404).send(fail('Not found'));
+  });
+
+  // Broken JSON and the like still get the service's envelope.
+  app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    return reply.code(status).send(fail(status === 500 ? 'Server error' : error.message));
+  });
+
+  return { app, state };
+}
+
+export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const { app, state } = await buildStandIn(options);
+  const host = options.host ?? '127.0.0.1';
+  await app.listen({ port: options.port ?? 0, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  return {
+    url: `http://${host}:${port}`,
+    state,
+    app,
+    close: () => app.close(),
+  };
+}
