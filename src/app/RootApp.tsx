@@ -1,0 +1,65 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useRef } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LocalizationScope, useTranslate } from '../core/l10n/LocalizationScope';
+import { AppTheme } from '../core/ui/AppTheme';
+import { UiHosts } from '../core/ui/UiHosts';
+import { analytics } from '../platform/analytics';
+import { StoresProvider, type AppStores } from './appStores';
+import { navigationRef } from './navigation';
+import { INTERNAL_ROUTE_NAMES, ROUTE_NAMES, isTableRoute, type RouteParams } from './routes';
+import { SCREENS } from './screens';
+import { UiErrorBoundary } from './UiErrorBoundary';
+
+const Stack = createNativeStackNavigator<RouteParams>();
+const ALL_ROUTES = [...ROUTE_NAMES, ...INTERNAL_ROUTE_NAMES];
+
+function AppNavigator() {
+  const translate = useTranslate();
+  const lastScreen = useRef<string | undefined>(undefined);
+
+  // Screen views go to analytics under their table name; internal routes report nothing.
+  const reportScreen = useCallback(() => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (name && name !== lastScreen.current) {
+      lastScreen.current = name;
+      if (isTableRoute(name)) analytics.logScreenView(name);
+    }
+  }, []);
+
+  return (
+    <UiErrorBoundary fallbackText={translate('Something went wrong')} retryText={translate('Try again')}>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={reportScreen}
+        onStateChange={reportScreen}
+        documentTitle={{ formatter: () => 'Velorin' }}
+      >
+        <Stack.Navigator initialRouteName="init" screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+          {ALL_ROUTES.map((name) => (
+            <Stack.Screen key={name} name={name} component={SCREENS[name]} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </UiErrorBoundary>
+  );
+}
+
+/** The one root view: stores, theme, translations, routes and the message hosts. */
+export function RootApp({ stores }: { stores: AppStores }) {
+  return (
+    <SafeAreaProvider>
+      <StoresProvider stores={stores}>
+        <PaperProvider theme={AppTheme.theme}>
+          <LocalizationScope languageStore={stores.language}>
+            <AppNavigator />
+            <UiHosts />
+          </LocalizationScope>
+        </PaperProvider>
+      </StoresProvider>
+    </SafeAreaProvider>
+  );
+}

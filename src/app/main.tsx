@@ -1,0 +1,41 @@
+import { registerRootComponent } from 'expo';
+import { useEffect, useState } from 'react';
+
+import { detach } from '../core/errors/reportNonFatal';
+import { initPlatformInfo } from '../core/net/platformInfo';
+import { AppTheme } from '../core/ui/AppTheme';
+import { crashReports } from '../platform/crashReports';
+import { firebase } from '../platform/firebase';
+import { systemBars } from '../platform/systemBars';
+import { createAppStores, type AppStores } from './appStores';
+import { installErrorHook } from './errorHook';
+import { RootApp } from './RootApp';
+
+/** The start-up steps before the root view runs; a Firebase failure stops here. */
+export async function startUp(): Promise<AppStores> {
+  await firebase.initializeApp();
+  detach(systemBars.apply(AppTheme.colors.primary, true), 'system bars');
+  detach(crashReports.setCollectionEnabled(true), 'crash collection');
+  installErrorHook();
+  detach(initPlatformInfo(), 'platform info');
+  return createAppStores();
+}
+
+let started: Promise<AppStores> | null = null;
+
+function AppEntry() {
+  const [stores, setStores] = useState<AppStores | null>(null);
+  useEffect(() => {
+    started ??= startUp();
+    started.then(setStores, (error: unknown) => console.error('Start-up failed', String(error)));
+  }, []);
+  return stores ? <RootApp stores={stores} /> : null;
+}
+
+/**
+ * The entry point. The root component is registered at once (the native side
+ * asks for it as soon as the bundle runs) and shows nothing until start-up is done.
+ */
+export function main(): void {
+  registerRootComponent(AppEntry);
+}

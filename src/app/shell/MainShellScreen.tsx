@@ -1,0 +1,23 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTranslate } from '../../core/l10n/LocalizationScope';
+import type { RouteParams, ShellPage } from '../routes';
+
+/** The signed-in member's shell; the route name says which page opens first. */
+export function MainShellScreen({ route }: NativeStackScreenProps<RouteParams, ShellPage>) {
+  const translate = useTranslate();
+  const page: ShellPage = route.name;
+  return (
+    <View style={styles.page} testID="main-shell" accessibilityLabel={page}>
+      <Text testID={`shell-page-${page}`} style={styles.title}>
+        {translate(page)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  title: { fontSize: 20 },
+});

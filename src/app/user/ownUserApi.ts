@@ -1,0 +1,21 @@
+import { User } from '../../core/models';
+import { ApiClient, isTransportError } from '../../core/net/ApiClient';
+import { AUTH_PREFIX, apiUrl } from '../../core/net/apiPath';
+import { envelopeOrNull } from '../../core/net/envelopes';
+import { RecordParseError } from '../../core/models/RecordParseError';
+
+/** The signed-in member from the service, or null (refused, failed reply, no network). */
+export async function fetchOwnUser(): Promise<User | null> {
+  let body: unknown;
+  try {
+    body = (await ApiClient.client.get(apiUrl(AUTH_PREFIX, 'users/get-own-user'))).data;
+  } catch (error) {
+    if (isTransportError(error)) return null;
+    throw error;
+  }
+  const reply = envelopeOrNull(body);
+  if (reply === null) return null;
+  if (reply.success === null) throw new RecordParseError('success', 'a boolean');
+  if (reply.success !== true) return null;
+  return User.fromJson(reply.data);
+}

@@ -1,0 +1,40 @@
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { ApiClient } from './ApiClient';
+
+export interface SentRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+type Responder = (request: SentRequest) => { status: number; data: unknown } | 'network-error';
+
+/**
+ * Replaces the client's transport for a test: records what was sent and
+ * answers with the responder's reply, or fails as a dead network would.
+ */
+export function fakeService(responder: Responder = () => ({ status: 200, data: { success: true } })) {
+  const sent: SentRequest[] = [];
+  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+    const headers = AxiosHeaders.from(config.headers).toJSON() as Record<string, string>;
+    const request: SentRequest = {
+      method: (config.method ?? 'get').toUpperCase(),
+      url: config.url ?? '',
+      headers,
+      body: typeof config.data === 'string' ? JSON.parse(config.data) : (config.data ?? null),
+    };
+    sent.push(request);
+    const reply = responder(request);
+    if (reply === 'network-error') {
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    }
+    const response = { data: reply.data, status: reply.status, statusText: '', headers: {}, config };
+    if (reply.status >= 200 && reply.status < 300) return response;
+    throw new AxiosError(`Request failed with status code ${reply.status}`, AxiosError.ERR_BAD_RESPONSE, config, null, response);
+  };
+  ApiClient.client.defaults.adapter = adapter;
+  return { sent };
+}

@@ -1,0 +1,7 @@
+import impl from './analytics.impl';
+
+export interface Analytics {
+  logScreenView(screenName: string): void;
+}
+
+export const analytics: Analytics = impl;

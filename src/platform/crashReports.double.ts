@@ -1,0 +1,9 @@
+import { recordCall } from './callRecorder';
+import type { CrashReports } from './crashReports';
+
+const recordingCrashReports: CrashReports = {
+  setCollectionEnabled: async (enabled) => recordCall('crashReports', 'setCollectionEnabled', enabled),
+  recordError: (description, fatal) => recordCall('crashReports', 'recordError', description, fatal),
+};
+
+export default recordingCrashReports;

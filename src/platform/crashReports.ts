@@ -1,0 +1,12 @@
+import impl from './crashReports.impl';
+
+/**
+ * Crash and error reports. Callers pass a description that is already safe
+ * to send (see describeError): never a raw error object.
+ */
+export interface CrashReports {
+  setCollectionEnabled(enabled: boolean): Promise<void>;
+  recordError(description: string, fatal: boolean): void;
+}
+
+export const crashReports: CrashReports = impl;

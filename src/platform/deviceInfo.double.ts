@@ -1,0 +1,21 @@
+import type { DeviceFacts, DeviceInfo } from './deviceInfo';
+
+export const facts: DeviceFacts = {
+  os: 'android',
+  manufacturer: 'M',
+  model: 'X',
+  osName: 'Android',
+  osVersion: '13',
+  appVersion: '2.0.1',
+};
+
+export const deviceInfoDouble = { failWith: null as Error | null };
+
+const fakeDeviceInfo: DeviceInfo = {
+  read: async () => {
+    if (deviceInfoDouble.failWith) throw deviceInfoDouble.failWith;
+    return { ...facts };
+  },
+};
+
+export default fakeDeviceInfo;

@@ -1,0 +1,20 @@
+import Constants from 'expo-constants';
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+import type { DeviceInfo } from './deviceInfo';
+
+const expoDeviceInfo: DeviceInfo = {
+  read: async () => ({
+    os: Platform.OS,
+    manufacturer: Device.manufacturer,
+    model: Device.modelName,
+    osName: Device.osName,
+    osVersion: Device.osVersion,
+    // The browser build has no native package; the app config carries the same version.
+    appVersion: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? null,
+  }),
+};
+
+export default expoDeviceInfo;

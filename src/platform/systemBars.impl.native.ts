@@ -1,0 +1,18 @@
+import * as NavigationBar from 'expo-navigation-bar';
+import { Platform, StatusBar } from 'react-native';
+
+import type { SystemBars } from './systemBars';
+
+// Android draws edge to edge: the bars are transparent and show the root
+// view's background (the app colour), so only the icon style is set here.
+const nativeSystemBars: SystemBars = {
+  apply: async (colour, lightIcons) => {
+    StatusBar.setBarStyle(lightIcons ? 'light-content' : 'dark-content');
+    if (Platform.OS === 'android') {
+      StatusBar.setBackgroundColor(colour);
+      NavigationBar.setStyle(lightIcons ? 'light' : 'dark');
+    }
+  },
+};
+
+export default nativeSystemBars;
