@@ -1,0 +1,73 @@
+import { reportNonFatal } from '../errors/reportNonFatal';
+import { readTranslationFile } from './translationFiles';
+
+type Table = Readonly<Record<string, unknown>>;
+
+let table: Table | null = null;
+let loadSequence = 0;
+
+function isTable(value: unknown): value is Table {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The translation table of the current language, shared by the whole app.
+ * A key the table lacks is shown as it is, so plain texts and server
+ * messages work as keys of themselves.
+ */
+export const AppLocalizations = {
+  /** The language code of the last load; "en_US" until the first one. */
+  localeName: 'en_US',
+
+  /** The text of a key; the key itself when the table lacks it or holds no text for it. */
+  translate(key: string): string {
+    if (table === null || typeof key !== 'string') return key;
+    if (!Object.prototype.hasOwnProperty.call(table, key)) return key;
+    const value = table[key];
+    return typeof value === 'string' && value !== '' ? value : key;
+  },
+
+  /** The text of a key with its `{name}` placeholders filled in. */
+  format(key: string, values: Readonly<Record<string, string | number>>): string {
+    return AppLocalizations.translate(key).replace(/\{(\w+)\}/g, (whole, name: string) =>
+      Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : whole,
+    );
+  },
+
+  /**
+   * Loads one language's table. The previous table stays until the new one is
+   * read, and a load that a later one overtook changes nothing. A missing or
+   * broken file leaves the table empty, so keys are shown.
+   */
+  async load(code: string): Promise<void> {
+    const sequence = ++loadSequence;
+    AppLocalizations.localeName = code;
+    let next: Table | null = null;
+    try {
+      const raw = await readTranslationFile(code);
+      if (!isTable(raw)) throw new Error(`Translation file "${code}" is not an object`);
+      next = raw;
+    } catch (error) {
+      if (sequence === loadSequence) table = null;
+      reportNonFatal(error, 'translations');
+      throw error;
+    }
+    if (sequence === loadSequence) table = next;
+  },
+
+  /** True once a table is in place. */
+  get isLoaded(): boolean {
+    return table !== null;
+  },
+};
+
+/** Shortcut for code outside components. */
+export const translate = (key: string): string => AppLocalizations.translate(key);
+
+/**
+ * Marks a text as a translation key where it is not passed to `translate`
+ * directly (props, option lists, messages): the key check finds it here.
+ */
+export function tk<K extends string>(key: K): K {
+  return key;
+}

@@ -1,0 +1,69 @@
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { AppLocalizations } from './AppLocalizations';
+import type { LanguageStore } from './LanguageStore';
+
+interface LocalizationValue {
+  translate: (key: string) => string;
+  /** The language of the table in place ("en_US" before the first load). */
+  language: string;
+}
+
+const defaultValue: LocalizationValue = {
+  translate: (key) => AppLocalizations.translate(key),
+  language: AppLocalizations.localeName,
+};
+
+const LocalizationContext = createContext<LocalizationValue>(defaultValue);
+
+interface Props {
+  languageStore: LanguageStore;
+  children: ReactNode;
+}
+
+/**
+ * Reloads the translation table on every notification of the language store
+ * and redraws the texts below it. Children are never re-keyed, so the
+ * navigator keeps its stack across a language change.
+ */
+export function LocalizationScope({ languageStore, children }: Props) {
+  const [loaded, setLoaded] = useState({ generation: 0, language: AppLocalizations.localeName });
+
+  useEffect(() => {
+    let alive = true;
+    const reload = () => {
+      const code = languageStore.getSnapshot().language;
+      AppLocalizations.load(code)
+        .catch(() => {
+          // Already reported; the keys are shown until a later load succeeds.
+        })
+        .finally(() => {
+          if (alive) setLoaded((prev) => ({ generation: prev.generation + 1, language: code }));
+        });
+    };
+    reload();
+    const unsubscribe = languageStore.subscribe(reload);
+    return () => {
+      alive = false;
+      unsubscribe();
+    };
+  }, [languageStore]);
+
+  const value = useMemo<LocalizationValue>(
+    // A fresh function each generation, so memoised consumers redraw too.
+    () => ({ translate: (key) => AppLocalizations.translate(key), language: loaded.language }),
+    [loaded],
+  );
+
+  return <LocalizationContext.Provider value={value}>{children}</LocalizationContext.Provider>;
+}
+
+/** The translate function of the current language; the screen redraws when it changes. */
+export function useTranslate(): (key: string) => string {
+  return useContext(LocalizationContext).translate;
+}
+
+/** The code of the loaded language. */
+export function useLanguage(): string {
+  return useContext(LocalizationContext).language;
+}

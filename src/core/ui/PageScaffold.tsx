@@ -1,0 +1,78 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from './AppColors';
+import { PageDrawerFrame } from './PageDrawer';
+import { pageFrameParts } from './pageFrameParts';
+
+export interface PageScaffoldProps {
+  /** The page content (or pass it as children). */
+  body?: ReactNode;
+  children?: ReactNode;
+  /** The bar at the top; it pads itself for the status bar (see PageAppBar). */
+  appBar?: ReactNode;
+  /** Carries the app's side drawer, opened from the start edge. */
+  showDrawer?: boolean;
+  bottomBar?: ReactNode;
+  /** White unless told. */
+  backgroundColor?: string;
+  /** Floats over the lower end corner. */
+  floatingButton?: ReactNode;
+  testID?: string;
+}
+
+/** The frame of the app's pages, always inside the shell's page wrapper. */
+export function PageScaffold({
+  body,
+  children,
+  appBar,
+  showDrawer = false,
+  bottomBar,
+  backgroundColor = AppColors.white,
+  floatingButton,
+  testID,
+}: PageScaffoldProps) {
+  const insets = useSafeAreaInsets();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const { Drawer, PageWrapper } = pageFrameParts();
+
+  const page = (
+    <View
+      testID={testID ?? 'page-scaffold'}
+      style={[
+        styles.page,
+        { backgroundColor, paddingTop: appBar ? 0 : insets.top, paddingBottom: bottomBar ? 0 : insets.bottom },
+      ]}
+    >
+      {appBar}
+      <View style={styles.body}>{body ?? children}</View>
+      {bottomBar}
+      {floatingButton ? (
+        <View
+          style={[styles.floating, { bottom: 16 + (bottomBar ? 72 : insets.bottom), right: 16 + insets.right }]}
+          pointerEvents="box-none"
+        >
+          {floatingButton}
+        </View>
+      ) : null}
+    </View>
+  );
+
+  const framed =
+    showDrawer && Drawer ? (
+      <PageDrawerFrame Drawer={Drawer} isOpen={drawerOpen} setOpen={setDrawerOpen}>
+        {page}
+      </PageDrawerFrame>
+    ) : (
+      page
+    );
+
+  return PageWrapper ? <PageWrapper>{framed}</PageWrapper> : framed;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  floating: { position: 'absolute' },
+});

@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Surface } from 'react-native-paper';
+
+interface Props {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The card of a presented dialog: a paper surface that stops barrier taps. */
+export function DialogCard({ children, style, testID }: Props) {
+  return (
+    <Surface
+      testID={testID}
+      elevation={3}
+      style={[styles.card, style]}
+      onStartShouldSetResponder={() => true}
+    >
+      {children}
+    </Surface>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%', maxWidth: 480, borderRadius: 20, padding: 20, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,78 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useTranslate } from '../../l10n/LocalizationScope';
+import { blackAt } from '../AppColors';
+import type { DialogPresentation } from './presentDialog';
+
+/** Overshoots upwards, then past its place, then settles. */
+const slideCurve = Easing.bezier(0.68, -0.55, 0.265, 1.55);
+const useNativeDriver = Platform.OS !== 'web';
+
+// The browser blurs what lies behind; the phones show the barrier alone.
+const blurStyle = (Platform.OS === 'web' ? { backdropFilter: 'blur(12px)' } : {}) as ViewStyle;
+
+interface Props {
+  presentation: DialogPresentation;
+  onBarrierPress: () => void;
+  children: ReactNode;
+}
+
+/** One dialog over its barrier, with its entry transition. */
+export function DialogLayer({ presentation, onBarrierPress, children }: Props) {
+  const translate = useTranslate();
+  const [progress] = useState(() => new Animated.Value(presentation.transition === 'plain' ? 1 : 0));
+
+  useEffect(() => {
+    if (presentation.transition === 'plain') return;
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: presentation.durationMs,
+      easing: Easing.linear,
+      useNativeDriver,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [presentation, progress]);
+
+  const motion =
+    presentation.transition === 'slideIn'
+      ? {
+          opacity: progress,
+          transform: [
+            {
+              translateY: progress.interpolate({
+                inputRange: [0, 1],
+                outputRange: [-200, 0],
+                easing: slideCurve,
+              }),
+            },
+          ],
+        }
+      : presentation.transition === 'blurredFade'
+        ? { opacity: progress }
+        : null;
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Pressable
+        testID="dialog-barrier"
+        accessibilityRole="button"
+        accessibilityLabel={translate('Close')}
+        onPress={onBarrierPress}
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: blackAt(presentation.barrierOpacity) },
+          presentation.transition === 'blurredFade' ? blurStyle : null,
+        ]}
+      />
+      <Animated.View style={[styles.center, motion]} pointerEvents="box-none">
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
+});

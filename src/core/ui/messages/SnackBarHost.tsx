@@ -1,0 +1,48 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+import { useTranslate } from '../../l10n/LocalizationScope';
+import { useStore } from '../../state/useStore';
+import { AppColors } from '../AppColors';
+import { AppSnackBar, snackBarState } from './AppSnackBar';
+
+/** Shows the app's snack bars; one instance at the root, above the navigator. */
+export function SnackBarHost() {
+  const { current } = useStore(snackBarState);
+  const translate = useTranslate();
+
+  useEffect(() => {
+    if (!current) return;
+    const timer = setTimeout(() => AppSnackBar.hide(current.id), current.duration);
+    return () => clearTimeout(timer);
+  }, [current]);
+
+  if (!current) return null;
+  const entry = current;
+  return (
+    <Snackbar
+      key={entry.id}
+      testID="app-snack-bar"
+      visible
+      duration={Number.POSITIVE_INFINITY}
+      onDismiss={() => AppSnackBar.hide(entry.id)}
+      style={[styles.bar, { backgroundColor: entry.color }]}
+      action={{
+        label: translate(entry.actionLabel),
+        textColor: entry.actionColor,
+        onPress: () => {
+          AppSnackBar.hide(entry.id);
+          entry.onAction?.();
+        },
+      }}
+    >
+      {entry.content ?? <Text style={styles.text}>{translate(entry.message)}</Text>}
+    </Snackbar>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { borderRadius: 0 },
+  text: { color: AppColors.white, fontSize: 14 },
+});
