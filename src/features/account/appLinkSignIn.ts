@@ -1,7 +1,54 @@
+import { reportNonFatal } from '../../core/errors/reportNonFatal';
+import { saveAccessToken } from '../../core/net/accessToken';
+import { ApiClient } from '../../core/net/ApiClient';
+import { PUBLIC_PREFIX, apiUrl } from '../../core/net/apiPath';
+import { envelopeOrNull } from '../../core/net/envelopes';
+import { launchLink } from '../../platform/launchLink';
+import { appLinkHosts, appLinkToken } from './appLinkHosts';
+
+async function exchangeLaunchLink(): Promise<string | null> {
+  let link: string | null;
+  try {
+    link = await launchLink.initialUrl();
+  } catch {
+    return null;
+  }
+  const temporaryToken = appLinkToken(link, appLinkHosts());
+  if (temporaryToken === null) return null;
+  // Read once: the link is a credential and must not linger in the address bar.
+  launchLink.forget();
+  try {
+    const { data } = await ApiClient.client.post(apiUrl(PUBLIC_PREFIX, 'temp-login/'), { token: temporaryToken });
+    const reply = envelopeOrNull(data);
+    if (reply?.success !== true || typeof reply.data !== 'string' || reply.data === '') return null;
+    await saveAccessToken(reply.data);
+    return reply.data;
+  } catch (error) {
+    reportNonFatal(error, 'app link sign-in');
+    return null;
+  }
+}
+
+let attempt: Promise<string | null> | null = null;
+let settled = false;
+
 /**
  * Signs in from the link that launched the app, when it carries a temporary
- * sign-in token; gives the new access token, or null in every other case.
+ * sign-in token; gives the new access token (stored, not installed), or null
+ * in every other case. The link is exchanged at most once per run: callers
+ * that come while it runs share its answer, later ones get null, so a
+ * sign-out is never undone by the same link.
  */
-export async function signInFromAppLink(): Promise<string | null> {
-  return null;
+export function signInFromAppLink(): Promise<string | null> {
+  if (settled) return Promise.resolve(null);
+  attempt ??= exchangeLaunchLink().finally(() => {
+    settled = true;
+  });
+  return attempt;
+}
+
+/** Test hook: a fresh run. */
+export function resetAppLinkSignInForTests(): void {
+  attempt = null;
+  settled = false;
 }

@@ -1,7 +1,8 @@
+import { accountRoutes } from './account';
 import type { RouteModule } from './routeModule';
 import { testControlRoutes } from './testControl';
 import { userRoutes } from './users';
 import { versionRoutes } from './version';
 
 // Add a new area of the service here.
-export const routeModules: RouteModule[] = [versionRoutes, userRoutes, testControlRoutes];
+export const routeModules: RouteModule[] = [versionRoutes, userRoutes, accountRoutes, testControlRoutes];

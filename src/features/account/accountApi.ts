@@ -1,0 +1,56 @@
+import { LoginRequest } from '../../core/models';
+import { ApiClient, isTransportError } from '../../core/net/ApiClient';
+import { PUBLIC_PREFIX, apiUrl } from '../../core/net/apiPath';
+import { envelopeOrNull, type ApiResponse } from '../../core/net/envelopes';
+import { reportNonFatal } from '../../core/errors/reportNonFatal';
+
+/** The exact reply texts the sign-in flows are told apart by. */
+export const USER_NOT_FOUND = 'User not found';
+export const REGISTER_CONFIRMED = 'Register confirmed';
+export const ENJOY_YOUR_TOKEN = 'Enjoy your token!';
+export const BLOCKED_USER = 'You are a blocked user';
+
+/**
+ * A public POST whose reply is read as an envelope. No reply at all, a text
+ * body and a body that is no envelope all give null; only the path and the
+ * kind of failure are reported, never the body (it holds passwords and codes).
+ */
+async function postForReply(path: string, body: Record<string, unknown>): Promise<ApiResponse | null> {
+  let data: unknown;
+  try {
+    data = (await ApiClient.client.post(apiUrl(PUBLIC_PREFIX, path), body)).data;
+  } catch (error) {
+    if (!isTransportError(error)) reportNonFatal(error, path);
+    return null;
+  }
+  try {
+    return envelopeOrNull(data);
+  } catch (error) {
+    reportNonFatal(error, path);
+    return null;
+  }
+}
+
+/** Sign-in, and the first and second step of a registration. The token is not taken over here. */
+export function loginOrRegister(request: LoginRequest): Promise<ApiResponse | null> {
+  return postForReply('login-or-register', LoginRequest.toJson(request));
+}
+
+/** The last step of a registration: the request carries the one-time code. */
+export function verifyRegisterOtp(request: LoginRequest): Promise<ApiResponse | null> {
+  return postForReply('register-verify-otp', LoginRequest.toJson(request));
+}
+
+export function sendPasswordVerificationCode(phone: string): Promise<ApiResponse | null> {
+  return postForReply('send-password-verification-code', { phone });
+}
+
+export function resetPassword(phone: string, code: string, newPassword: string): Promise<ApiResponse | null> {
+  return postForReply('reset-password', { phone, verification_code: code, new_password: newPassword });
+}
+
+/** The access token of a reply that signs the member in, or null. */
+export function signInTokenOf(reply: ApiResponse | null): string | null {
+  if (reply?.success !== true) return null;
+  return typeof reply.data === 'string' && reply.data !== '' ? reply.data : null;
+}

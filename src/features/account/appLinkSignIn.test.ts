@@ -1,0 +1,120 @@
+import { ApiClient } from '../../core/net/ApiClient';
+import { loadAccessToken, removeAccessToken, resetTokenCacheForTests, TOKEN_KEY } from '../../core/net/accessToken';
+import { fakeService } from '../../core/net/testAdapter';
+import { launchLinkDouble } from '../../platform/launchLink.double';
+import { secrets } from '../../platform/secureStore.double';
+import { appLinkHosts, appLinkToken } from './appLinkHosts';
+import { resetAppLinkSignInForTests, signInFromAppLink } from './appLinkSignIn';
+
+// Failures are reported on purpose in these cases.
+beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+
+const HOSTS = ['velorin.lk'];
+
+describe('appLinkToken', () => {
+  test.each([
+    ['https://velorin.lk/tl/abc123', 'abc123'],
+    ['https://VELORIN.lk/tl/a%2Bb', 'a+b'],
+    ['https://velorin.lk/tl/abc?utm=x#y', 'abc'],
+    ['http://127.0.0.1:8080/tl/abc', null],
+    ['http://velorin.lk/tl/abc', null],
+    ['https://evil.example/tl/abc', null],
+    ['https://velorin.lk.evil.example/tl/abc', null],
+    ['https://evil.example/?next=https://velorin.lk/tl/abc', null],
+    ['https://user:pw@velorin.lk/tl/abc', null],
+    ['https://velorin.lk/tl/', null],
+    ['https://velorin.lk/tl/abc/more', null],
+    ['https://velorin.lk/x/tl/abc', null],
+    ['https://velorin.lk/profile', null],
+    ['velorin://tl/abc', null],
+    ['not a link', null],
+    [null, null],
+  ])('%s gives %s', (link, token) => {
+    expect(appLinkToken(link, HOSTS)).toBe(token);
+  });
+
+  test('plain http only for this machine, and only when its host is allowed', () => {
+    expect(appLinkToken('http://127.0.0.1:8080/tl/abc', ['127.0.0.1:8080'])).toBe('abc');
+    expect(appLinkToken('http://localhost:8080/tl/abc', ['127.0.0.1:8080'])).toBeNull();
+  });
+
+  test('the host setting may name several sites', () => {
+    expect(appLinkHosts(' velorin.lk, www.velorin.lk ')).toEqual(['velorin.lk', 'www.velorin.lk']);
+  });
+});
+
+describe('signInFromAppLink', () => {
+  beforeEach(async () => {
+    resetAppLinkSignInForTests();
+    launchLinkDouble.reset();
+    secrets.clear();
+    resetTokenCacheForTests();
+    await ApiClient.setAccessToken(null);
+  });
+
+  const accepting = () =>
+    fakeService((request) =>
+      (request.body as { token?: string }).token === 'temp-1'
+        ? { status: 200, data: { success: true, message: 'Login success', data: 'access-1' } }
+        : { status: 401, data: { success: false, message: 'Invalid or expired link', data: null } },
+    );
+
+  test('exchanges the temporary token once and stores, not installs, the access token', async () => {
+    launchLinkDouble.url = 'https://velorin.lk/tl/temp-1';
+    const { sent } = accepting();
+    expect(await signInFromAppLink()).toBe('access-1');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].url).toMatch(/\/api\/public\/temp-login\/$/);
+    expect(sent[0].body).toEqual({ token: 'temp-1' });
+    await Promise.resolve();
+    expect(secrets.get(TOKEN_KEY)).toBe('access-1');
+    expect(ApiClient.hasAccessToken()).toBe(false);
+    expect(launchLinkDouble.forgotten).toBe(1);
+  });
+
+  test('a sign-out is not undone: later loads do not send the link again', async () => {
+    launchLinkDouble.url = 'https://velorin.lk/tl/temp-1';
+    const { sent } = accepting();
+    expect(await loadAccessToken()).toBe('access-1');
+    await removeAccessToken();
+    expect(await loadAccessToken()).toBeNull();
+    expect(sent).toHaveLength(1);
+  });
+
+  test('callers that come while the exchange runs share it', async () => {
+    launchLinkDouble.url = 'https://velorin.lk/tl/temp-1';
+    const { sent } = accepting();
+    expect(await Promise.all([signInFromAppLink(), signInFromAppLink()])).toEqual(['access-1', 'access-1']);
+    expect(sent).toHaveLength(1);
+  });
+
+  test.each([
+    ['no link', null],
+    ['a link of another kind', 'https://velorin.lk/success-stories'],
+    ['a link of another site', 'https://evil.example/tl/temp-1'],
+  ])('%s: nothing is sent', async (_label, url) => {
+    launchLinkDouble.url = url;
+    const { sent } = accepting();
+    expect(await signInFromAppLink()).toBeNull();
+    expect(sent).toHaveLength(0);
+    expect(launchLinkDouble.forgotten).toBe(0);
+  });
+
+  test.each([
+    ['a refusal', 'https://velorin.lk/tl/expired', undefined],
+    ['no network', 'https://velorin.lk/tl/temp-1', 'network-error' as const],
+    ['a text reply', 'https://velorin.lk/tl/temp-1', { status: 200, data: 'oops' }],
+    ['a success without a token', 'https://velorin.lk/tl/temp-1', { status: 200, data: { success: true, message: 'ok', data: 42 } }],
+  ])('%s gives null and stores nothing', async (_label, url, reply) => {
+    launchLinkDouble.url = url;
+    if (reply === undefined) accepting();
+    else fakeService(() => reply);
+    expect(await signInFromAppLink()).toBeNull();
+    expect(secrets.size).toBe(0);
+  });
+
+  test('a link that cannot be read gives null', async () => {
+    launchLinkDouble.failWith = new Error('no linking here');
+    expect(await signInFromAppLink()).toBeNull();
+  });
+});

@@ -1,0 +1,33 @@
+import { appStores } from '../../app/appStores';
+import { resetTo } from '../../app/navigation';
+import { fetchOwnUser } from '../../app/user/ownUserApi';
+import { reportNonFatal } from '../../core/errors/reportNonFatal';
+import type { User } from '../../core/models';
+import { storeSignInToken } from '../../core/net/accessToken';
+import type { ApiResponse } from '../../core/net/envelopes';
+
+async function ownUserOrNull(): Promise<User | null> {
+  try {
+    return await fetchOwnUser();
+  } catch (error) {
+    // A member record the app cannot read still signs in; the profile page asks again.
+    reportNonFatal(error, 'own user after sign-in');
+    return null;
+  }
+}
+
+/**
+ * The end of every sign-in: the own member into the user store, and the
+ * stack replaced by "proposals" for a complete profile, else "profile".
+ */
+export async function enterAppAfterSignIn(): Promise<void> {
+  const user = await ownUserOrNull();
+  appStores().user.setUser(user);
+  resetTo(user?.is_completed === 1 ? 'proposals' : 'profile');
+}
+
+/** Takes over the token of a reply that signs in, then enters the app. */
+export async function enterAppWithReply(reply: ApiResponse): Promise<void> {
+  await storeSignInToken(reply);
+  await enterAppAfterSignIn();
+}

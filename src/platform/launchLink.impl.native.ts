@@ -1,0 +1,10 @@
+import * as Linking from 'expo-linking';
+
+import type { LaunchLink } from './launchLink';
+
+const nativeLaunchLink: LaunchLink = {
+  initialUrl: () => Linking.getInitialURL(),
+  forget: () => {},
+};
+
+export default nativeLaunchLink;
