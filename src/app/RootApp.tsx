@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { LocalizationScope, useTranslate } from '../core/l10n/LocalizationScope';
 import { AppTheme } from '../core/ui/AppTheme';
@@ -51,7 +51,7 @@ function AppNavigator() {
 /** The one root view: stores, theme, translations, routes and the message hosts. */
 export function RootApp({ stores }: { stores: AppStores }) {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <StoresProvider stores={stores}>
         <PaperProvider theme={AppTheme.theme}>
           <LocalizationScope languageStore={stores.language}>

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { detach } from '../core/errors/reportNonFatal';
 import { initPlatformInfo } from '../core/net/platformInfo';
-import { AppTheme } from '../core/ui/AppTheme';
+import { AppColors } from '../core/ui/AppColors';
 import { crashReports } from '../platform/crashReports';
 import { firebase } from '../platform/firebase';
 import { systemBars } from '../platform/systemBars';
@@ -14,7 +14,7 @@ import { RootApp } from './RootApp';
 /** The start-up steps before the root view runs; a Firebase failure stops here. */
 export async function startUp(): Promise<AppStores> {
   await firebase.initializeApp();
-  detach(systemBars.apply(AppTheme.colors.primary, true), 'system bars');
+  detach(systemBars.apply(AppColors.primary, true), 'system bars');
   detach(crashReports.setCollectionEnabled(true), 'crash collection');
   installErrorHook();
   detach(initPlatformInfo(), 'platform info');

@@ -1,0 +1,48 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { callsOf, clearRecordedCalls } from '../platform/callRecorder';
+import { createAppStores } from './appStores';
+import { navigationRef, pushRoute, resetTo } from './navigation';
+import { RootApp } from './RootApp';
+import { ROUTE_NAMES, SHELL_PAGES } from './routes';
+
+jest.mock('./splash/versionApi', () => ({ checkApiVersion: jest.fn(() => new Promise(() => {})) }));
+
+function renderApp() {
+  const stores = createAppStores();
+  render(<RootApp stores={stores} />);
+  return stores;
+}
+
+beforeEach(() => clearRecordedCalls());
+
+test('starts on the splash and reports screen views by route name', async () => {
+  renderApp();
+  expect(await screen.findByTestId('splash-screen')).toBeTruthy();
+  expect(callsOf('analytics', 'logScreenView').map((c) => c.args[0])).toEqual(['init']);
+});
+
+test('every route of the table opens a screen; shell routes open their page', async () => {
+  renderApp();
+  await screen.findByTestId('splash-screen');
+  for (const name of ROUTE_NAMES) {
+    await act(async () => resetTo(name));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+    if ((SHELL_PAGES as readonly string[]).includes(name)) {
+      expect(screen.getByTestId(`shell-page-${name}`)).toBeTruthy();
+    }
+  }
+});
+
+test('a language change redraws the open screens and keeps the route stack', async () => {
+  const stores = renderApp();
+  await screen.findByTestId('splash-screen');
+  await act(async () => {
+    resetTo('login');
+    pushRoute('faq');
+  });
+  const before = navigationRef.getRootState().routes.map((r) => r.key);
+  await act(async () => stores.language.setLanguage('en'));
+  expect(navigationRef.getRootState().routes.map((r) => r.key)).toEqual(before);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('faq');
+});
