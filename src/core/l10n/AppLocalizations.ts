@@ -64,10 +64,4 @@ export const AppLocalizations = {
 /** Shortcut for code outside components. */
 export const translate = (key: string): string => AppLocalizations.translate(key);
 
-/**
- * Marks a text as a translation key where it is not passed to `translate`
- * directly (props, option lists, messages): the key check finds it here.
- */
-export function tk<K extends string>(key: K): K {
-  return key;
-}
+export { tk } from './tk';

@@ -1,3 +1,5 @@
+import { tk } from './tk';
+
 const SUPPORTED = ['en', 'si', 'ta'] as const;
 
 export type LanguageCode = (typeof SUPPORTED)[number];
@@ -14,9 +16,9 @@ export function isSupportedLanguage(code: unknown): code is LanguageCode {
 }
 
 const DISPLAY_NAMES: Record<LanguageCode, string> = {
-  en: 'English',
-  si: 'Sinhala',
-  ta: 'Tamil',
+  en: tk('English'),
+  si: tk('Sinhala'),
+  ta: tk('Tamil'),
 };
 
 /** The display key of a language (callers translate it), or undefined for other codes. */

@@ -1,5 +1,7 @@
+import { tk } from '../../l10n/tk';
+
 /** The value that stands for "no preference" in the option lists. */
-export const NEGLECTED = 'Neglected';
+export const NEGLECTED = tk('Neglected');
 
 /**
  * The working selection after one chip changes: "Neglected" stands alone,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { tk } from '../../l10n/tk';
 import { AppColors } from '../AppColors';
 import { HostStore, nextHostId } from './HostStore';
 
@@ -46,7 +47,7 @@ function toEntry(options: SnackBarOptions): SnackBarEntry {
     content: options.content,
     color: options.color ?? AppColors.error,
     duration: options.duration ?? 5000,
-    actionLabel: options.actionLabel ?? 'Ok',
+    actionLabel: options.actionLabel ?? tk('Ok'),
     actionColor: options.actionColor ?? AppColors.snackAction,
     onAction: options.onAction,
   };

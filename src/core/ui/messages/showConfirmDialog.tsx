@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { tk } from '../../l10n/tk';
 import { useTranslate } from '../../l10n/LocalizationScope';
 import { AppColors } from '../AppColors';
 import { DialogCard } from './DialogCard';
@@ -22,7 +23,7 @@ interface ContentProps extends ConfirmDialogOptions {
   close: (result?: boolean) => void;
 }
 
-function ConfirmDialogContent({ title, message, confirmLabel = 'Ok', cancelLabel, close }: ContentProps) {
+function ConfirmDialogContent({ title, message, confirmLabel = tk('Ok'), cancelLabel, close }: ContentProps) {
   const translate = useTranslate();
   return (
     <DialogCard testID="confirm-dialog">

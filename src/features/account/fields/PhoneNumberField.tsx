@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { tk } from '../../../core/l10n/tk';
 import { useTranslate } from '../../../core/l10n/LocalizationScope';
 import { useStore } from '../../../core/state/useStore';
 import { AppColors } from '../../../core/ui/AppColors';
@@ -9,7 +10,7 @@ import { flagOf } from './countries';
 import type { PhoneNumberController } from './PhoneNumberController';
 import { dialCodeOf, isValidMobileNumber, type PhoneNumberValue } from './phoneNumber';
 
-export const INVALID_MOBILE_NUMBER_KEY = 'invalidMobilePhoneNumber';
+export const INVALID_MOBILE_NUMBER_KEY = tk('invalidMobilePhoneNumber');
 
 interface Props {
   controller: PhoneNumberController;

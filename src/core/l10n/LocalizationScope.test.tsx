@@ -1,0 +1,53 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { renderWithUi, settle } from '../ui/testing/renderWithUi';
+import { AppLocalizations } from './AppLocalizations';
+import { languageDisplayName, supportedLanguageCodes } from './languages';
+import { useTranslate } from './LocalizationScope';
+
+function Counter() {
+  const translate = useTranslate();
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable testID="counter" onPress={() => setCount((c) => c + 1)}>
+      <Text>{`${translate('Sign In')} ${count}`}</Text>
+    </Pressable>
+  );
+}
+
+describe('LocalizationScope', () => {
+  test('a start without a saved language shows Sinhala', async () => {
+    await renderWithUi(<Counter />);
+    expect(screen.getByText('පුරනය වන්න 0')).toBeTruthy();
+  });
+
+  test('a language change redraws the texts without remounting the children', async () => {
+    const { languageStore } = await renderWithUi(<Counter />);
+    fireEvent.press(screen.getByTestId('counter'));
+    languageStore.setLanguage('ta');
+    await settle();
+    expect(screen.getByText('உள்நுழைக 1')).toBeTruthy();
+    expect(AppLocalizations.localeName).toBe('ta');
+    languageStore.setLanguage('en');
+    await settle();
+    expect(screen.getByText('Sign In 1')).toBeTruthy();
+  });
+
+  test('setting the same language reloads the table', async () => {
+    const { languageStore } = await renderWithUi(<Counter />, { language: 'en' });
+    const load = jest.spyOn(AppLocalizations, 'load');
+    languageStore.setLanguage('en');
+    await settle();
+    expect(load).toHaveBeenCalledWith('en');
+    load.mockRestore();
+  });
+});
+
+test('languages: the supported codes and their display keys', () => {
+  const codes = supportedLanguageCodes();
+  codes.push('xx');
+  expect(supportedLanguageCodes()).toEqual(['en', 'si', 'ta']);
+  expect(['en', 'si', 'ta', 'fr'].map(languageDisplayName)).toEqual(['English', 'Sinhala', 'Tamil', undefined]);
+});
