@@ -6,11 +6,13 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
-import { register } from 'tsx/esm/api';
 
+import { startStandIn } from '../stand-in/src/server';
 import { findChromium } from './findChromium.mjs';
 
-if (!process.argv.includes('--no-export')) {
+const RUNS = 5;
+
+function exportWebBuild(): void {
   const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1' },
@@ -18,7 +20,7 @@ if (!process.argv.includes('--no-export')) {
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 
-function jsFiles(dir) {
+function jsFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const full = path.join(dir, name);
     if (statSync(full).isDirectory()) return jsFiles(full);
@@ -26,36 +28,51 @@ function jsFiles(dir) {
   });
 }
 
-let raw = 0;
-let gzip = 0;
-for (const file of jsFiles('dist')) {
-  const bytes = readFileSync(file);
-  raw += bytes.length;
-  gzip += gzipSync(bytes, { level: 9 }).length;
+function bundleSizes(): { raw: number; gzip: number } {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of jsFiles('dist')) {
+    const bytes = readFileSync(file);
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip };
 }
 
-register();
-const { startStandIn } = await import('../stand-in/src/server.ts');
-const standIn = await startStandIn({ port: 0, webDir: 'dist' });
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
-const runs = [];
-try {
-  for (let i = 0; i < 5; i++) {
-    const page = await (await browser.newContext()).newPage();
-    const started = Date.now();
-    await page.goto(standIn.url);
-    await page.getByTestId('splash-screen').waitFor({ state: 'visible' });
-    runs.push(Date.now() - started);
-    await page.context().close();
+async function timeToSplash(): Promise<number[]> {
+  const standIn = await startStandIn({ port: 0, webDir: 'dist' });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const runs: number[] = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      const started = Date.now();
+      await page.goto(standIn.url);
+      await page.getByTestId('splash-screen').waitFor({ state: 'visible' });
+      runs.push(Date.now() - started);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await standIn.close();
   }
-} finally {
-  await browser.close();
-  await standIn.close();
+  return runs.sort((a, b) => a - b);
 }
-runs.sort((a, b) => a - b);
-const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-console.info(`JavaScript: ${kb(raw)} raw, ${kb(gzip)} gzip`);
-console.info(`Navigation to first splash frame: median ${runs[2]} ms (runs: ${runs.join(', ')} ms)`);
+
+async function main(): Promise<void> {
+  if (!process.argv.includes('--no-export')) exportWebBuild();
+  const { raw, gzip } = bundleSizes();
+  const runs = await timeToSplash();
+  const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+  console.info(`JavaScript: ${kb(raw)} raw, ${kb(gzip)} gzip`);
+  console.info(`Navigation to first splash frame: median ${runs[Math.floor(RUNS / 2)]} ms (runs: ${runs.join(', ')} ms)`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
