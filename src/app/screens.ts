@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { IntroScreen } from './intro/IntroScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { InternalRouteName, RouteName } from './routes';
 import { MainShellScreen } from './shell/MainShellScreen';
@@ -30,5 +31,5 @@ export const SCREENS: Record<RouteName | InternalRouteName, ComponentType<any>> 
   explainer_video: PlaceholderScreen,
   login_explainer_video: PlaceholderScreen,
   notice: PlaceholderScreen,
-  intro: PlaceholderScreen,
+  intro: IntroScreen,
 };

@@ -1,0 +1,74 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTranslate } from '../../core/l10n/LocalizationScope';
+import { AppColors } from '../../core/ui/AppColors';
+import { HowItWorksVideo } from './HowItWorksVideo';
+import { isLastPage, pictureSource, picturePadding, type IntroPageSpec } from './introPages';
+
+interface Props extends IntroPageSpec {
+  onNext: () => void;
+  width: number;
+}
+
+/** One intro page: the headlines, the picture over a light circle, and the next button. */
+export function IntroPage({ title, subtitle, picture, onNext, width }: Props) {
+  const translate = useTranslate();
+  const last = isLastPage(Platform.OS === 'ios' ? 'ios' : 'other', { title, subtitle, picture });
+  const padding = picturePadding(picture);
+  const source = pictureSource(picture);
+  return (
+    <View style={[styles.page, { width }]} testID="intro-page">
+      <View style={styles.content}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
+        <View style={styles.stack}>
+          <View style={styles.circle} />
+          {picture === '' ? (
+            <View style={styles.video}>
+              <HowItWorksVideo />
+            </View>
+          ) : source ? (
+            <Image
+              source={source}
+              resizeMode="contain"
+              style={[
+                styles.picture,
+                { marginLeft: padding.left, marginTop: padding.top, marginRight: padding.right },
+              ]}
+            />
+          ) : null}
+        </View>
+      </View>
+      <Pressable
+        testID={last ? 'intro-finish' : 'intro-next'}
+        accessibilityRole="button"
+        accessibilityLabel={last ? translate('Done') : translate('Next')}
+        onPress={onNext}
+        style={styles.next}
+      >
+        <MaterialIcons name={last ? 'check-circle' : 'arrow-forward'} size={last ? 60 : 30} color={AppColors.accent} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  title: { color: AppColors.black, fontSize: 25, fontWeight: '500', textAlign: 'center' },
+  subtitle: { color: '#ACACAC', fontSize: 18, fontWeight: '400', textAlign: 'center' },
+  stack: { marginTop: 30, width: 280, minHeight: 300 },
+  circle: {
+    position: 'absolute',
+    top: 70,
+    left: 40,
+    width: 200,
+    height: 200,
+    borderRadius: 100,
+    backgroundColor: '#F4F4F4',
+  },
+  picture: { width: 180, height: 180 },
+  video: { margin: 10, padding: 10, marginTop: 90 },
+  next: { alignSelf: 'flex-end', margin: 10 },
+});

@@ -1,0 +1,87 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { detach } from '../../core/errors/reportNonFatal';
+import { AppColors } from '../../core/ui/AppColors';
+import { replaceWith } from '../navigation';
+import { markIntroFinished } from './firstRun';
+import { IntroPage } from './IntroPage';
+import { introPages, pageAtPosition, reachedEnd, type IntroPlatform } from './introPages';
+
+/** The first-run pages for a visitor; finishing them leads to the members' gallery for good. */
+export function IntroScreen() {
+  const platform: IntroPlatform = Platform.OS === 'ios' ? 'ios' : 'other';
+  const pages = useMemo(() => introPages(platform), [platform]);
+  // One position more than pages, so the view can be swiped past the last page.
+  const positions = useMemo(() => Array.from({ length: pages.length + 1 }, (_, i) => i), [pages]);
+  const { width } = useWindowDimensions();
+  const [pageValue, setPageValue] = useState(0);
+  const finished = useRef(false);
+
+  const finishIntro = useCallback(() => {
+    if (finished.current) return;
+    finished.current = true;
+    detach(markIntroFinished(), 'first run flag');
+    replaceWith('home-page-filter');
+  }, []);
+
+  useEffect(() => {
+    if (reachedEnd(platform, pages, pageValue)) finishIntro();
+  }, [platform, pages, pageValue, finishIntro]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (width > 0) setPageValue(event.nativeEvent.contentOffset.x / width);
+    },
+    [width],
+  );
+
+  const renderItem = useCallback(
+    ({ item: position }: { item: number }) => {
+      const shown = pageAtPosition(pages, pageValue, position);
+      if (shown === null) {
+        return (
+          <View style={[styles.spinner, { width }]} testID="intro-loading">
+            <ActivityIndicator color={AppColors.accent} size="large" />
+          </View>
+        );
+      }
+      const page = pages[shown];
+      const next = shown === pages.length - 1 ? finishIntro : () => setPageValue(shown + 1);
+      return <IntroPage {...page} width={width} onNext={next} />;
+    },
+    [pages, pageValue, width, finishIntro],
+  );
+
+  return (
+    <SafeAreaView style={styles.safe} testID="intro-screen">
+      <FlatList
+        data={positions}
+        keyExtractor={String}
+        renderItem={renderItem}
+        extraData={pageValue}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: AppColors.white },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

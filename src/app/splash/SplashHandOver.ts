@@ -1,0 +1,214 @@
+import { detach, reportNonFatal } from '../../core/errors/reportNonFatal';
+import { AppVersionStatus, type User } from '../../core/models';
+import type { ApiResponse } from '../../core/net/envelopes';
+import { tk } from '../../core/l10n/tk';
+import { restoreSession } from '../../core/net/restoreSession';
+import { LocalNotificationService } from '../../core/notify/LocalNotificationService';
+import { getLaunchNotification, parseNotificationPayload } from '../../core/notify/launchNotification';
+import { initPushNotifications } from '../../core/notify/pushNotifications';
+import { routeNotificationTap } from '../../core/notify/routeNotificationTap';
+import { AppToast } from '../../core/ui/messages/AppToast';
+import { signOut } from '../../features/account/signOut';
+import { connectivity } from '../../platform/connectivity';
+import type { LaunchDetails } from '../../platform/localNotifications';
+import type { AppStores } from '../appStores';
+import { hasFinishedIntro } from '../intro/firstRun';
+import { replaceWith, resetTo } from '../navigation';
+import { readSavedLanguage } from './readSavedLanguage';
+import { checkApiVersion } from './versionApi';
+
+export const COUNTDOWN_START = 4;
+export const START_FAILED = tk('Start Failed');
+
+/** What the splash screen does for the hand-over. */
+export interface SplashHost {
+  /** The splash is still the page on top. */
+  isCurrent(): boolean;
+  showUpdateDialog(status: AppVersionStatus): void;
+  /** A translated message with a way to try again; null hides it. */
+  showFailure(messageKey: string | null): void;
+}
+
+interface Carried {
+  member: User | null;
+  launch: LaunchDetails;
+  remainingSeconds: number;
+}
+
+function isShutOut(member: User): boolean {
+  return member.is_blocked || member.is_active !== true;
+}
+
+/**
+ * The splash's decisions: network, language, sign-in restore, notifications,
+ * the version check and where the app goes. Every step after a wait stops
+ * once the splash is gone, a later attempt has started, or a blocked member
+ * is on the way to "login".
+ */
+export class SplashHandOver {
+  private countdown = COUNTDOWN_START;
+  private countdownTimer: ReturnType<typeof setInterval> | null = null;
+  private handOverTimer: ReturnType<typeof setTimeout> | null = null;
+  private frameRequest: number | null = null;
+  private attempt = 0;
+  private leaving = false;
+  private disposed = false;
+
+  constructor(
+    private readonly host: SplashHost,
+    private readonly stores: AppStores,
+  ) {}
+
+  get secondsLeft(): number {
+    return this.countdown;
+  }
+
+  async start(): Promise<void> {
+    let connected = true;
+    try {
+      connected = await connectivity.isConnected();
+    } catch (error) {
+      // The requests themselves will tell; a broken check must not stop the start.
+      reportNonFatal(error, 'connectivity');
+    }
+    if (this.disposed) return;
+    if (!connected) {
+      AppToast.show('No Internet Connection', { length: 'long', backgroundColor: '#000000' });
+      return;
+    }
+    this.startCountdown();
+    this.frameRequest = requestAnimationFrame(() => {
+      this.frameRequest = null;
+      detach(this.onFirstFrame(), 'splash');
+    });
+  }
+
+  /** The member's "Try again" after a failed start: the steps run again from the language on. */
+  retry(): void {
+    if (this.disposed || this.leaving) return;
+    this.host.showFailure(null);
+    detach(this.onFirstFrame(), 'splash');
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    if (this.countdownTimer !== null) clearInterval(this.countdownTimer);
+    if (this.handOverTimer !== null) clearTimeout(this.handOverTimer);
+    if (this.frameRequest !== null) cancelAnimationFrame(this.frameRequest);
+    this.countdownTimer = null;
+    this.handOverTimer = null;
+  }
+
+  private startCountdown(): void {
+    this.countdownTimer = setInterval(() => {
+      if (this.countdown > 0) this.countdown -= 1;
+      if (this.countdown === 0 && this.countdownTimer !== null) {
+        clearInterval(this.countdownTimer);
+        this.countdownTimer = null;
+      }
+    }, 1000);
+  }
+
+  private live(attempt: number): boolean {
+    return !this.disposed && !this.leaving && attempt === this.attempt && this.host.isCurrent();
+  }
+
+  private fail(attempt: number, error: unknown, context: string): void {
+    if (error !== null) reportNonFatal(error, context);
+    if (this.live(attempt)) this.host.showFailure(START_FAILED);
+  }
+
+  private async onFirstFrame(): Promise<void> {
+    const attempt = ++this.attempt;
+    this.stores.language.setLanguage(await readSavedLanguage());
+    if (!this.live(attempt)) return;
+    let member: User | null;
+    try {
+      member = await restoreSession();
+    } catch (error) {
+      this.fail(attempt, error, 'restore session');
+      return;
+    }
+    if (!this.live(attempt)) return;
+    await this.onSessionRestored(attempt, member);
+  }
+
+  private async onSessionRestored(attempt: number, restored: User | null): Promise<void> {
+    let member = restored;
+    if (member !== null && isShutOut(member)) {
+      // Decided before anything else can run, so no later reply can route the member in.
+      this.leaving = true;
+      member = null;
+      signOut(this.stores)
+        .catch((error: unknown) => reportNonFatal(error, 'sign out'))
+        .then(() => {
+          if (!this.disposed) resetTo('login');
+        });
+    }
+    try {
+      await LocalNotificationService.init(this.stores.pendingNotification);
+    } catch (error) {
+      reportNonFatal(error, 'local notifications');
+    }
+    detach(initPushNotifications(member), 'push set-up');
+    const launch = await getLaunchNotification();
+    const remainingSeconds = Math.max(0, this.countdown - 1);
+    if (!this.live(attempt)) return;
+    let reply: ApiResponse;
+    try {
+      reply = await checkApiVersion();
+    } catch (error) {
+      this.fail(attempt, error, 'version check');
+      return;
+    }
+    if (!this.live(attempt)) return;
+    this.onVersionChecked(attempt, reply, { member, launch, remainingSeconds });
+  }
+
+  private onVersionChecked(attempt: number, reply: ApiResponse, carried: Carried): void {
+    if (reply.success !== true) {
+      this.fail(attempt, null, 'version check');
+      return;
+    }
+    let status: AppVersionStatus;
+    try {
+      status = AppVersionStatus.fromJson(reply.data);
+    } catch (error) {
+      this.fail(attempt, error, 'version check');
+      return;
+    }
+    if (status.status === true) {
+      this.handOverTimer = setTimeout(() => {
+        this.handOverTimer = null;
+        if (this.live(attempt)) detach(this.routeAfterSplash(attempt, carried), 'splash hand-over');
+      }, carried.remainingSeconds * 1000);
+    } else if (status.status === false) {
+      this.host.showUpdateDialog(status);
+    } else {
+      this.fail(attempt, null, 'version check');
+    }
+  }
+
+  private async routeAfterSplash(attempt: number, { member, launch }: Carried): Promise<void> {
+    if (member === null) {
+      const finished = await hasFinishedIntro().catch((error: unknown) => {
+        reportNonFatal(error, 'first run flag');
+        return false;
+      });
+      if (this.live(attempt)) replaceWith(finished ? 'home-page-filter' : 'intro');
+      return;
+    }
+    this.stores.user.setUser(member);
+    if (launch.launchedByNotification && launch.payload) {
+      const tap = parseNotificationPayload(launch.payload);
+      if (tap !== null) {
+        const opened = await routeNotificationTap(tap.type, tap.id, tap.notificationId).catch((error: unknown) => {
+          reportNonFatal(error, 'launch notification');
+          return false;
+        });
+        if (opened || !this.live(attempt)) return;
+      }
+    }
+    replaceWith('proposals');
+  }
+}

@@ -1,0 +1,40 @@
+import { localNotifications, NOT_LAUNCHED_BY_NOTIFICATION, type LaunchDetails } from '../../platform/localNotifications';
+import { reportNonFatal } from '../errors/reportNonFatal';
+
+/** Whether a notification tap launched the app, with its payload; a failing service counts as no. */
+export async function getLaunchNotification(): Promise<LaunchDetails> {
+  try {
+    return await localNotifications.getLaunchDetails();
+  } catch (error) {
+    reportNonFatal(error, 'launch notification');
+    return NOT_LAUNCHED_BY_NOTIFICATION;
+  }
+}
+
+/** What a tap payload says: the type code, the object's id and the notification's id. */
+export interface NotificationTap {
+  type: string | null;
+  id: string | null;
+  notificationId: string | null;
+}
+
+function textOrNull(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}
+
+/** Reads a tap payload (a JSON object as text); null when it is not one. */
+export function parseNotificationPayload(payload: string): NotificationTap | null {
+  let json: unknown;
+  try {
+    json = JSON.parse(payload);
+  } catch {
+    return null;
+  }
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) return null;
+  const record = json as Record<string, unknown>;
+  const args = record.arguments;
+  const id = typeof args === 'object' && args !== null && !Array.isArray(args) ? (args as Record<string, unknown>).id : null;
+  return { type: textOrNull(record.type), id: textOrNull(id), notificationId: textOrNull(record.notificationId) };
+}

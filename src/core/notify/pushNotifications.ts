@@ -1,0 +1,30 @@
+import type { User } from '../models';
+import { pushMessaging, type PushMessage } from '../../platform/pushMessaging';
+import { syncPushToken } from '../../app/user/pushTokenApi';
+import { detach } from '../errors/reportNonFatal';
+
+let listening = false;
+
+function onForegroundMessage(message: PushMessage): void {
+  // The message's data may name members; only the fact is logged.
+  console.debug('Got a message whilst in the foreground!');
+  if (message.hasNotification) console.debug('Message also contained a notification');
+}
+
+/** Push set-up after start: permission, the token sync, and one listener for messages in front. */
+export async function initPushNotifications(user: User | null): Promise<void> {
+  await pushMessaging.setAutoInitEnabled(true);
+  const status = await pushMessaging.requestPermission();
+  console.debug(`User granted permission: ${status}`);
+  detach(syncPushToken(user), 'push token');
+  // The listener lives as long as the app; a second start of the splash adds none.
+  if (!listening) {
+    listening = true;
+    pushMessaging.onMessage(onForegroundMessage);
+  }
+}
+
+/** Test hook: forget the listener, as a fresh start would. */
+export function resetPushNotificationsForTests(): void {
+  listening = false;
+}
