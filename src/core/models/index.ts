@@ -17,6 +17,6 @@ export { ChatMember, ChatMessage, ChatRoom } from './chatRecords';
 export { AppVersionStatus, LocationDetails, NicDetails, SuccessStory, UploadedFile } from './otherRecords';
 export {
   FilterRequest, HoroscopeRequest, LoginRequest, PersonalDetailsRequest, PreferenceRequest, UserUpdateRequest,
-  birthTimeText, filterRequestFrom, jsonText, loginLanguageCode, preferenceRequestFrom, smsLanguageItems,
+  assetCodesOrNull, birthTimeText, filterRequestFrom, jsonText, loginLanguageCode, preferenceRequestFrom, smsLanguageItems,
   type FilterChoice,
 } from './requestBodies';

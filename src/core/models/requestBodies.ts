@@ -2,7 +2,7 @@
 import { defineRecord, type RecordDef, type RecordOf } from './defineRecord';
 import type { Option } from './Option';
 import {
-  AgeRangeOption, CareerOption, CasteOption, DistrictOption, DrugStatusOption, EducationOption, LanguageOption,
+  AgeRangeOption, AssetOption, CareerOption, CasteOption, DistrictOption, DrugStatusOption, EducationOption, LanguageOption,
   MarriageStatusOption, MonthlyIncomeOption, RaceOption, ReligionOption,
 } from './options';
 import type { UserPreference } from './userRecords';
@@ -55,6 +55,11 @@ export const PersonalDetailsRequest = defineRecord('PersonalDetailsRequest', [
   ['assets', text],
 ]);
 export type PersonalDetailsRequest = RecordOf<typeof PersonalDetailsRequest>;
+
+/** The "assets" of the personal details body: the chosen codes, or null (not "") when none is chosen. */
+export function assetCodesOrNull(assets: readonly Option[]): string | null {
+  return assets.length === 0 ? null : AssetOption.encodeList(assets);
+}
 
 export const PreferenceRequest = defineRecord('PreferenceRequest', [
   ['race', text],
