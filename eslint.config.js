@@ -10,6 +10,8 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': ['error', { allow: ['warn', 'error', 'info', 'debug'] }],
+      // A record's value and its type share a name on purpose; tsc catches real clashes.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
 ]);

@@ -41,8 +41,8 @@ test('a language change redraws the open screens and keeps the route stack', asy
     resetTo('login');
     pushRoute('faq');
   });
-  const before = navigationRef.getRootState().routes.map((r) => r.key);
+  const before = navigationRef.getRootState()!.routes.map((r) => r.key);
   await act(async () => stores.language.setLanguage('en'));
-  expect(navigationRef.getRootState().routes.map((r) => r.key)).toEqual(before);
+  expect(navigationRef.getRootState()!.routes.map((r) => r.key)).toEqual(before);
   expect(navigationRef.getCurrentRoute()?.name).toBe('faq');
 });

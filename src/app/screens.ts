@@ -7,7 +7,6 @@ import { MainShellScreen } from './shell/MainShellScreen';
 import { SplashScreen } from './splash/SplashScreen';
 
 /** The screen each route opens. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const SCREENS: Record<RouteName | InternalRouteName, ComponentType<any>> = {
   init: SplashScreen,
   login: PlaceholderScreen,

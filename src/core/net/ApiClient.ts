@@ -1,5 +1,6 @@
-import axios, {
+import {
   AxiosHeaders,
+  create,
   isAxiosError,
   type AxiosInstance,
   type AxiosResponse,
@@ -41,7 +42,7 @@ function resolveErrorResponse(error: unknown): AxiosResponse | Promise<never> {
 }
 
 function createClient(): AxiosInstance {
-  const client = axios.create({
+  const client = create({
     timeout: DEFAULT_TIMEOUT_MS,
     // Every status is handled by the caller from the envelope.
     validateStatus: (status) => status >= 200 && status < 300,
