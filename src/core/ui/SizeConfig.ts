@@ -1,5 +1,4 @@
-import { useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export interface ScreenMetrics {
   screenWidth: number;
@@ -53,7 +52,7 @@ export const SizeConfig: ScreenMetrics & { init(size: Size, insets: Insets): Scr
 
 /** The screen metrics for sizing by proportion; redraws on rotation or resize. */
 export function useSizeConfig(): ScreenMetrics {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useSafeAreaFrame();
   const insets = useSafeAreaInsets();
   return SizeConfig.init({ width, height }, insets);
 }

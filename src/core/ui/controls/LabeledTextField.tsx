@@ -14,7 +14,7 @@ interface Props extends Omit<TextInputProps, 'style' | 'placeholder' | 'keyboard
 /** A grey rounded input; a red border marks an error. */
 export function LabeledTextField({ hint, hasError = false, numeric = false, testID = 'labeled-text-field', ...input }: Props) {
   return (
-    <View style={[styles.box, hasError && styles.error]}>
+    <View testID={`${testID}-box`} style={[styles.box, hasError && styles.error]}>
       <TextInput
         {...input}
         testID={testID}

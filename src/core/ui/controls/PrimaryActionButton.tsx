@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../AppColors';
 import { ShrinkText } from './ShrinkText';
@@ -21,8 +22,10 @@ const SIDE_MARGIN = 32;
 
 /** The gold main action of a screen: at least 350 wide, or the screen's width less margins on a narrower phone. */
 export function PrimaryActionButton({ label, onPressed, showIcon = false, icon, style, testID = 'primary-action-button' }: Props) {
-  const { width } = useWindowDimensions();
-  const minWidth = Math.max(0, Math.min(PREFERRED_WIDTH, width - SIDE_MARGIN));
+  const { width } = useSafeAreaFrame();
+  const insets = useSafeAreaInsets();
+  const usable = width - insets.left - insets.right - SIDE_MARGIN;
+  const minWidth = Math.max(0, Math.min(PREFERRED_WIDTH, usable));
   const disabled = !onPressed;
   return (
     <Pressable

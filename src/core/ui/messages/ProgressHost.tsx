@@ -18,6 +18,7 @@ export function ProgressHost() {
       dismissable={false}
       dismissableBackButton={false}
       onDismiss={noop}
+      testID="progress-modal"
       theme={{ colors: { backdrop: blackAt(0.54) } }}
       style={styles.center}
       contentContainerStyle={styles.content}

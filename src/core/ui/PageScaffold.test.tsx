@@ -1,0 +1,52 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PageAppBar } from './PageAppBar';
+import { usePageDrawer } from './PageDrawer';
+import { PageScaffold } from './PageScaffold';
+import { registerPageFrameParts } from './pageFrameParts';
+import { renderWithUi } from './testing/renderWithUi';
+
+function Drawer() {
+  const drawer = usePageDrawer();
+  return <Text onPress={drawer.close}>drawer content</Text>;
+}
+
+function Wrapper({ children }: { children: React.ReactNode }) {
+  return <View testID="page-wrapper">{children}</View>;
+}
+
+beforeAll(() => registerPageFrameParts({ Drawer, PageWrapper: Wrapper }));
+afterAll(() => registerPageFrameParts({ Drawer: undefined, PageWrapper: undefined }));
+
+describe('PageScaffold', () => {
+  test('a page without a drawer is white, wrapped, and has no drawer to open', async () => {
+    await renderWithUi(<PageScaffold appBar={<PageAppBar title="Members" showMenu />} body={<Text>body</Text>} />);
+    expect(screen.getByTestId('page-wrapper')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('page-scaffold').props.style).backgroundColor).toBe('#FFFFFF');
+    expect(screen.queryByTestId('drawer-edge')).toBeNull();
+    expect(screen.queryByTestId('app-bar-menu')).toBeNull();
+  });
+
+  test('a page with the drawer opens it from the menu button and closes it from the barrier', async () => {
+    await renderWithUi(
+      <PageScaffold showDrawer backgroundColor="#F5F4F0" appBar={<PageAppBar title="Members" showMenu />}>
+        <Text>body</Text>
+      </PageScaffold>,
+      { language: 'en' },
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('page-scaffold').props.style).backgroundColor).toBe('#F5F4F0');
+    expect(screen.queryByText('drawer content')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Open menu'));
+    expect(screen.getByText('drawer content')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('drawer-barrier'));
+    expect(screen.queryByText('drawer content')).toBeNull();
+  });
+
+  test('the back arrow has a translated label', async () => {
+    const onBack = jest.fn();
+    await renderWithUi(<PageScaffold appBar={<PageAppBar title="x" onBack={onBack} />} body={null} />, { language: 'ta' });
+    fireEvent.press(screen.getByLabelText('பின்செல்'));
+    expect(onBack).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,35 @@
+import { AppLocalizations } from '../l10n/AppLocalizations';
+import { formatDate } from './formatDate';
+
+afterEach(() => {
+  AppLocalizations.localeName = 'en_US';
+});
+
+describe('formatDate', () => {
+  test.each<[string, Date | string | null | undefined, string]>([
+    ['a date', new Date(2026, 11, 16), 'Dec 16, 2026'],
+    ['a local date text', '2026-12-16', 'Dec 16, 2026'],
+    ['a date-time text', '2026-12-16T08:30:00', 'Dec 16, 2026'],
+    ['nothing', null, ''],
+    ['undefined', undefined, ''],
+    ['an unreadable text', 'yesterday', ''],
+    ['an empty text', '', ''],
+    ['an impossible date', '2026-13-45', ''],
+    ['an invalid Date', new Date(Number.NaN), ''],
+  ])('%s in English', (_, value, expected) => {
+    AppLocalizations.localeName = 'en';
+    expect(formatDate(value)).toBe(expected);
+  });
+
+  test.each(['si', 'ta'])('%s dates carry the year and the day', (locale) => {
+    AppLocalizations.localeName = locale;
+    const text = formatDate(new Date(2026, 11, 16));
+    expect(text).toContain('2026');
+    expect(text).toContain('16');
+  });
+
+  test('a locale name the formatter refuses falls back to English instead of throwing', () => {
+    AppLocalizations.localeName = 'not a locale!';
+    expect(formatDate(new Date(2026, 11, 16))).toBe('Dec 16, 2026');
+  });
+});

@@ -1,0 +1,190 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
+
+import { LANGUAGES, renderWithUi, settle } from '../testing/renderWithUi';
+import { AppSnackBar, buildMessageSnackBar, snackBarState } from './AppSnackBar';
+import { AppToast } from './AppToast';
+import { dismissAllDialogs, presentBoolDialog, presentDialog, rateAppDialogBuilder, photoOptionsDialogTransition } from './presentDialog';
+import { ProgressDialog } from './ProgressDialog';
+import { showConfirmDialog } from './showConfirmDialog';
+
+const okText = { en: 'Ok', si: 'හරි', ta: 'சரி' };
+const noNetText = { en: 'No Internet Connection', si: 'අන්තර්ජාල සම්බන්ධතාවයක් නැත', ta: 'இணைய இணைப்பு இல்லை' };
+
+type BackListener = () => boolean | null | undefined;
+let backListeners: BackListener[] = [];
+
+/** The Android back key: the newest listener first, until one takes it. */
+function pressBack(): void {
+  for (const listener of [...backListeners].reverse()) if (listener()) return;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+    backListeners.push(listener);
+    return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
+  });
+});
+afterEach(async () => {
+  act(() => {
+    AppSnackBar.clear();
+    AppToast.clear();
+    dismissAllDialogs();
+  });
+  jest.useRealTimers();
+});
+
+describe('AppSnackBar', () => {
+  test.each(LANGUAGES)('shows the translated message and "Ok" in %s, and goes after 5 seconds', async (language) => {
+    await renderWithUi(<Text>page</Text>, { language });
+    act(() => AppSnackBar.show('No Internet Connection'));
+    expect(screen.getByText(noNetText[language])).toBeTruthy();
+    expect(screen.getByText(okText[language])).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(4900));
+    expect(screen.queryByTestId('app-snack-bar')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(screen.queryByTestId('app-snack-bar')).toBeNull();
+  });
+
+  test('content replaces the message; a second bar replaces the first at once', async () => {
+    await renderWithUi(<Text>page</Text>, { language: 'en' });
+    act(() => AppSnackBar.show({ message: 'ignored', content: <Text>custom content</Text> }));
+    expect(screen.getByText('custom content')).toBeTruthy();
+    expect(screen.queryByText('ignored')).toBeNull();
+    act(() => AppSnackBar.show('second'));
+    expect(screen.queryByText('custom content')).toBeNull();
+    expect(screen.getByText('second')).toBeTruthy();
+  });
+
+  test('the action hides the bar, then runs its callback', async () => {
+    await renderWithUi(<Text>page</Text>, { language: 'en' });
+    let shownWhenCalled: boolean | undefined;
+    const onAction = jest.fn(() => {
+      shownWhenCalled = snackBarState.current.current !== null;
+    });
+    act(() => AppSnackBar.show({ message: 'saved', actionLabel: 'Update', onAction }));
+    fireEvent.press(screen.getByText('Update'));
+    expect(onAction).toHaveBeenCalledTimes(1);
+    expect(shownWhenCalled).toBe(false);
+    expect(screen.queryByText('saved')).toBeNull();
+  });
+
+  test('a message bar waits behind the bar on screen for 10 seconds', async () => {
+    await renderWithUi(<Text>page</Text>, { language: 'en' });
+    act(() => {
+      AppSnackBar.show('first');
+      AppSnackBar.show(buildMessageSnackBar('Details Saved Successfully'));
+    });
+    expect(screen.getByText('first')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(screen.getByText('Details saved successfully')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(9900));
+    expect(screen.queryByText('Details saved successfully')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(screen.queryByTestId('app-snack-bar')).toBeNull();
+  });
+});
+
+describe('AppToast', () => {
+  test('shows its text untranslated, then the next toast', async () => {
+    await renderWithUi(<Text>page</Text>, { language: 'si' });
+    act(() => {
+      AppToast.show('No Internet Connection');
+      AppToast.show('second', { secondsOnIos: 5 });
+    });
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(screen.getByText('second')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(screen.queryByTestId('app-toast')).toBeNull();
+  });
+});
+
+describe('ProgressDialog', () => {
+  test('neither the back key nor a tap outside closes it; its handle does', async () => {
+    await renderWithUi(<Text>page</Text>, { language: 'en' });
+    let handle = { close: () => {} };
+    act(() => {
+      handle = ProgressDialog.show();
+    });
+    await settle();
+    expect(screen.getByTestId('progress-dialog')).toBeTruthy();
+    act(() => {
+      pressBack();
+    });
+    fireEvent.press(screen.getByTestId('progress-modal-backdrop'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByTestId('progress-dialog')).toBeTruthy();
+    act(() => handle.close());
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(ProgressDialog.isShowing).toBe(false);
+  });
+
+  test('two openers: it stays until both have closed, and a repeated close is harmless', async () => {
+    const first = ProgressDialog.show();
+    const second = ProgressDialog.show();
+    first.close();
+    first.close();
+    expect(ProgressDialog.isShowing).toBe(true);
+    second.close();
+    expect(ProgressDialog.isShowing).toBe(false);
+  });
+
+  test('during() closes it when the work fails', async () => {
+    await expect(ProgressDialog.during(() => Promise.reject(new Error('offline')))).rejects.toThrow('offline');
+    expect(ProgressDialog.isShowing).toBe(false);
+  });
+});
+
+describe('presented dialogs', () => {
+  test('a barrier tap closes without a result; a yes/no dialog then reports false', async () => {
+    await renderWithUi(<Text>page</Text>, { language: 'en' });
+    let result: boolean | undefined;
+    act(() => {
+      void presentBoolDialog((close) => <Text onPress={() => close(true)}>photo options</Text>, photoOptionsDialogTransition).then(
+        (value) => (result = value),
+      );
+    });
+    expect(screen.getByText('photo options')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await settle();
+    expect(result).toBe(false);
+    expect(screen.queryByText('photo options')).toBeNull();
+  });
+
+  test('the dialog closes itself with its value; the back key closes the top one', async () => {
+    await renderWithUi(<Text>page</Text>, { language: 'en' });
+    let first: string | undefined = 'pending';
+    let second: string | undefined = 'pending';
+    act(() => {
+      void presentDialog<string>((close) => <Text onPress={() => close('chosen')}>first</Text>, rateAppDialogBuilder).then((v) => (first = v));
+      void presentDialog<string>(() => <Text>second</Text>, rateAppDialogBuilder).then((v) => (second = v));
+    });
+    act(() => {
+      pressBack();
+    });
+    await settle();
+    expect(second).toBeUndefined();
+    expect(first).toBe('pending');
+    fireEvent.press(screen.getByText('first'));
+    await settle();
+    expect(first).toBe('chosen');
+  });
+
+  test.each(LANGUAGES)('the confirm dialog translates its texts in %s', async (language) => {
+    await renderWithUi(<Text>page</Text>, { language });
+    let confirmed: boolean | undefined;
+    act(() => {
+      void showConfirmDialog({ message: 'No Internet Connection', confirmLabel: 'Update', cancelLabel: 'Cancel' }).then(
+        (v) => (confirmed = v),
+      );
+    });
+    expect(screen.getByText(noNetText[language])).toBeTruthy();
+    const cancel = { en: 'Cancel', si: 'අවලංගු කරන්න', ta: 'ரத்து செய்' }[language];
+    fireEvent.press(screen.getByText(cancel));
+    await settle();
+    expect(confirmed).toBe(false);
+  });
+});
