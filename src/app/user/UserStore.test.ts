@@ -1,0 +1,108 @@
+import type { AxiosAdapter } from 'axios';
+
+import { User } from '../../core/models';
+import { ApiClient } from '../../core/net/ApiClient';
+import { fakeService } from '../../core/net/testAdapter';
+import { UserStore } from './UserStore';
+
+const member = (id: number, name = `Member ${id}`) => User.make({ id, name });
+const ownUserReply = (id: number, name = `Member ${id}`) => ({
+  status: 200,
+  data: { success: true, message: 'User found', data: { id, name, firebase_tokens: '' } },
+});
+
+async function flush() {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z') });
+});
+afterEach(() => jest.useRealTimers());
+
+test('a refresh starts once 5 whole minutes have passed, not at 4:59, and answers from the cache at once', async () => {
+  const service = fakeService(() => ownUserReply(1, 'Refreshed'));
+  const store = new UserStore();
+  store.setUser(member(1, 'Cached'));
+
+  jest.setSystemTime(Date.now() + 4 * 60_000 + 59_000);
+  expect(store.getUser()?.name).toBe('Cached');
+  await flush();
+  expect(service.sent).toHaveLength(0);
+
+  jest.setSystemTime(Date.now() + 1_000);
+  expect(store.getUser()?.name).toBe('Cached');
+  // A second call right after finds the clock reset.
+  store.getUser();
+  await flush();
+  expect(service.sent).toHaveLength(1);
+  expect(service.sent[0].url).toMatch(/api\/auth\/users\/get-own-user$/);
+  expect(store.user?.name).toBe('Refreshed');
+});
+
+test('a forced call always refreshes; a store never set starts nothing and gives nothing', async () => {
+  const service = fakeService(() => ownUserReply(1));
+  const store = new UserStore();
+  expect(store.getUser()).toBeNull();
+  await flush();
+  expect(service.sent).toHaveLength(0);
+
+  store.getUser(true);
+  store.getUser(true);
+  await flush();
+  expect(service.sent).toHaveLength(2);
+});
+
+test('a refresh that stores a member notifies twice; a failed one keeps the member and notifies nobody', async () => {
+  let reply: ReturnType<typeof ownUserReply> | 'network-error' = ownUserReply(1, 'New');
+  fakeService(() => reply);
+  const store = new UserStore();
+  store.setUser(member(1, 'Old'));
+  const listener = jest.fn();
+  store.subscribe(listener);
+
+  await store.refreshUser();
+  expect(listener).toHaveBeenCalledTimes(2);
+  expect(store.user?.name).toBe('New');
+
+  listener.mockClear();
+  reply = 'network-error';
+  await store.refreshUser();
+  reply = { status: 401, data: { success: false, message: 'Unauthorized', data: null } } as never;
+  await store.refreshUser();
+  expect(listener).not.toHaveBeenCalled();
+  expect(store.user?.name).toBe('New');
+});
+
+test('a refresh that ends after a sign-out and another sign-in is dropped', async () => {
+  let answer: () => void = () => {};
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  fakeService(() => ownUserReply(1, 'First member again'));
+  const adapter = ApiClient.client.defaults.adapter as AxiosAdapter;
+  // The first member's reply waits until the second member is in.
+  ApiClient.client.defaults.adapter = async (config) => {
+    await held;
+    return adapter(config);
+  };
+  const store = new UserStore();
+  store.setUser(member(1));
+
+  const refresh = store.refreshUser();
+  store.clear();
+  store.setUser(member(2, 'Second member'));
+  answer();
+  await refresh;
+
+  expect(store.user?.name).toBe('Second member');
+});
+
+test('overlapping refreshes of the same member: the last to finish wins', async () => {
+  const store = new UserStore();
+  store.setUser(member(1, 'Old'));
+  fakeService(() => ownUserReply(1, 'A'));
+  const first = store.refreshUser();
+  await first;
+  fakeService(() => ownUserReply(1, 'B'));
+  await store.refreshUser();
+  expect(store.user?.name).toBe('B');
+});
