@@ -64,8 +64,8 @@ export interface TypedPhone {
 
 function nationalDigits(digits: string, country: CountryCode): string {
   const parsed = parse({ country, nationalNumber: digits });
-  if (parsed && parsed.country === country) return parsed.nationalNumber;
-  // Not a full number yet: take the trunk 0 off as the service wants none.
+  if (parsed && parsed.country === country && parsed.isValid()) return parsed.nationalNumber;
+  // Not a valid number (yet): take the trunk 0 off as the service wants none.
   return digits.replace(/^0+/, '');
 }
 
@@ -83,9 +83,11 @@ export function readTypedPhone(input: string, country: CountryCode): TypedPhone 
     const callingCode = typer.getCallingCode();
     if (detected && callingCode) {
       const national = allDigits.slice(callingCode.length);
+      const parsed = parse({ country: detected, nationalNumber: national });
       return {
         country: detected,
-        text: new AsYouType(detected).input(national),
+        // Shown the national way, trunk prefix included, as if typed so.
+        text: parsed?.isValid() ? parsed.formatNational() : new AsYouType(detected).input(national),
         nationalNumber: nationalDigits(national, detected),
       };
     }

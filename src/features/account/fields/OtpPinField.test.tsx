@@ -1,0 +1,60 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { LANGUAGES, renderWithUi } from '../../../core/ui/testing/renderWithUi';
+import { OtpPinField } from './OtpPinField';
+
+const label = { en: 'One-time code', si: 'එක් වරක් භාවිත කේතය', ta: 'ஒருமுறை குறியீடு' };
+
+function type(text: string) {
+  fireEvent.changeText(screen.getByTestId('otp-pin-field-input'), text);
+}
+
+describe('OtpPinField', () => {
+  test.each(LANGUAGES)('three digits call nothing, the fourth completes the code (%s)', async (language) => {
+    const onCompleted = jest.fn();
+    await renderWithUi(<OtpPinField onCompleted={onCompleted} />, { language });
+    expect(screen.getByLabelText(label[language])).toBeTruthy();
+    type('123');
+    expect(onCompleted).not.toHaveBeenCalled();
+    expect(screen.getByTestId('otp-pin-field-cell-2')).toHaveTextContent('3');
+    type('1234');
+    expect(onCompleted).toHaveBeenCalledWith('1234');
+  });
+
+  test('deleting a digit and typing it again completes again; no call while complete', async () => {
+    const onCompleted = jest.fn();
+    await renderWithUi(<OtpPinField onCompleted={onCompleted} />);
+    type('1234');
+    type('12345');
+    type('123');
+    type('1239');
+    expect(onCompleted.mock.calls).toEqual([['1234'], ['1239']]);
+  });
+
+  test('only digits count, and a pasted code fills the cells', async () => {
+    const onCompleted = jest.fn();
+    await renderWithUi(<OtpPinField onCompleted={onCompleted} />);
+    type('Your code: 4 8-1 5');
+    expect(onCompleted).toHaveBeenCalledWith('4815');
+  });
+
+  test('hidden and shown again it is empty; its owner keeps the code', async () => {
+    function Owner() {
+      const [shown, setShown] = useState(true);
+      const [code, setCode] = useState('');
+      return (
+        <>
+          <Text onPress={() => setShown((s) => !s)}>{`toggle ${code}`}</Text>
+          {shown ? <OtpPinField onCompleted={setCode} /> : null}
+        </>
+      );
+    }
+    await renderWithUi(<Owner />);
+    type('5678');
+    fireEvent.press(screen.getByText('toggle 5678'));
+    fireEvent.press(screen.getByText('toggle 5678'));
+    expect(screen.getByTestId('otp-pin-field-input').props.value).toBe('');
+  });
+});
