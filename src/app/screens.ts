@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { IntroScreen } from './intro/IntroScreen';
+import { SignInScreen } from '../features/account/SignInScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { InternalRouteName, RouteName } from './routes';
 import { MainShellScreen } from './shell/MainShellScreen';
@@ -9,7 +10,7 @@ import { SplashScreen } from './splash/SplashScreen';
 /** The screen each route opens. */
 export const SCREENS: Record<RouteName | InternalRouteName, ComponentType<any>> = {
   init: SplashScreen,
-  login: PlaceholderScreen,
+  login: SignInScreen,
   proposals: MainShellScreen,
   filter: PlaceholderScreen,
   inbox: MainShellScreen,

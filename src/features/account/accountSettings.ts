@@ -1,0 +1,13 @@
+/** Build settings of the sign-in pages; each has the production value as default. */
+export const accountSettings = {
+  termsAndConditionsUrl: process.env.EXPO_PUBLIC_TERMS_URL ?? 'https://velorin.lk/terms-and-conditions',
+  privacyPolicyUrl: process.env.EXPO_PUBLIC_PRIVACY_URL ?? 'https://velorin.lk/privacy-policy',
+  customerServiceHotline: process.env.EXPO_PUBLIC_SUPPORT_HOTLINE ?? '0112345678',
+};
+
+const HELP_PREFIX = "If you didn't receive OTP through sms, please contact Velorin Customer Service at ";
+
+/** The translation key of the help text shown after the one resend. */
+export function otpHelpKey(hotline: string = accountSettings.customerServiceHotline): string {
+  return `${HELP_PREFIX}${hotline}.`;
+}

@@ -1,0 +1,60 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { detach } from '../../core/errors/reportNonFatal';
+import { AppLocalizations } from '../../core/l10n/AppLocalizations';
+import { presentDialog, type DialogPresentation } from '../../core/ui/messages/presentDialog';
+import type { LoginRequest } from '../../core/models';
+import { RegistrationDialog } from './RegistrationDialog';
+
+/** A dark barrier that a tap does not close: only "Cancel" or a result does. */
+export const registrationDialogPresentation: DialogPresentation = {
+  transition: 'plain',
+  barrierOpacity: 0.8,
+  durationMs: 1,
+  barrierDismissible: false,
+};
+
+function presentRegistration(title: string, message: string, action: string, request: LoginRequest, otp: boolean): Promise<void> {
+  return presentDialog<void>(
+    (close) => (
+      <ScrollView style={styles.frame} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <RegistrationDialog
+          title={title}
+          message={message}
+          action={action}
+          request={request}
+          otp={otp}
+          close={() => close()}
+          openCodeDialog={(next) => detach(showNewUserOtpDialog(next), 'code dialog')}
+        />
+      </ScrollView>
+    ),
+    registrationDialogPresentation,
+  ).then(() => undefined);
+}
+
+/** The offer to register a number that has no account; the request carries the registration token. */
+export function showRegisterAsNewUserDialog(request: LoginRequest): Promise<void> {
+  const t = AppLocalizations.translate;
+  const message = `${t('Currently, there is no user account from this number.')} ${request.phone ?? ''} ${t(
+    'Do you want to register as new user with this number?',
+  )}`;
+  return presentRegistration(t('Register as New User?'), message, t('Sign Up'), request, false);
+}
+
+/** The code entry, opened once the service has sent the code. */
+export function showNewUserOtpDialog(request: LoginRequest): Promise<void> {
+  const t = AppLocalizations.translate;
+  return presentRegistration(
+    t('New User Register'),
+    t('Please enter the OTP that you received on your phone.'),
+    t('Verify'),
+    request,
+    true,
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', backgroundColor: 'transparent' },
+  content: { paddingTop: 25, alignItems: 'center' },
+});

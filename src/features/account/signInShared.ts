@@ -1,0 +1,69 @@
+import { useEffect, useRef, type MutableRefObject } from 'react';
+
+import { AppColors } from '../../core/ui/AppColors';
+import { AppSnackBar } from '../../core/ui/messages/AppSnackBar';
+import type { PhoneNumberController } from './fields/PhoneNumberController';
+import { isValidMobileNumber, phoneNumberText } from './fields/phoneNumber';
+
+/** The three forms of the sign-in screen, held as their title keys. */
+export const SIGN_IN_MODE = 'Sign In To Velorin Account';
+export const RESET_PHONE_MODE = 'Getting an OTP';
+export const CHANGE_PASSWORD_MODE = 'Change Password';
+export type SignInMode = typeof SIGN_IN_MODE | typeof RESET_PHONE_MODE | typeof CHANGE_PASSWORD_MODE;
+
+/** Shown when no usable reply came back (no network, a broken reply). */
+export const NO_REPLY_MESSAGE = 'P Error18';
+
+/** True while the screen is mounted: a step resuming after an await checks it. */
+export function useAliveRef(): MutableRefObject<boolean> {
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  return alive;
+}
+
+/** The screen's snack bar: red until a reset code was sent, then dark brown for good. */
+export interface SignInMessages {
+  show(message: string | null | undefined, durationMs?: number): void;
+  useConfirmationColour(): void;
+}
+
+export function createSignInMessages(): SignInMessages {
+  let colour: string = AppColors.error;
+  return {
+    show(message, durationMs = 5000) {
+      AppSnackBar.show({ message: message || NO_REPLY_MESSAGE, color: colour, duration: durationMs });
+    },
+    useConfirmationColour() {
+      colour = AppColors.primary;
+    },
+  };
+}
+
+/**
+ * A phone field's number as the service takes it (E.164, no trunk 0) and
+ * whether it is a valid mobile number; text null while the field was never typed in.
+ */
+export function readPhone(controller: PhoneNumberController): { text: string | null; valid: boolean } {
+  const value = controller.value;
+  if (!value) return { text: null, valid: false };
+  return { text: phoneNumberText(value), valid: isValidMobileNumber(value) };
+}
+
+/** The first check of a phone that fails, or null. */
+export function phoneError(phone: { text: string | null; valid: boolean }): string | null {
+  if (!phone.text) return 'Error2';
+  if (!phone.valid) return 'Error3';
+  return null;
+}
+
+/** The first check of a new or typed password that fails, or null. */
+export function passwordError(password: string): string | null {
+  if (password === '') return 'Error4';
+  if (password.length < 6) return 'Error5';
+  return null;
+}

@@ -1,0 +1,68 @@
+import { useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { reportNonFatal } from '../../core/errors/reportNonFatal';
+import { openPrivacyPolicyPage, openTermsAndConditionsPage } from './legalPages';
+import { passFirstTapRule, signInInstructionsShown } from './signInInstructions';
+import { CHANGE_PASSWORD_MODE, SIGN_IN_MODE, createSignInMessages, useAliveRef, type SignInMode } from './signInShared';
+import { usePasswordReset } from './usePasswordReset';
+import { usePasswordSignIn } from './usePasswordSignIn';
+import { useSocialSignIn } from './useSocialSignIn';
+
+/** Everything the sign-in screen holds: the three forms, the social buttons and the menu. */
+export function useSignInViewState() {
+  const alive = useAliveRef();
+  const [messages] = useState(createSignInMessages);
+  const [mode, setMode] = useState<SignInMode>(SIGN_IN_MODE);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const signIn = usePasswordSignIn(alive, messages);
+  const reset = usePasswordReset(alive, messages, setMode);
+  const social = useSocialSignIn(alive, messages);
+
+  // Once the instructions were shown, field taps need no further check.
+  const instructionsSeen = useRef(false);
+  const fieldTapPending = useRef(false);
+  const onFieldTap = () => {
+    if (instructionsSeen.current || fieldTapPending.current) return;
+    fieldTapPending.current = true;
+    void signInInstructionsShown()
+      .then(async (shown) => {
+        if (shown) {
+          instructionsSeen.current = true;
+          return;
+        }
+        Keyboard.dismiss();
+        await passFirstTapRule();
+        instructionsSeen.current = true;
+      })
+      .finally(() => {
+        fieldTapPending.current = false;
+      });
+  };
+
+  const openPage = (open: () => Promise<void>) => () => {
+    open().catch((error: unknown) => {
+      reportNonFatal(error, 'legal page');
+      if (alive.current) messages.show('Could not open the page');
+    });
+  };
+
+  return {
+    mode,
+    menuOpen,
+    toggleMenu: () => setMenuOpen((open) => !open),
+    closeMenu: () => setMenuOpen(false),
+    signIn,
+    reset,
+    social,
+    onFieldTap,
+    showForgotPassword: () => setMode('Getting an OTP'),
+    showSignIn: () => setMode(SIGN_IN_MODE),
+    enterOtpShown: reset.codeSent && reset.hasPhoneText(),
+    onEnterOtp: () => {
+      if (reset.codeSent && reset.hasPhoneText()) setMode(CHANGE_PASSWORD_MODE);
+    },
+    openTerms: openPage(openTermsAndConditionsPage),
+    openPrivacy: openPage(openPrivacyPolicyPage),
+  };
+}
