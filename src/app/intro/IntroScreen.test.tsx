@@ -46,7 +46,7 @@ test.each([
   });
   expect(setItem.mock.calls.filter(([key]) => key === 'is_first_time')).toEqual([['is_first_time', 'true']]);
   expect(preferences.get('is_first_time')).toBe('true');
-  expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['home-page-filter']);
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['home-page-filter']);
 });
 
 test('on iOS a swipe past the last page finishes; the scroll handler stays the same across pages', async () => {
