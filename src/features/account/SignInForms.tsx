@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { tk } from '../../core/l10n/AppLocalizations';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { AppColors } from '../../core/ui/AppColors';
 import { PrimaryActionButton } from '../../core/ui/controls/PrimaryActionButton';
@@ -78,7 +79,7 @@ export function SignInForm({ phone, password, setPassword, signingIn, onSignInPr
           return false;
         }}
       >
-        <PhoneNumberField controller={phone} label="Phone" name="sign-in" />
+        <PhoneNumberField controller={phone} label={tk('Phone')} name="sign-in" />
       </View>
       <PasswordInput testID="sign-in-password" value={password} onChange={setPassword} hint={translate('Password')} onTapCapture={onFieldTap} />
       <Text style={styles.note}>{translate('Register Note')}</Text>
@@ -94,7 +95,7 @@ export function ResetPhoneForm({ reset }: { reset: PasswordReset }) {
   return (
     <View testID="reset-phone-form">
       <View style={styles.box}>
-        <PhoneNumberField controller={reset.phone} label="Phone" name="reset" />
+        <PhoneNumberField controller={reset.phone} label={tk('Phone')} name="reset" />
       </View>
       <PrimaryActionButton testID="get-otp-button" label={translate('Get OTP Btn')} onPressed={reset.onGetOtpPressed} showIcon={reset.sendingCode} icon={<Spinner />} />
     </View>

@@ -1,18 +1,19 @@
 import { useEffect, useRef, type MutableRefObject } from 'react';
 
+import { tk } from '../../core/l10n/AppLocalizations';
 import { AppColors } from '../../core/ui/AppColors';
 import { AppSnackBar } from '../../core/ui/messages/AppSnackBar';
 import type { PhoneNumberController } from './fields/PhoneNumberController';
 import { isValidMobileNumber, phoneNumberText } from './fields/phoneNumber';
 
 /** The three forms of the sign-in screen, held as their title keys. */
-export const SIGN_IN_MODE = 'Sign In To Velorin Account';
-export const RESET_PHONE_MODE = 'Getting an OTP';
-export const CHANGE_PASSWORD_MODE = 'Change Password';
+export const SIGN_IN_MODE = tk('Sign In To Velorin Account');
+export const RESET_PHONE_MODE = tk('Getting an OTP');
+export const CHANGE_PASSWORD_MODE = tk('Change Password');
 export type SignInMode = typeof SIGN_IN_MODE | typeof RESET_PHONE_MODE | typeof CHANGE_PASSWORD_MODE;
 
 /** Shown when no usable reply came back (no network, a broken reply). */
-export const NO_REPLY_MESSAGE = 'P Error18';
+export const NO_REPLY_MESSAGE = tk('P Error18');
 
 /** True while the screen is mounted: a step resuming after an await checks it. */
 export function useAliveRef(): MutableRefObject<boolean> {
@@ -56,14 +57,14 @@ export function readPhone(controller: PhoneNumberController): { text: string | n
 
 /** The first check of a phone that fails, or null. */
 export function phoneError(phone: { text: string | null; valid: boolean }): string | null {
-  if (!phone.text) return 'Error2';
-  if (!phone.valid) return 'Error3';
+  if (!phone.text) return tk('Error2');
+  if (!phone.valid) return tk('Error3');
   return null;
 }
 
 /** The first check of a new or typed password that fails, or null. */
 export function passwordError(password: string): string | null {
-  if (password === '') return 'Error4';
-  if (password.length < 6) return 'Error5';
+  if (password === '') return tk('Error4');
+  if (password.length < 6) return tk('Error5');
   return null;
 }

@@ -7,6 +7,7 @@ import { ProgressDialog } from '../../core/ui/messages/ProgressDialog';
 import { ENJOY_YOUR_TOKEN, REGISTER_CONFIRMED, USER_NOT_FOUND, loginOrRegister, signInTokenOf, verifyRegisterOtp } from './accountApi';
 import { enterAppWithReply } from './enterAppAfterSignIn';
 import { freshRequest, withRegistrationToken } from './loginRequests';
+import { tk } from '../../core/l10n/AppLocalizations';
 
 /** What one registration step needs from its dialog. */
 export interface RegistrationStepHost {
@@ -18,7 +19,7 @@ export interface RegistrationStepHost {
   openCodeDialog: (request: LoginRequest) => void;
 }
 
-const NO_REPLY = 'P Error18';
+const NO_REPLY = tk('P Error18');
 
 function showFailure(message: string | null | undefined): void {
   AppSnackBar.show({ message: message || NO_REPLY, duration: 10_000 });
@@ -39,7 +40,7 @@ async function handleResend(host: RegistrationStepHost, reply: ApiResponse): Pro
   if (!host.isOpen()) return;
   if (second === null) showFailure(null);
   else if (second.success !== true) showFailure(second.message);
-  else if (second.message === REGISTER_CONFIRMED) showConfirmation('Successfully sent the OTP again to your phone.');
+  else if (second.message === REGISTER_CONFIRMED) showConfirmation(tk('Successfully sent the OTP again to your phone.'));
 }
 
 /**
@@ -50,7 +51,7 @@ async function handleResend(host: RegistrationStepHost, reply: ApiResponse): Pro
 export async function submitRegistrationStep(host: RegistrationStepHost, otp: boolean, resend = false): Promise<void> {
   const request = host.request();
   if (otp && (request.otp ?? '').length < 4) {
-    AppSnackBar.show({ message: 'Please enter OTP!', duration: 10_000 });
+    AppSnackBar.show({ message: tk('Please enter OTP!'), duration: 10_000 });
     return;
   }
   const progress = ProgressDialog.show();

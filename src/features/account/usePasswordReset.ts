@@ -1,5 +1,6 @@
 import { useRef, useState, type MutableRefObject } from 'react';
 
+import { tk } from '../../core/l10n/AppLocalizations';
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
 import { resetPassword, sendPasswordVerificationCode, signInTokenOf } from './accountApi';
 import { enterAppWithReply } from './enterAppAfterSignIn';
@@ -46,7 +47,11 @@ export function usePasswordReset(alive: MutableRefObject<boolean>, messages: Sig
       messages.useConfirmationColour();
       setMode(CHANGE_PASSWORD_MODE);
       if (!isResend) setCountDownEnd(codeWaitEnd());
-      messages.show(isResend ? 'Successfully sent the OTP again to your phone.' : 'Your Velorin account password reset OTP has sent to your phone');
+      messages.show(
+          isResend
+            ? tk('Successfully sent the OTP again to your phone.')
+            : tk('Your Velorin account password reset OTP has sent to your phone'),
+        );
     } else {
       messages.show(reply?.message);
     }
@@ -87,7 +92,7 @@ export function usePasswordReset(alive: MutableRefObject<boolean>, messages: Sig
   const onResetPasswordPressed = () =>
     runGuarded(resetBusy, 'reset password', async () => {
       const typed = newPassword;
-      const invalid = !code.current ? 'Error7' : passwordError(typed);
+      const invalid = !code.current ? tk('Error7') : passwordError(typed);
       const target = phoneText.current;
       if (invalid || !target || !code.current) {
         messages.show(invalid ?? 'Error2');
@@ -116,7 +121,7 @@ export function usePasswordReset(alive: MutableRefObject<boolean>, messages: Sig
         code.current = null;
         setNewPassword('');
         setMode(SIGN_IN_MODE);
-        messages.show(reply.message || 'Password changed');
+        messages.show(reply.message || tk('Password changed'));
       } else {
         messages.show(reply?.message);
       }

@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { tk } from '../../core/l10n/AppLocalizations';
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
 import { openPrivacyPolicyPage, openTermsAndConditionsPage } from './legalPages';
 import { passFirstTapRule, signInInstructionsShown } from './signInInstructions';
-import { CHANGE_PASSWORD_MODE, SIGN_IN_MODE, createSignInMessages, useAliveRef, type SignInMode } from './signInShared';
+import { CHANGE_PASSWORD_MODE, RESET_PHONE_MODE, SIGN_IN_MODE, createSignInMessages, useAliveRef, type SignInMode } from './signInShared';
 import { usePasswordReset } from './usePasswordReset';
 import { usePasswordSignIn } from './usePasswordSignIn';
 import { useSocialSignIn } from './useSocialSignIn';
@@ -43,7 +44,7 @@ export function useSignInViewState() {
   const openPage = (open: () => Promise<void>) => () => {
     open().catch((error: unknown) => {
       reportNonFatal(error, 'legal page');
-      if (alive.current) messages.show('Could not open the page');
+      if (alive.current) messages.show(tk('Could not open the page'));
     });
   };
 
@@ -56,7 +57,7 @@ export function useSignInViewState() {
     reset,
     social,
     onFieldTap,
-    showForgotPassword: () => setMode('Getting an OTP'),
+    showForgotPassword: () => setMode(RESET_PHONE_MODE),
     showSignIn: () => setMode(SIGN_IN_MODE),
     enterOtpShown: reset.codeSent && reset.hasPhoneText(),
     onEnterOtp: () => {

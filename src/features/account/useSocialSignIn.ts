@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type MutableRefObject } from 'react';
 import { Platform } from 'react-native';
 
+import { tk } from '../../core/l10n/AppLocalizations';
 import { describeError } from '../../core/errors/describeError';
 import type { ApiResponse } from '../../core/net/envelopes';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -11,7 +12,7 @@ import { passFirstTapRule } from './signInInstructions';
 import type { SignInMessages } from './signInShared';
 import { exchangeAppleToken, exchangeFacebookToken, exchangeGoogleToken } from './socialSignInApi';
 
-export const SOCIAL_UNAVAILABLE_MESSAGE = 'Social sign-in is not available here';
+export const SOCIAL_UNAVAILABLE_MESSAGE = tk('Social sign-in is not available here');
 
 /** A log line for the crash reports' log: the failure's text only, never a token. */
 export function logGoogleSignInError(error: unknown): void {
@@ -57,7 +58,7 @@ export function useSocialSignIn(alive: MutableRefObject<boolean>, messages: Sign
   const busy = useRef(false);
 
   const showFailure = (reply: ApiResponse | null) => {
-    const message = reply?.message === BLOCKED_USER ? BLOCKED_USER : 'Failed to login!';
+    const message = reply?.message === BLOCKED_USER ? tk('You are a blocked user') : tk('Failed to login!');
     messages.show(message, 3000);
   };
 
