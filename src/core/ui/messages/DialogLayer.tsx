@@ -7,6 +7,15 @@ import type { DialogPresentation } from './presentDialog';
 
 /** Overshoots upwards, then past its place, then settles. */
 const slideCurve = Easing.bezier(0.68, -0.55, 0.265, 1.55);
+
+// The native driver takes no easing in an interpolation, so the curve is sampled.
+const SAMPLES = 24;
+const slideInput = Array.from({ length: SAMPLES + 1 }, (_, i) => i / SAMPLES);
+/** Vertical offset of a sliding dialog at animation value t (0..1). */
+export function slideInOffset(t: number): number {
+  return (slideCurve(t) - 1) * 200;
+}
+const slideOutput = slideInput.map(slideInOffset);
 const useNativeDriver = Platform.OS !== 'web';
 
 // The browser blurs what lies behind; the phones show the barrier alone.
@@ -41,11 +50,7 @@ export function DialogLayer({ presentation, onBarrierPress, children }: Props) {
           opacity: progress,
           transform: [
             {
-              translateY: progress.interpolate({
-                inputRange: [0, 1],
-                outputRange: [-200, 0],
-                easing: slideCurve,
-              }),
+              translateY: progress.interpolate({ inputRange: slideInput, outputRange: slideOutput }),
             },
           ],
         }

@@ -6,6 +6,7 @@ import { AppSnackBar, buildMessageSnackBar, snackBarState } from './AppSnackBar'
 import { AppToast } from './AppToast';
 import { dismissAllDialogs, presentBoolDialog, presentDialog, rateAppDialogBuilder, photoOptionsDialogTransition } from './presentDialog';
 import { ProgressDialog } from './ProgressDialog';
+import { slideInOffset } from './DialogLayer';
 import { showConfirmDialog } from './showConfirmDialog';
 
 const okText = { en: 'Ok', si: 'හරි', ta: 'சரி' };
@@ -187,4 +188,12 @@ describe('presented dialogs', () => {
     await settle();
     expect(confirmed).toBe(false);
   });
+});
+
+test('a sliding dialog starts 200 above its place, rises, overshoots below it and settles', () => {
+  const offsets = Array.from({ length: 101 }, (_, i) => slideInOffset(i / 100));
+  expect(offsets[0]).toBeCloseTo(-200);
+  expect(Math.min(...offsets)).toBeLessThan(-200);
+  expect(Math.max(...offsets)).toBeGreaterThan(0);
+  expect(offsets[100]).toBeCloseTo(0);
 });
