@@ -1,0 +1,96 @@
+import { expect, runClockUntilVisible, test } from './startupFixtures';
+
+const API = '/api/';
+
+test.describe('a visitor', () => {
+  test('goes through the intro pages on the first run, then straight to the gallery', async ({ page, standIn }) => {
+    await runClockUntilVisible(page, page.getByTestId('intro-screen'));
+    expect(await page.evaluate(() => window.localStorage.getItem('is_first_time'))).toBeNull();
+
+    // The browser shows the five pages; each next button turns the page in place.
+    for (let i = 0; i < 4; i += 1) await page.getByTestId('intro-next').first().click();
+    await expect(page.getByText('How it works').first()).toBeVisible();
+    await page.getByTestId('intro-finish').first().click();
+
+    await expect(page.getByTestId('home-page-filter-screen')).toBeVisible();
+    expect(await page.evaluate(() => window.localStorage.getItem('is_first_time'))).toBe('true');
+
+    await standIn.resetLog();
+    await page.reload();
+    await runClockUntilVisible(page, page.getByTestId('home-page-filter-screen'));
+    await expect(page.getByTestId('intro-screen')).toHaveCount(0);
+    // A visitor asks only for the version check, without a token.
+    const calls = await standIn.log(API);
+    expect(calls.map((c) => c.path)).toEqual(['/api/public/check-api-version/2.0/1']);
+    expect(calls[0].headers['x-access-token']).toBeUndefined();
+  });
+});
+
+test.describe('a member with a stored token', () => {
+  test.use({ storedRole: 'complete' });
+
+  test('is restored and lands on "proposals"', async ({ page, standIn }) => {
+    const { token } = await standIn.member('complete');
+    await runClockUntilVisible(page, page.getByTestId('shell-page-proposals'));
+    const [ownUser] = await standIn.log('users/get-own-user');
+    expect(ownUser.headers['x-access-token']).toBe(token);
+    // The browser has no push token, so nothing is registered.
+    expect(await standIn.log('update-firebase-token')).toHaveLength(0);
+  });
+});
+
+test.describe('a blocked member', () => {
+  test.use({ storedRole: 'blocked' });
+
+  test('is signed out to "login" and no later request carries the token', async ({ page, standIn }) => {
+    const { token } = await standIn.member('blocked');
+    const signIn = page.getByTestId('sign-in-screen').or(page.getByTestId('login-screen'));
+    await runClockUntilVisible(page, signIn);
+    // Let any step that is still under way finish; the member must not get further.
+    await page.clock.runFor(10_000);
+    await expect(signIn).toBeVisible();
+    await expect(page.getByTestId('main-shell')).toHaveCount(0);
+
+    expect(await page.evaluate(() => window.localStorage.getItem('user_token'))).toBeNull();
+    const calls = await standIn.log(API);
+    const restore = calls.findIndex((c) => c.path.endsWith('users/get-own-user'));
+    expect(calls[restore].headers['x-access-token']).toBe(token);
+    expect(calls.slice(restore + 1).filter((c) => c.headers['x-access-token'] !== undefined)).toEqual([]);
+  });
+});
+
+test.describe('an outdated app', () => {
+  test.use({ versionStatus: { status: false, title: 'Velorin 3 is here', body: 'Install the new version to go on' } });
+
+  test('shows the update dialog with the reply\'s title and body and stays there', async ({ page }) => {
+    await runClockUntilVisible(page, page.getByTestId('app-update-dialog'));
+    await expect(page.getByText('Velorin 3 is here')).toBeVisible();
+    await expect(page.getByText('Install the new version to go on')).toBeVisible();
+    await page.clock.runFor(10_000);
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await expect(page.getByTestId('app-update-dialog')).toBeVisible();
+  });
+});
+
+test.describe('a failed version check', () => {
+  test.use({ versionStatus: { status: true, success: false } });
+
+  test('shows a message with "Try again", which goes on once the service answers', async ({ page, standIn }) => {
+    await runClockUntilVisible(page, page.getByTestId('splash-failure'));
+    await standIn.setVersion({ status: true });
+    await page.getByTestId('splash-retry').click();
+    await runClockUntilVisible(page, page.getByTestId('intro-screen'));
+  });
+});
+
+test.describe('offline', () => {
+  test.use({ startOffline: true });
+
+  test('the start shows "No Internet Connection" and sends nothing', async ({ page, standIn }) => {
+    expect(await page.evaluate(() => navigator.onLine)).toBe(false);
+    await runClockUntilVisible(page, page.getByText('No Internet Connection'));
+    await page.clock.runFor(5_000);
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    expect(await standIn.log(API)).toEqual([]);
+  });
+});
