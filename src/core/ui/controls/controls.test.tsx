@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { LANGUAGES, renderWithUi } from '../testing/renderWithUi';
@@ -7,6 +7,7 @@ import { LabeledDropdown } from './LabeledDropdown';
 import { LabeledTextField } from './LabeledTextField';
 import { OptionChip } from './OptionChip';
 import { PrimaryActionButton } from './PrimaryActionButton';
+import { ShimmerTextLink } from './ShimmerTextLink';
 import { TranslatedDropdown } from './TranslatedDropdown';
 
 const texts = {
@@ -164,4 +165,15 @@ describe('PrimaryActionButton', () => {
     await renderWithUi(<PrimaryActionButton label="Sign In" onPressed={jest.fn()} />, { width });
     expect(StyleSheet.flatten(screen.getByTestId('primary-action-button').props.style).minWidth).toBe(minWidth);
   });
+});
+
+test('ShimmerTextLink shows its text as given and stops its sweep when it goes', async () => {
+  jest.useFakeTimers();
+  const { unmount } = await renderWithUi(<ShimmerTextLink text="Resend OTP" />, { language: 'si' });
+  await act(() => jest.advanceTimersByTimeAsync(3000));
+  const link = screen.getByText('Resend OTP');
+  expect(StyleSheet.flatten(link.props.style)).toMatchObject({ textDecorationLine: 'underline', textAlign: 'center' });
+  unmount();
+  await act(() => jest.advanceTimersByTimeAsync(3000));
+  jest.useRealTimers();
 });
