@@ -9,16 +9,18 @@ import { isLastPage, pictureSource, picturePadding, type IntroPageSpec } from '.
 interface Props extends IntroPageSpec {
   onNext: () => void;
   width: number;
+  /** The list's height once known. */
+  height?: number;
 }
 
 /** One intro page: the headlines, the picture over a light circle, and the next button. */
-export function IntroPage({ title, subtitle, picture, onNext, width }: Props) {
+export function IntroPage({ title, subtitle, picture, onNext, width, height }: Props) {
   const translate = useTranslate();
   const last = isLastPage(Platform.OS === 'ios' ? 'ios' : 'other', { title, subtitle, picture });
   const padding = picturePadding(picture);
   const source = pictureSource(picture);
   return (
-    <View style={[styles.page, { width }]} testID="intro-page">
+    <View style={[styles.page, { width, height }]} testID="intro-page">
       <View style={styles.content}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.subtitle}>{subtitle}</Text>

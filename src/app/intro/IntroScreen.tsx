@@ -6,6 +6,7 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -24,7 +25,11 @@ export function IntroScreen() {
   const pages = useMemo(() => introPages(platform), [platform]);
   // One position more than pages, so the view can be swiped past the last page.
   const positions = useMemo(() => Array.from({ length: pages.length + 1 }, (_, i) => i), [pages]);
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // The list's own size once laid out: each page is one list wide and as high as the list.
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const width = size?.width ?? window.width;
+  const height = size?.height;
   const [pageValue, setPageValue] = useState(0);
   const finished = useRef(false);
 
@@ -51,16 +56,16 @@ export function IntroScreen() {
       const shown = pageAtPosition(pages, pageValue, position);
       if (shown === null) {
         return (
-          <View style={[styles.spinner, { width }]} testID="intro-loading">
+          <View style={[styles.spinner, { width, height }]} testID="intro-loading">
             <ActivityIndicator color={AppColors.accent} size="large" />
           </View>
         );
       }
       const page = pages[shown];
       const next = shown === pages.length - 1 ? finishIntro : () => setPageValue(shown + 1);
-      return <IntroPage {...page} width={width} onNext={next} />;
+      return <IntroPage {...page} width={width} height={height} onNext={next} />;
     },
-    [pages, pageValue, width, finishIntro],
+    [pages, pageValue, width, height, finishIntro],
   );
 
   return (
@@ -74,6 +79,10 @@ export function IntroScreen() {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
+        onLayout={(event: LayoutChangeEvent) => {
+          const { width: w, height: h } = event.nativeEvent.layout;
+          setSize((prev) => (prev && prev.width === w && prev.height === h ? prev : { width: w, height: h }));
+        }}
         scrollEventThrottle={16}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
       />
