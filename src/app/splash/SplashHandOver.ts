@@ -79,7 +79,7 @@ export class SplashHandOver {
     this.startCountdown();
     this.frameRequest = requestAnimationFrame(() => {
       this.frameRequest = null;
-      detach(this.onFirstFrame(), 'splash');
+      this.runSteps();
     });
   }
 
@@ -87,7 +87,12 @@ export class SplashHandOver {
   retry(): void {
     if (this.disposed || this.leaving) return;
     this.host.showFailure(null);
-    detach(this.onFirstFrame(), 'splash');
+    this.runSteps();
+  }
+
+  // Whatever goes wrong on the way, the member is told and can try again.
+  private runSteps(): void {
+    this.onFirstFrame().catch((error: unknown) => this.fail(this.attempt, error, 'splash'));
   }
 
   dispose(): void {
