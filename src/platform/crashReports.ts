@@ -7,6 +7,8 @@ import impl from './crashReports.impl';
 export interface CrashReports {
   setCollectionEnabled(enabled: boolean): Promise<void>;
   recordError(description: string, fatal: boolean): void;
+  /** The signed-in member's id, so reports can be told apart. */
+  setUserIdentifier(id: string): void;
 }
 
 export const crashReports: CrashReports = impl;

@@ -4,6 +4,7 @@ import { ApiClient } from '../../core/net/ApiClient';
 import { TOKEN_KEY, resetTokenCacheForTests } from '../../core/net/accessToken';
 import { fakeService, type SentRequest } from '../../core/net/testAdapter';
 import { toastState } from '../../core/ui/messages/AppToast';
+import { callsOf, clearRecordedCalls } from '../../platform/callRecorder';
 import { network } from '../../platform/connectivity.double';
 import { NOT_LAUNCHED_BY_NOTIFICATION } from '../../platform/localNotifications';
 import { launch } from '../../platform/localNotifications.double';
@@ -65,6 +66,7 @@ const routes = () => [...replaceMock.mock.calls.map((c) => c[0]), ...resetMock.m
 
 beforeEach(async () => {
   jest.useFakeTimers();
+  clearRecordedCalls();
   replaceMock.mockReset();
   resetMock.mockReset();
   secrets.clear();
@@ -117,6 +119,7 @@ test.each([
   await jest.advanceTimersByTimeAsync(100);
   expect(routes()).toEqual(['proposals']);
   expect(stores.user.user?.id).toBe(1);
+  expect(callsOf('crashReports', 'setUserIdentifier').map((c) => c.args[0])).toEqual(['1']);
 });
 
 test.each([

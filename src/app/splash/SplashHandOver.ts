@@ -10,6 +10,7 @@ import { routeNotificationTap } from '../../core/notify/routeNotificationTap';
 import { AppToast } from '../../core/ui/messages/AppToast';
 import { signOut } from '../../features/account/signOut';
 import { connectivity } from '../../platform/connectivity';
+import { crashReports } from '../../platform/crashReports';
 import type { LaunchDetails } from '../../platform/localNotifications';
 import type { AppStores } from '../appStores';
 import { hasFinishedIntro } from '../intro/firstRun';
@@ -150,6 +151,7 @@ export class SplashHandOver {
           if (!this.disposed) resetTo('login');
         });
     }
+    if (member !== null && member.id !== null) crashReports.setUserIdentifier(String(member.id));
     try {
       await LocalNotificationService.init(this.stores.pendingNotification);
     } catch (error) {
