@@ -1,3 +1,4 @@
+import { tk } from '../../core/l10n/AppLocalizations';
 import { LoginRequest } from '../../core/models';
 import { ApiClient, isTransportError } from '../../core/net/ApiClient';
 import { PUBLIC_PREFIX, apiUrl } from '../../core/net/apiPath';
@@ -9,6 +10,16 @@ export const USER_NOT_FOUND = 'User not found';
 export const REGISTER_CONFIRMED = 'Register confirmed';
 export const ENJOY_YOUR_TOKEN = 'Enjoy your token!';
 export const BLOCKED_USER = 'You are a blocked user';
+
+/** The service's refusals of these calls; shown translated like any reply message. */
+export const SIGN_IN_REFUSALS = [
+  tk('Invalid phone number or password'),
+  tk('Invalid OTP'),
+  tk('Phone number is not registered'),
+  tk('Registration expired, please try again'),
+  tk('Password is too short'),
+  tk('You are a blocked user'),
+];
 
 /**
  * A public POST whose reply is read as an envelope. No reply at all, a text

@@ -1,3 +1,5 @@
+import { tk } from '../../core/l10n/AppLocalizations';
+
 /** Build settings of the sign-in pages; each has the production value as default. */
 export const accountSettings = {
   termsAndConditionsUrl: process.env.EXPO_PUBLIC_TERMS_URL ?? 'https://velorin.lk/terms-and-conditions',
@@ -11,3 +13,6 @@ const HELP_PREFIX = "If you didn't receive OTP through sms, please contact Velor
 export function otpHelpKey(hotline: string = accountSettings.customerServiceHotline): string {
   return `${HELP_PREFIX}${hotline}.`;
 }
+
+/** The help text's key for the production hotline, as the translation files hold it. */
+export const DEFAULT_OTP_HELP_KEY = tk("If you didn't receive OTP through sms, please contact Velorin Customer Service at 0112345678.");

@@ -1,0 +1,220 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type StandInClient } from './fixtures';
+
+// The stand-in's control paths of the account area.
+async function control<T>(standIn: StandInClient, path: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${standIn.url}/__test/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`/__test/${path} answered ${res.status}`);
+  return (await res.json()) as T;
+}
+
+const lastCode = async (standIn: StandInClient, phone: string) =>
+  (await control<{ code: string; kind: string }>(standIn, `otp?phone=${encodeURIComponent(phone)}`)).code;
+
+/**
+ * Opens the sign-in screen the way the app does for a shut-out member: the
+ * splash finds an inactive member's token, signs out and opens "login".
+ */
+async function openSignIn(page: Page, standIn: StandInClient, options: { instructionsSeen?: boolean } = {}) {
+  const inactive = await standIn.member('inactive');
+  await page.evaluate(
+    ([token, seen]) => {
+      localStorage.clear();
+      localStorage.setItem('user_token', token);
+      if (seen) localStorage.setItem('INSTRUCTION_POPUP', 'true');
+    },
+    [inactive.token, options.instructionsSeen ?? true] as const,
+  );
+  await page.goto(standIn.url);
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('user_token'))).toBeNull();
+  await standIn.resetLog();
+}
+
+async function typeSignIn(page: Page, phone: string, password: string) {
+  await page.getByTestId('intl-phone-field-sign-in-input').fill(phone);
+  await page.getByTestId('sign-in-password').fill(password);
+}
+
+test.describe('sign-in with phone and password', () => {
+  test('the first tap only shows the instructions; the second sends the exact body and enters the app', async ({ page, standIn }) => {
+    const member = await standIn.member('complete');
+    await control(standIn, 'password', { phone: '+94771234567', password: 'secret1' });
+    await openSignIn(page, standIn, { instructionsSeen: false });
+
+    // Typed with the trunk 0: the service still gets E.164.
+    await typeSignIn(page, '0771234567', 'secret1');
+    await page.getByTestId('sign-in-button').click();
+    await expect(page.getByTestId('verification-instructions-dialog')).toBeVisible();
+    expect(await standIn.log('login-or-register')).toHaveLength(0);
+    await page.getByTestId('instructions-agree').click();
+    await expect(page.getByTestId('verification-instructions-dialog')).toBeHidden();
+
+    await page.getByTestId('sign-in-button').click();
+    await expect(page.getByTestId('shell-page-proposals')).toBeVisible();
+
+    const logins = await standIn.log('login-or-register');
+    expect(logins).toHaveLength(1);
+    expect(JSON.stringify(logins[0].body)).toBe(
+      '{"phone":"+94771234567","password":"secret1","source":5,"language":1,"token":null,"rememberMe":null,"otp":null}',
+    );
+    const own = await standIn.log('users/get-own-user');
+    expect(own.length).toBeGreaterThan(0);
+    expect(own[0].headers['x-access-token']).toBe(member.token);
+    expect(new Date(own[0].at).getTime()).toBeGreaterThanOrEqual(new Date(logins[0].at).getTime());
+    expect(await page.evaluate(() => localStorage.getItem('user_token'))).toBe(member.token);
+  });
+
+  test('a member with an incomplete profile lands on "profile"', async ({ page, standIn }) => {
+    const member = await standIn.member('incomplete');
+    await openSignIn(page, standIn);
+    await typeSignIn(page, member.phone.replace('+94', '0'), member.password);
+    await page.getByTestId('sign-in-button').click();
+    await expect(page.getByTestId('shell-page-profile')).toBeVisible();
+  });
+
+  test('a wrong password shows the translated refusal, stores nothing and stays on sign-in', async ({ page, standIn }) => {
+    await openSignIn(page, standIn);
+    await typeSignIn(page, '771234567', 'wrong-password');
+    await page.getByTestId('sign-in-button').click();
+    // The service's message in the default language, Sinhala.
+    await expect(page.getByTestId('app-snack-bar')).toContainText('දුරකථන අංකය හෝ මුරපදය වැරදියි');
+    expect(await standIn.log('users/get-own-user')).toHaveLength(0);
+    expect(await page.evaluate(() => localStorage.getItem('user_token'))).toBeNull();
+    await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+    await expect(page.getByTestId('main-shell')).toHaveCount(0);
+  });
+});
+
+test.describe('registration with a one-time code', () => {
+  test('a new number registers, with the count-down on the page clock and one resend', async ({ page, standIn }) => {
+    await page.clock.install();
+    const phone = '+94779998887';
+    await openSignIn(page, standIn);
+    await typeSignIn(page, '0779998887', 'secret1');
+    await page.getByTestId('sign-in-button').click();
+
+    const offer = page.getByTestId('register-offer-dialog');
+    await expect(offer).toContainText('+94779998887');
+    await offer.getByTestId('register-action').click();
+
+    const codeDialog = page.getByTestId('register-otp-dialog');
+    await expect(codeDialog).toBeVisible();
+    await expect(offer).toHaveCount(0);
+    await expect(page.getByTestId('progress-dialog')).toHaveCount(0);
+    const [first, second] = await standIn.log('login-or-register');
+    expect((first.body as { token: unknown }).token).toBeNull();
+    expect(typeof (second.body as { token: unknown }).token).toBe('string');
+
+    // The resend link shows 60 seconds after the code dialog opened, not before.
+    await expect(codeDialog.getByTestId('count-down')).toHaveText(/^0[01]:\d\d$/);
+    await page.clock.fastForward(30_000);
+    await expect(codeDialog.getByTestId('otp-resend')).toHaveCount(0);
+    await page.clock.fastForward(31_000);
+    await codeDialog.getByTestId('otp-resend').click();
+    await expect(codeDialog.getByTestId('otp-help')).toBeVisible();
+    await expect(codeDialog.getByTestId('otp-resend')).toHaveCount(0);
+    await expect.poll(async () => (await standIn.log('login-or-register')).length).toBe(4);
+    const resent = (await standIn.log('login-or-register')).slice(2).map((e) => (e.body as { token: unknown }).token);
+    expect(resent[0]).toBeNull();
+    expect(typeof resent[1]).toBe('string');
+    const code = await lastCode(standIn, phone);
+
+    await codeDialog.getByTestId('register-otp-input').fill(code);
+    await codeDialog.getByTestId('register-action').click();
+    // A new account has no profile yet.
+    await expect(page.getByTestId('shell-page-profile')).toBeVisible();
+    await expect(codeDialog).toHaveCount(0);
+    const [verify] = await standIn.log('register-verify-otp');
+    expect(verify.body).toEqual({ phone, password: 'secret1', source: 5, language: 1, token: null, rememberMe: null, otp: code });
+  });
+
+  test('"Verify" before the code is complete sends nothing; "Cancel" leaves the screen as it was', async ({ page, standIn }) => {
+    await openSignIn(page, standIn);
+    await typeSignIn(page, '0779998886', 'secret1');
+    await page.getByTestId('sign-in-button').click();
+    await page.getByTestId('register-offer-dialog').getByTestId('register-action').click();
+    const codeDialog = page.getByTestId('register-otp-dialog');
+    await codeDialog.getByTestId('register-otp-input').fill('12');
+    await codeDialog.getByTestId('register-action').click();
+    await expect(page.getByTestId('app-snack-bar')).toBeVisible();
+    expect(await standIn.log('register-verify-otp')).toHaveLength(0);
+    await codeDialog.getByTestId('register-cancel').click();
+    await expect(codeDialog).toHaveCount(0);
+    await expect(page.getByTestId('sign-in-password')).toHaveValue('secret1');
+  });
+});
+
+test.describe('password reset', () => {
+  test('a code, a resend after the count-down, and the new password signs the member in', async ({ page, standIn }) => {
+    await page.clock.install();
+    const member = await standIn.member('complete');
+    await openSignIn(page, standIn);
+    await page.getByTestId('forgot-password-link').click();
+    await page.getByTestId('intl-phone-field-reset-input').fill('0771234567');
+    await page.getByTestId('get-otp-button').click();
+
+    await expect(page.getByTestId('change-password-form')).toBeVisible();
+    const [sent] = await standIn.log('send-password-verification-code');
+    expect(sent.body).toEqual({ phone: '+94771234567' });
+    await page.clock.fastForward(61_000);
+    await page.getByTestId('otp-resend').click();
+    await expect(page.getByTestId('otp-help')).toBeVisible();
+    await expect.poll(async () => (await standIn.log('send-password-verification-code')).length).toBe(2);
+    const code = await lastCode(standIn, '+94771234567');
+
+    await page.getByTestId('reset-otp-input').fill(code);
+    await page.getByTestId('new-password').fill('newpass1');
+    await page.getByTestId('reset-password-button').click();
+    await expect(page.getByTestId('shell-page-proposals')).toBeVisible();
+    const [reset] = await standIn.log('reset-password');
+    expect(reset.body).toEqual({ phone: '+94771234567', verification_code: code, new_password: 'newpass1' });
+    expect(await standIn.log('login-or-register')).toHaveLength(0);
+    expect(await page.evaluate(() => localStorage.getItem('user_token'))).toBe(member.token);
+  });
+
+  test('a reset reply without a token does not enter the app', async ({ page, standIn }) => {
+    await control(standIn, 'reset-reply', { data: 'none' });
+    await openSignIn(page, standIn);
+    await page.getByTestId('forgot-password-link').click();
+    await page.getByTestId('intl-phone-field-reset-input').fill('771234567');
+    await page.getByTestId('get-otp-button').click();
+    await expect(page.getByTestId('change-password-form')).toBeVisible();
+    await page.getByTestId('reset-otp-input').fill(await lastCode(standIn, '+94771234567'));
+    await page.getByTestId('new-password').fill('newpass1');
+    await page.getByTestId('reset-password-button').click();
+    await expect(page.getByTestId('sign-in-form')).toBeVisible();
+    expect(await standIn.log('users/get-own-user')).toHaveLength(0);
+    expect(await page.evaluate(() => localStorage.getItem('user_token'))).toBeNull();
+  });
+});
+
+test.describe('sign-in from an app link', () => {
+  test('a "/tl/" link signs the member in at start and leaves the address bar', async ({ page, standIn }) => {
+    const member = await standIn.member('complete');
+    const { token } = await control<{ token: string }>(standIn, 'temp-token', { id: member.id });
+    await page.evaluate(() => localStorage.clear());
+    await standIn.resetLog();
+    await page.goto(`${standIn.url}/tl/${token}`);
+    await expect(page.getByTestId('shell-page-proposals')).toBeVisible();
+    const exchanges = await standIn.log('temp-login/');
+    expect(exchanges).toHaveLength(1);
+    expect(exchanges[0].body).toEqual({ token });
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(await page.evaluate(() => localStorage.getItem('user_token'))).toBe(member.token);
+  });
+
+  test('a link the service refuses leaves a visitor', async ({ page, standIn }) => {
+    await page.evaluate(() => localStorage.clear());
+    await standIn.resetLog();
+    await page.goto(`${standIn.url}/tl/made-up-token`);
+    await expect.poll(async () => (await standIn.log('temp-login/')).length).toBe(1);
+    await expect(page.getByTestId('main-shell')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('user_token'))).toBeNull();
+  });
+});
