@@ -1,0 +1,186 @@
+import { waitFor } from '@testing-library/react-native';
+import type { AxiosAdapter } from 'axios';
+
+import { resetTo } from '../../app/navigation';
+import { fetchOwnUser } from '../../app/user/ownUserApi';
+import { User } from '../../core/models';
+import { ApiClient } from '../../core/net/ApiClient';
+import { resetTokenCacheForTests } from '../../core/net/accessToken';
+import { fakeService, type SentRequest } from '../../core/net/testAdapter';
+import { AppColors } from '../../core/ui/AppColors';
+import { dialogState } from '../../core/ui/messages/presentDialog';
+import { settle } from '../../core/ui/testing/renderWithUi';
+import { linksDouble } from '../../platform/links.double';
+import { values } from '../../platform/preferences.double';
+import { secrets } from '../../platform/secureStore.double';
+import { panelMarginFor } from './SignInScreen';
+import { clearHosts, fillSignIn, press, renderSignIn, snack, type, untilSnack } from './signInTestKit';
+
+jest.mock('../../app/navigation', () => ({ resetTo: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('../../app/user/ownUserApi', () => ({ fetchOwnUser: jest.fn() }));
+
+const resetMock = jest.mocked(resetTo);
+const fetchUserMock = jest.mocked(fetchOwnUser);
+
+type Reply = { status: number; data: unknown } | 'network-error';
+const envelope = (success: boolean, message: string, data: unknown = null): Reply => ({
+  status: success ? 200 : 422,
+  data: { success, message, data },
+});
+const logins = (sent: SentRequest[]) => sent.filter((s) => s.url.endsWith('login-or-register'));
+
+beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+beforeEach(async () => {
+  secrets.clear();
+  resetTokenCacheForTests();
+  await ApiClient.setAccessToken(null);
+  resetMock.mockReset();
+  fetchUserMock.mockReset().mockResolvedValue(User.fromJson({ id: 1, is_completed: 1 }));
+  linksDouble.reset();
+});
+afterEach(clearHosts);
+
+describe('the first-tap rule', () => {
+  test('a first tap on a fresh installation shows the instructions only; the next one signs in', async () => {
+    const { sent } = fakeService(() => envelope(true, 'Enjoy your token!', 'tok'));
+    const view = await renderSignIn({ instructionsSeen: false });
+    await fillSignIn(view, '0771234567', 'secret1');
+    await press(view, 'sign-in-button');
+    expect(view.getByTestId('verification-instructions-dialog')).toBeTruthy();
+    expect(values.get('INSTRUCTION_POPUP')).toBe('true');
+    expect(sent).toHaveLength(0);
+
+    await press(view, 'instructions-agree');
+    expect(view.queryByTestId('verification-instructions-dialog')).toBeNull();
+    await press(view, 'sign-in-button');
+    await waitFor(() => expect(resetMock).toHaveBeenCalledWith('proposals'));
+    expect(logins(sent)).toHaveLength(1);
+  });
+
+  test('a tap beside the dialog also counts as shown', async () => {
+    fakeService();
+    const view = await renderSignIn({ instructionsSeen: false });
+    await press(view, 'google-sign-in');
+    await press(view, 'dialog-barrier');
+    expect(dialogState.current.stack).toHaveLength(0);
+    expect(values.has('INSTRUCTION_POPUP')).toBe(true);
+  });
+});
+
+describe('signing in with phone and password', () => {
+  test.each([
+    ['a phone never typed in', 'Error2', null, 'secret1'],
+    ['a phone typed in and emptied', 'Error3', '', 'secret1'],
+    ['a fixed-line number', 'Error3', '0112345678', 'secret1'],
+    ['no password', 'Error4', '0771234567', ''],
+    ['a password of 5', 'Error5', '0771234567', '12345'],
+  ])('%s gives %s and sends nothing', async (_label, key, phone, password) => {
+    const { sent } = fakeService();
+    const view = await renderSignIn();
+    if (phone !== null) type(view, 'intl-phone-field-sign-in-input', phone);
+    type(view, 'sign-in-password', password);
+    await press(view, 'sign-in-button');
+    expect(snack()).toMatchObject({ message: key, color: AppColors.error, duration: 5000 });
+    expect(sent).toHaveLength(0);
+  });
+
+  test('the national number with or without its trunk 0 travels as the same E.164 number', async () => {
+    const { sent } = fakeService(() => envelope(false, 'Invalid phone number or password'));
+    const view = await renderSignIn({ language: 'ta' });
+    for (const phone of ['0771234567', '771234567']) {
+      await fillSignIn(view, phone, '123456');
+      await press(view, 'sign-in-button');
+      await untilSnack('Invalid phone number or password');
+    }
+    expect(logins(sent).map((s) => s.body)).toEqual([
+      { phone: '+94771234567', password: '123456', source: 5, language: 3, token: null, rememberMe: null, otp: null },
+      { phone: '+94771234567', password: '123456', source: 5, language: 3, token: null, rememberMe: null, otp: null },
+    ]);
+    // A refusal keeps what was typed and signs nobody in.
+    expect(view.getByTestId('sign-in-password').props.value).toBe('123456');
+    expect(secrets.size).toBe(0);
+    expect(resetMock).not.toHaveBeenCalled();
+  });
+
+  test('repeated taps while a sign-in runs send one request', async () => {
+    let answer: (reply: Reply) => void = () => {};
+    const pending = new Promise<Reply>((resolve) => (answer = resolve));
+    const sent: unknown[] = [];
+    fakeService((request) => {
+      sent.push(request.body);
+      return envelope(true, 'Enjoy your token!', 'tok');
+    });
+    // Hold the reply back until all taps are in.
+    const adapter = ApiClient.client.defaults.adapter as AxiosAdapter;
+    ApiClient.client.defaults.adapter = async (config) => {
+      await pending;
+      return adapter(config);
+    };
+    const view = await renderSignIn();
+    await fillSignIn(view, '0771234567', 'secret1');
+    await press(view, 'sign-in-button');
+    await press(view, 'sign-in-button');
+    await press(view, 'sign-in-button');
+    expect(view.getByTestId('sign-in-button-icon')).toBeTruthy();
+    answer(envelope(true, 'Enjoy your token!', 'tok'));
+    await waitFor(() => expect(resetMock).toHaveBeenCalledTimes(1));
+    expect(sent).toHaveLength(1);
+    expect(view.queryByTestId('sign-in-button-icon')).toBeNull();
+  });
+
+  test.each([
+    ['"Enjoy your token!"', envelope(true, 'Enjoy your token!', 'tok'), 'tok', 'proposals'],
+    ['"Register confirmed"', envelope(true, 'Register confirmed', 'tok'), null, null],
+    ['another success', envelope(true, 'Hello', 'tok'), null, null],
+    ['"User not found" without data', envelope(true, 'User not found', null), null, null],
+  ])('%s: the token is stored only when the app is entered', async (_label, reply, stored, route) => {
+    fakeService(() => reply);
+    const view = await renderSignIn();
+    await fillSignIn(view, '0771234567', 'secret1');
+    await press(view, 'sign-in-button');
+    await settle();
+    expect(secrets.get('user_token') ?? null).toBe(stored);
+    expect(resetMock.mock.calls.map((c) => c[0])).toEqual(route ? [route] : []);
+    expect(dialogState.current.stack).toHaveLength(0);
+  });
+
+  test('no reply at all stops the spinner and says so', async () => {
+    fakeService(() => 'network-error');
+    const view = await renderSignIn();
+    await fillSignIn(view, '0771234567', 'secret1');
+    await press(view, 'sign-in-button');
+    await untilSnack('P Error18');
+    expect(view.queryByTestId('sign-in-button-icon')).toBeNull();
+  });
+
+  test('"User not found" with a registration token offers the registration', async () => {
+    fakeService(() => envelope(true, 'User not found', 'reg-1'));
+    const view = await renderSignIn();
+    await fillSignIn(view, '0779998887', 'secret1');
+    await press(view, 'sign-in-button');
+    expect(view.getByTestId('register-offer-dialog')).toBeTruthy();
+    expect(view.getByText(/\+94779998887/)).toBeTruthy();
+  });
+});
+
+describe('the page around the forms', () => {
+  test.each([
+    [600, 0],
+    [601, 150],
+    [1199, 150],
+    [1200, 0],
+    [1201, 380],
+  ])('a width of %i gives the panel %i of margin', (width, margin) => {
+    expect(panelMarginFor(width)).toBe(margin);
+  });
+
+  test('a terms page that cannot be opened is reported to the member', async () => {
+    linksDouble.canOpen = false;
+    const view = await renderSignIn();
+    await press(view, 'terms-link');
+    await untilSnack('Could not open the page');
+    linksDouble.canOpen = true;
+    await press(view, 'privacy-link');
+    expect(linksDouble.opened).toEqual(['https://velorin.lk/privacy-policy']);
+  });
+});

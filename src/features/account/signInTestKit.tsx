@@ -1,0 +1,63 @@
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+
+import { StoresProvider, createAppStores } from '../../app/appStores';
+import { snackBarState } from '../../core/ui/messages/AppSnackBar';
+import { dismissAllDialogs } from '../../core/ui/messages/presentDialog';
+import { progressState } from '../../core/ui/messages/ProgressDialog';
+import { renderWithUi, settle } from '../../core/ui/testing/renderWithUi';
+import { values } from '../../platform/preferences.double';
+import { SignInScreen } from './SignInScreen';
+
+type View = Awaited<ReturnType<typeof renderWithUi>>;
+
+/** The sign-in screen under the app's providers; the instructions were seen unless told. */
+export async function renderSignIn(options: { instructionsSeen?: boolean; language?: string } = {}) {
+  values.clear();
+  if (options.instructionsSeen ?? true) values.set('INSTRUCTION_POPUP', 'true');
+  const stores = createAppStores();
+  const language = options.language ?? 'en';
+  stores.language.setLanguage(language);
+  const view = await renderWithUi(
+    <StoresProvider stores={stores}>
+      <SignInScreen />
+    </StoresProvider>,
+    { language },
+  );
+  return { ...view, stores };
+}
+
+export async function press(view: View, testID: string): Promise<void> {
+  fireEvent.press(view.getByTestId(testID));
+  await settle();
+}
+
+export function type(view: View, testID: string, text: string): void {
+  fireEvent.changeText(view.getByTestId(testID), text);
+}
+
+export async function fillSignIn(view: View, phone: string, password: string): Promise<void> {
+  type(view, 'intl-phone-field-sign-in-input', phone);
+  type(view, 'sign-in-password', password);
+  await settle();
+}
+
+/** The key of the snack bar on screen and its colour, or null. */
+export function snack(): { message: string; color: string; duration: number } | null {
+  const current = snackBarState.current.current;
+  return current ? { message: current.message, color: current.color, duration: current.duration } : null;
+}
+
+export const progressOpen = () => progressState.current.open.length > 0;
+
+export async function untilSnack(message: string): Promise<void> {
+  await waitFor(() => expect(snack()?.message).toBe(message));
+}
+
+/** Leaves no bar, dialog or spinner for the next test. */
+export function clearHosts(): void {
+  act(() => {
+    snackBarState.update(() => ({ current: null, queue: [] }));
+    dismissAllDialogs();
+    progressState.update(() => ({ open: [] }));
+  });
+}
