@@ -1,0 +1,144 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { resetTo } from '../../app/navigation';
+import { fetchOwnUser } from '../../app/user/ownUserApi';
+import { LoginRequest, User } from '../../core/models';
+import { ApiClient } from '../../core/net/ApiClient';
+import { resetTokenCacheForTests } from '../../core/net/accessToken';
+import { fakeService, type SentRequest } from '../../core/net/testAdapter';
+import { AppColors } from '../../core/ui/AppColors';
+import { settle } from '../../core/ui/testing/renderWithUi';
+import { secrets } from '../../platform/secureStore.double';
+import { buildLoginRequest, withRegistrationToken } from './loginRequests';
+import { showNewUserOtpDialog, showRegisterAsNewUserDialog } from './registrationDialogs';
+import { clearHosts, press, progressOpen, renderSignIn, snack, type, untilSnack } from './signInTestKit';
+
+jest.mock('../../app/navigation', () => ({ resetTo: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('../../app/user/ownUserApi', () => ({ fetchOwnUser: jest.fn() }));
+
+// The endless shimmer would make every faked second cost dozens of animation frames.
+jest.mock('../../core/ui/controls/ShimmerTextLink', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { ShimmerTextLink: ({ text }: { text: string }) => <Text>{text}</Text> };
+});
+
+type Reply = { status: number; data: unknown } | 'network-error';
+const envelope = (success: boolean, message: string, data: unknown = null): Reply => ({
+  status: success ? 200 : 422,
+  data: { success, message, data },
+});
+const pathOf = (s: SentRequest) => s.url.replace(/^.*\/api\/public\//, '');
+
+const offer = withRegistrationToken(buildLoginRequest('+94779998887', 'secret1', 2), 'reg-1');
+
+async function open(show: () => Promise<void>) {
+  const view = await renderSignIn();
+  act(() => {
+    void show();
+  });
+  await settle();
+  return view;
+}
+
+beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+beforeEach(async () => {
+  secrets.clear();
+  resetTokenCacheForTests();
+  await ApiClient.setAccessToken(null);
+  jest.mocked(resetTo).mockReset();
+  jest.mocked(fetchOwnUser).mockReset().mockResolvedValue(User.fromJson({ id: 30, is_completed: 0 }));
+});
+afterEach(() => {
+  clearHosts();
+  jest.useRealTimers();
+});
+
+test('"Sign Up" sends the registration token and "Register confirmed" opens the code entry without storing anything', async () => {
+  const { sent } = fakeService(() => envelope(true, 'Register confirmed'));
+  const view = await open(() => showRegisterAsNewUserDialog(offer));
+  await press(view, 'register-action');
+  expect(sent.map((s) => [pathOf(s), (s.body as { token: unknown }).token])).toEqual([['login-or-register', 'reg-1']]);
+  expect(view.queryByTestId('register-offer-dialog')).toBeNull();
+  expect(view.getByTestId('register-otp-dialog')).toBeTruthy();
+  expect(progressOpen()).toBe(false);
+  expect(secrets.size).toBe(0);
+});
+
+test('"Verify" before the code is complete asks for it and sends nothing', async () => {
+  const { sent } = fakeService();
+  const view = await open(() => showNewUserOtpDialog(offer));
+  type(view, 'register-otp-input', '123');
+  await press(view, 'register-action');
+  expect(snack()).toMatchObject({ message: 'Please enter OTP!', duration: 10_000 });
+  expect(sent).toHaveLength(0);
+  expect(progressOpen()).toBe(false);
+});
+
+test('a completed code drops the registration token; "Enjoy your token!" stores it and enters the app', async () => {
+  const { sent } = fakeService(() => envelope(true, 'Enjoy your token!', 'access-30'));
+  const view = await open(() => showNewUserOtpDialog(offer));
+  type(view, 'register-otp-input', '4321');
+  await press(view, 'register-action');
+  await waitFor(() => expect(resetTo).toHaveBeenCalledWith('profile'));
+  expect(pathOf(sent[0])).toBe('register-verify-otp');
+  expect(LoginRequest.fromJson(sent[0].body)).toEqual({ ...offer, token: null, otp: '4321' });
+  expect(secrets.get('user_token')).toBe('access-30');
+  expect(view.queryByTestId('register-otp-dialog')).toBeNull();
+  expect(progressOpen()).toBe(false);
+});
+
+test.each([
+  ['no reply', (): Reply => 'network-error', 'P Error18'],
+  ['a refusal', () => envelope(false, 'Invalid OTP'), 'Invalid OTP'],
+  ['a refusal without a message', () => envelope(false, ''), 'P Error18'],
+  ['an unexpected success', () => envelope(true, 'Something else'), null],
+  ['a sign-in reply without a token', () => envelope(true, 'Enjoy your token!', null), 'P Error18'],
+])('%s: the spinner is cleared and the dialog stays with its input', async (_label, responder, message) => {
+  fakeService(responder);
+  const view = await open(() => showNewUserOtpDialog(offer));
+  type(view, 'register-otp-input', '4321');
+  await press(view, 'register-action');
+  await settle();
+  expect(progressOpen()).toBe(false);
+  expect(snack()?.message ?? null).toBe(message);
+  expect(view.getByTestId('register-otp-dialog')).toBeTruthy();
+  expect(secrets.size).toBe(0);
+  expect(resetTo).not.toHaveBeenCalled();
+});
+
+test('the one resend shows after 60 s and sends a fresh request, then one with the new token', async () => {
+  jest.useFakeTimers();
+  const replies = [envelope(true, 'User not found', 'reg-2'), envelope(true, 'Register confirmed')];
+  const { sent } = fakeService(() => replies.shift() ?? envelope(false, 'unexpected'));
+  const view = await open(() => showNewUserOtpDialog(offer));
+  await act(() => jest.advanceTimersByTimeAsync(59_000));
+  expect(view.queryByTestId('otp-resend')).toBeNull();
+  expect(view.getByTestId('count-down').props.children).toBe('00:01');
+  await act(() => jest.advanceTimersByTimeAsync(1_000));
+  await press(view, 'otp-resend');
+  await untilSnack('Successfully sent the OTP again to your phone.');
+  expect(snack()?.color).toBe(AppColors.primary);
+  expect(sent.map((s) => (s.body as { token: unknown }).token)).toEqual([null, 'reg-2']);
+  expect(view.getByTestId('otp-help')).toBeTruthy();
+  expect(view.queryByTestId('otp-resend')).toBeNull();
+  expect(progressOpen()).toBe(false);
+});
+
+test('"Cancel" closes the dialog, and a reply that comes later opens nothing', async () => {
+  let answer: () => void = () => {};
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  fakeService(() => envelope(true, 'Register confirmed'));
+  const adapter = ApiClient.client.defaults.adapter as import('axios').AxiosAdapter;
+  ApiClient.client.defaults.adapter = async (config) => {
+    await held;
+    return adapter(config);
+  };
+  const view = await open(() => showRegisterAsNewUserDialog(offer));
+  await press(view, 'register-action');
+  await press(view, 'register-cancel');
+  answer();
+  await settle();
+  expect(view.queryByTestId('register-offer-dialog')).toBeNull();
+  expect(view.queryByTestId('register-otp-dialog')).toBeNull();
+  expect(progressOpen()).toBe(false);
+});

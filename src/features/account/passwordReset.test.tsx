@@ -1,0 +1,129 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { resetTo } from '../../app/navigation';
+import { fetchOwnUser } from '../../app/user/ownUserApi';
+import { User } from '../../core/models';
+import { ApiClient } from '../../core/net/ApiClient';
+import { resetTokenCacheForTests } from '../../core/net/accessToken';
+import { fakeService, type SentRequest } from '../../core/net/testAdapter';
+import { AppColors } from '../../core/ui/AppColors';
+import { settle } from '../../core/ui/testing/renderWithUi';
+import { secrets } from '../../platform/secureStore.double';
+import { clearHosts, press, renderSignIn, snack, type } from './signInTestKit';
+
+jest.mock('../../app/navigation', () => ({ resetTo: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('../../app/user/ownUserApi', () => ({ fetchOwnUser: jest.fn() }));
+
+// The endless shimmer would make every faked second cost dozens of animation frames.
+jest.mock('../../core/ui/controls/ShimmerTextLink', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { ShimmerTextLink: ({ text }: { text: string }) => <Text>{text}</Text> };
+});
+
+type Reply = { status: number; data: unknown } | 'network-error';
+const envelope = (success: boolean, message: string, data: unknown = null): Reply => ({
+  status: success ? 200 : 422,
+  data: { success, message, data },
+});
+const pathOf = (s: SentRequest) => s.url.replace(/^.*\/api\/public\//, '');
+
+/** Answers the reset calls; `resetReply` is what "reset-password" gets. */
+function service(resetReply: Reply = envelope(true, 'Password changed', 'access-1')) {
+  return fakeService((request) => (pathOf(request) === 'reset-password' ? resetReply : envelope(true, 'Verification code sent')));
+}
+
+async function codeSent(phone = '0771234567') {
+  const view = await renderSignIn();
+  await press(view, 'forgot-password-link');
+  type(view, 'intl-phone-field-reset-input', phone);
+  await press(view, 'get-otp-button');
+  return view;
+}
+
+beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+beforeEach(async () => {
+  secrets.clear();
+  resetTokenCacheForTests();
+  await ApiClient.setAccessToken(null);
+  jest.mocked(resetTo).mockReset();
+  jest.mocked(fetchOwnUser).mockReset().mockResolvedValue(User.fromJson({ id: 1, is_completed: 1 }));
+});
+afterEach(() => {
+  clearHosts();
+  jest.useRealTimers();
+});
+
+test.each([
+  ['no phone', 'Error2', null],
+  ['an invalid mobile number', 'Error3', '12'],
+])('"Get OTP" with %s gives %s', async (_label, key, phone) => {
+  const { sent } = service();
+  const view = await renderSignIn();
+  await press(view, 'forgot-password-link');
+  if (phone !== null) type(view, 'intl-phone-field-reset-input', phone);
+  await press(view, 'get-otp-button');
+  expect(snack()?.message).toBe(key);
+  expect(sent).toHaveLength(0);
+});
+
+test('a sent code opens the change form; later messages of the screen are dark brown', async () => {
+  const { sent } = service();
+  const view = await codeSent();
+  expect(sent[0].body).toEqual({ phone: '+94771234567' });
+  expect(snack()).toMatchObject({ message: 'Your Velorin account password reset OTP has sent to your phone', color: AppColors.primary });
+  expect(view.getByTestId('change-password-form')).toBeTruthy();
+  await press(view, 'reset-password-button');
+  expect(snack()).toMatchObject({ message: 'Error7', color: AppColors.primary });
+});
+
+test('the last completed code is sent even when a digit was deleted since', async () => {
+  const { sent } = service();
+  const view = await codeSent();
+  type(view, 'reset-otp-input', '4321');
+  type(view, 'reset-otp-input', '432');
+  type(view, 'new-password', '12345');
+  await press(view, 'reset-password-button');
+  expect(snack()?.message).toBe('Error5');
+  type(view, 'new-password', 'newpass1');
+  await press(view, 'reset-password-button');
+  await waitFor(() => expect(resetTo).toHaveBeenCalledWith('proposals'));
+  expect(sent.filter((s) => pathOf(s) === 'reset-password').map((s) => s.body)).toEqual([
+    { phone: '+94771234567', verification_code: '4321', new_password: 'newpass1' },
+  ]);
+  expect(secrets.get('user_token')).toBe('access-1');
+});
+
+test.each([
+  ['no reply', 'network-error' as const, 'P Error18'],
+  ['a refusal', envelope(false, 'Invalid OTP'), 'Invalid OTP'],
+  ['a success without a token', envelope(true, 'Password changed'), 'Password changed'],
+])('%s stops the spinner and enters nothing', async (_label, reply, message) => {
+  service(reply);
+  const view = await codeSent();
+  type(view, 'reset-otp-input', '4321');
+  type(view, 'new-password', 'newpass1');
+  await press(view, 'reset-password-button');
+  await settle();
+  expect(snack()?.message).toBe(message);
+  expect(view.queryByTestId('reset-password-button-icon')).toBeNull();
+  expect(resetTo).not.toHaveBeenCalled();
+  expect(secrets.size).toBe(0);
+});
+
+test('the count-down ends 60 s after the code was sent, across mode changes; one resend, then help for good', async () => {
+  jest.useFakeTimers();
+  const { sent } = service();
+  const view = await codeSent();
+  await act(() => jest.advanceTimersByTimeAsync(20_000));
+  await press(view, 'back-to-sign-in-link');
+  await press(view, 'forgot-password-link');
+  await act(() => jest.advanceTimersByTimeAsync(45_000));
+  await press(view, 'enter-otp-link');
+  await act(() => jest.advanceTimersByTimeAsync(1_000));
+  await press(view, 'otp-resend');
+  expect(snack()?.message).toBe('Successfully sent the OTP again to your phone.');
+  expect(view.getByTestId('otp-help')).toBeTruthy();
+  expect(sent.filter((s) => pathOf(s) === 'send-password-verification-code')).toHaveLength(2);
+  await act(() => jest.advanceTimersByTimeAsync(61_000));
+  expect(view.queryByTestId('otp-resend')).toBeNull();
+});
