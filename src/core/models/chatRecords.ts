@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each record is a value and a type of the same name */
 import { defineRecord, nested, type RecordOf } from './defineRecord';
 import { User } from './userRecords';
 import { type ValueKind, date, flag, integer, text } from './valueKinds';

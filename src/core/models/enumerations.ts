@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each record is a value and a type of the same name */
 /** One value of an enumeration: its name, its index from 0 and a text form "Type.NAME". */
 export interface EnumValue<E extends string = string, N extends string = string> {
   readonly type: E;

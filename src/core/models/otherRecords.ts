@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each record is a value and a type of the same name */
 import { defineRecord, type RecordOf } from './defineRecord';
 import { alwaysNull, boolean, date, integer, text } from './valueKinds';
 

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each record is a value and a type of the same name */
 import { defineRecord, nested, type RecordOf } from './defineRecord';
 import { User, UserPersonal, UserPreference } from './userRecords';
 import { boolean, date, flag, integer, real, text } from './valueKinds';

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each record is a value and a type of the same name */
 import { defineRecord, type RecordDef, type RecordOf } from './defineRecord';
 import type { Option } from './Option';
 import {
