@@ -70,6 +70,18 @@ test.describe('sign-in with phone and password', () => {
     expect(await page.evaluate(() => localStorage.getItem('user_token'))).toBe(member.token);
   });
 
+  test('on a fresh installation a tap on a field shows the instructions first', async ({ page, standIn }) => {
+    await openSignIn(page, standIn, { instructionsSeen: false });
+    await page.getByTestId('sign-in-password').click();
+    await expect(page.getByTestId('verification-instructions-dialog')).toBeVisible();
+    // A tap beside the dialog closes it and counts as shown.
+    await page.mouse.click(5, 5);
+    await expect(page.getByTestId('verification-instructions-dialog')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('INSTRUCTION_POPUP'))).not.toBeNull();
+    await page.getByTestId('intl-phone-field-sign-in-input').click();
+    await expect(page.getByTestId('verification-instructions-dialog')).toHaveCount(0);
+  });
+
   test('a member with an incomplete profile lands on "profile"', async ({ page, standIn }) => {
     const member = await standIn.member('incomplete');
     await openSignIn(page, standIn);
