@@ -2,7 +2,7 @@ import type { AxiosAdapter } from 'axios';
 
 import { ApiClient } from '../../core/net/ApiClient';
 import { TOKEN_KEY, resetTokenCacheForTests } from '../../core/net/accessToken';
-import { fakeService, type SentRequest } from '../../core/net/testAdapter';
+import { fakeService, type FakeReply, type SentRequest } from '../../core/net/testAdapter';
 import { toastState } from '../../core/ui/messages/AppToast';
 import { callsOf, clearRecordedCalls } from '../../platform/callRecorder';
 import { network } from '../../platform/connectivity.double';
@@ -19,7 +19,6 @@ jest.mock('../navigation', () => ({ replaceWith: jest.fn(), resetTo: jest.fn() }
 const replaceMock = jest.mocked(replaceWith);
 const resetMock = jest.mocked(resetTo);
 
-type Reply = { status: number; data: unknown } | 'network-error';
 
 const member = (fields: Record<string, unknown> = {}) => ({
   id: 1,
@@ -30,11 +29,11 @@ const member = (fields: Record<string, unknown> = {}) => ({
   firebase_tokens: '',
   ...fields,
 });
-const upToDate: Reply = { status: 200, data: { success: true, data: { id: 1, status: true, title: 'T', body: 'B' } } };
+const upToDate: FakeReply = { status: 200, data: { success: true, data: { id: 1, status: true, title: 'T', body: 'B' } } };
 
 interface Setup {
-  ownUser?: Reply;
-  version?: Reply;
+  ownUser?: FakeReply;
+  version?: FakeReply;
   /** Milliseconds each reply of the path takes. */
   delays?: { ownUser?: number; version?: number };
 }

@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeService, type SentRequest } from '../../core/net/testAdapter';
+import { fakeService, type FakeReply, type SentRequest } from '../../core/net/testAdapter';
 import { values as preferences } from '../../platform/preferences.double';
 import { secrets } from '../../platform/secureStore.double';
 import { createAppStores } from '../appStores';
 import { navigationRef } from '../navigation';
 import { RootApp } from '../RootApp';
 
-type Reply = { status: number; data: unknown } | 'network-error';
 
-let versionReply: Reply;
+let versionReply: FakeReply;
 
 beforeEach(() => {
   jest.useFakeTimers();

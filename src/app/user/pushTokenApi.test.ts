@@ -1,6 +1,6 @@
 import { User } from '../../core/models';
 import { RecordParseError } from '../../core/models/RecordParseError';
-import { fakeService, type SentRequest } from '../../core/net/testAdapter';
+import { fakeService, type FakeReply, type SentRequest } from '../../core/net/testAdapter';
 import { callsOf, clearRecordedCalls } from '../../platform/callRecorder';
 import { pushDevice, resetPushDevice } from '../../platform/pushMessaging.double';
 import { createAppStores } from '../appStores';
@@ -10,9 +10,8 @@ import { syncPushToken, updatePushToken } from './pushTokenApi';
 const TOKEN_PATH = /api\/auth\/users\/update-firebase-token$/;
 const OWN_USER_PATH = /api\/auth\/users\/get-own-user$/;
 
-type Reply = { status: number; data: unknown } | 'network-error';
 
-function service(upload: Reply, ownUser: Reply = { status: 200, data: { success: true, data: { id: 7, firebase_tokens: 'dev-1' } } }) {
+function service(upload: FakeReply, ownUser: FakeReply = { status: 200, data: { success: true, data: { id: 7, firebase_tokens: 'dev-1' } } }) {
   return fakeService((request: SentRequest) => (TOKEN_PATH.test(request.url) ? upload : ownUser));
 }
 
@@ -63,7 +62,7 @@ test('after a successful upload the member is read again once and stored', async
   expect(sent.filter((r) => TOKEN_PATH.test(r.url))).toHaveLength(1);
 });
 
-test.each<[string, Reply]>([
+test.each<[string, FakeReply]>([
   ['a failure reply', { status: 422, data: { success: false, message: 'Invalid token' } }],
   ['a text body', { status: 200, data: 'Token updated' }],
   ['no network', 'network-error'],
@@ -89,7 +88,7 @@ test('the sync that a member read starts never ends in an unhandled rejection', 
   expect(callsOf('crashReports', 'recordError').map((c) => c.args[0])).toEqual([expect.stringMatching(/^push token: /)]);
 });
 
-test.each<[string, Reply, 'null' | 'throws']>([
+test.each<[string, FakeReply, 'null' | 'throws']>([
   ['a text body', { status: 200, data: '<html>' }, 'null'],
   ['a refusal', { status: 401, data: { success: false, message: 'Unauthorized' } }, 'null'],
   ['no network', 'network-error', 'null'],

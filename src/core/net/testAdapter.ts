@@ -10,7 +10,18 @@ export interface SentRequest {
   body: unknown;
 }
 
-type Responder = (request: SentRequest) => { status: number; data: unknown } | 'network-error';
+/** What the fake service answers: a status and body, or no reply at all. */
+export type FakeReply = { status: number; data: unknown } | 'network-error';
+
+type Responder = (request: SentRequest) => FakeReply;
+
+/** An envelope reply; a refusal comes with an error status, as the service sends it. */
+export function envelopeReply(success: boolean, message: string, data: unknown = null, refusalStatus = 422): FakeReply {
+  return { status: success ? 200 : refusalStatus, data: { success, message, data } };
+}
+
+/** The call path of a sent request, after the public prefix. */
+export const publicPathOf = (request: SentRequest) => request.url.replace(/^.*\/api\/public\//, '');
 
 /**
  * Replaces the client's transport for a test: records what was sent and

@@ -5,7 +5,7 @@ import { fetchOwnUser } from '../../app/user/ownUserApi';
 import { LoginRequest, User } from '../../core/models';
 import { ApiClient } from '../../core/net/ApiClient';
 import { resetTokenCacheForTests } from '../../core/net/accessToken';
-import { fakeService, type SentRequest } from '../../core/net/testAdapter';
+import { envelopeReply, fakeService, publicPathOf, type FakeReply } from '../../core/net/testAdapter';
 import { AppColors } from '../../core/ui/AppColors';
 import { settle } from '../../core/ui/testing/renderWithUi';
 import { secrets } from '../../platform/secureStore.double';
@@ -22,12 +22,6 @@ jest.mock('../../core/ui/controls/ShimmerTextLink', () => {
   return { ShimmerTextLink: ({ text }: { text: string }) => <Text>{text}</Text> };
 });
 
-type Reply = { status: number; data: unknown } | 'network-error';
-const envelope = (success: boolean, message: string, data: unknown = null): Reply => ({
-  status: success ? 200 : 422,
-  data: { success, message, data },
-});
-const pathOf = (s: SentRequest) => s.url.replace(/^.*\/api\/public\//, '');
 
 const offer = withRegistrationToken(buildLoginRequest('+94779998887', 'secret1', 2), 'reg-1');
 
@@ -54,10 +48,10 @@ afterEach(() => {
 });
 
 test('"Sign Up" sends the registration token and "Register confirmed" opens the code entry without storing anything', async () => {
-  const { sent } = fakeService(() => envelope(true, 'Register confirmed'));
+  const { sent } = fakeService(() => envelopeReply(true, 'Register confirmed'));
   const view = await open(() => showRegisterAsNewUserDialog(offer));
   await press(view, 'register-action');
-  expect(sent.map((s) => [pathOf(s), (s.body as { token: unknown }).token])).toEqual([['login-or-register', 'reg-1']]);
+  expect(sent.map((s) => [publicPathOf(s), (s.body as { token: unknown }).token])).toEqual([['login-or-register', 'reg-1']]);
   expect(view.queryByTestId('register-offer-dialog')).toBeNull();
   expect(view.getByTestId('register-otp-dialog')).toBeTruthy();
   expect(progressOpen()).toBe(false);
@@ -75,12 +69,12 @@ test('"Verify" before the code is complete asks for it and sends nothing', async
 });
 
 test('a completed code drops the registration token; "Enjoy your token!" stores it and enters the app', async () => {
-  const { sent } = fakeService(() => envelope(true, 'Enjoy your token!', 'access-30'));
+  const { sent } = fakeService(() => envelopeReply(true, 'Enjoy your token!', 'access-30'));
   const view = await open(() => showNewUserOtpDialog(offer));
   type(view, 'register-otp-input', '4321');
   await press(view, 'register-action');
   await waitFor(() => expect(resetTo).toHaveBeenCalledWith('profile'));
-  expect(pathOf(sent[0])).toBe('register-verify-otp');
+  expect(publicPathOf(sent[0])).toBe('register-verify-otp');
   expect(LoginRequest.fromJson(sent[0].body)).toEqual({ ...offer, token: null, otp: '4321' });
   expect(secrets.get('user_token')).toBe('access-30');
   expect(view.queryByTestId('register-otp-dialog')).toBeNull();
@@ -88,11 +82,11 @@ test('a completed code drops the registration token; "Enjoy your token!" stores 
 });
 
 test.each([
-  ['no reply', (): Reply => 'network-error', 'P Error18'],
-  ['a refusal', () => envelope(false, 'Invalid OTP'), 'Invalid OTP'],
-  ['a refusal without a message', () => envelope(false, ''), 'P Error18'],
-  ['an unexpected success', () => envelope(true, 'Something else'), null],
-  ['a sign-in reply without a token', () => envelope(true, 'Enjoy your token!', null), 'P Error18'],
+  ['no reply', (): FakeReply => 'network-error', 'P Error18'],
+  ['a refusal', () => envelopeReply(false, 'Invalid OTP'), 'Invalid OTP'],
+  ['a refusal without a message', () => envelopeReply(false, ''), 'P Error18'],
+  ['an unexpected success', () => envelopeReply(true, 'Something else'), null],
+  ['a sign-in reply without a token', () => envelopeReply(true, 'Enjoy your token!', null), 'P Error18'],
 ])('%s: the spinner is cleared and the dialog stays with its input', async (_label, responder, message) => {
   fakeService(responder);
   const view = await open(() => showNewUserOtpDialog(offer));
@@ -108,8 +102,8 @@ test.each([
 
 test('the one resend shows after 60 s and sends a fresh request, then one with the new token', async () => {
   jest.useFakeTimers();
-  const replies = [envelope(true, 'User not found', 'reg-2'), envelope(true, 'Register confirmed')];
-  const { sent } = fakeService(() => replies.shift() ?? envelope(false, 'unexpected'));
+  const replies = [envelopeReply(true, 'User not found', 'reg-2'), envelopeReply(true, 'Register confirmed')];
+  const { sent } = fakeService(() => replies.shift() ?? envelopeReply(false, 'unexpected'));
   const view = await open(() => showNewUserOtpDialog(offer));
   await act(() => jest.advanceTimersByTimeAsync(59_000));
   expect(view.queryByTestId('otp-resend')).toBeNull();
@@ -127,7 +121,7 @@ test('the one resend shows after 60 s and sends a fresh request, then one with t
 test('"Cancel" closes the dialog, and a reply that comes later opens nothing', async () => {
   let answer: () => void = () => {};
   const held = new Promise<void>((resolve) => (answer = resolve));
-  fakeService(() => envelope(true, 'Register confirmed'));
+  fakeService(() => envelopeReply(true, 'Register confirmed'));
   const adapter = ApiClient.client.defaults.adapter as import('axios').AxiosAdapter;
   ApiClient.client.defaults.adapter = async (config) => {
     await held;

@@ -6,7 +6,7 @@ import { fetchOwnUser } from '../../app/user/ownUserApi';
 import { User } from '../../core/models';
 import { ApiClient } from '../../core/net/ApiClient';
 import { resetTokenCacheForTests } from '../../core/net/accessToken';
-import { fakeService, type SentRequest } from '../../core/net/testAdapter';
+import { envelopeReply, fakeService, type FakeReply, type SentRequest } from '../../core/net/testAdapter';
 import { AppColors } from '../../core/ui/AppColors';
 import { dialogState } from '../../core/ui/messages/presentDialog';
 import { settle } from '../../core/ui/testing/renderWithUi';
@@ -22,11 +22,6 @@ jest.mock('../../app/user/ownUserApi', () => ({ fetchOwnUser: jest.fn() }));
 const resetMock = jest.mocked(resetTo);
 const fetchUserMock = jest.mocked(fetchOwnUser);
 
-type Reply = { status: number; data: unknown } | 'network-error';
-const envelope = (success: boolean, message: string, data: unknown = null): Reply => ({
-  status: success ? 200 : 422,
-  data: { success, message, data },
-});
 const logins = (sent: SentRequest[]) => sent.filter((s) => s.url.endsWith('login-or-register'));
 
 beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
@@ -42,7 +37,7 @@ afterEach(clearHosts);
 
 describe('the first-tap rule', () => {
   test('a first tap on a fresh installation shows the instructions only; the next one signs in', async () => {
-    const { sent } = fakeService(() => envelope(true, 'Enjoy your token!', 'tok'));
+    const { sent } = fakeService(() => envelopeReply(true, 'Enjoy your token!', 'tok'));
     const view = await renderSignIn({ instructionsSeen: false });
     await fillSignIn(view, '0771234567', 'secret1');
     await press(view, 'sign-in-button');
@@ -85,7 +80,7 @@ describe('signing in with phone and password', () => {
   });
 
   test('the national number with or without its trunk 0 travels as the same E.164 number', async () => {
-    const { sent } = fakeService(() => envelope(false, 'Invalid phone number or password'));
+    const { sent } = fakeService(() => envelopeReply(false, 'Invalid phone number or password'));
     const view = await renderSignIn({ language: 'ta' });
     for (const phone of ['0771234567', '771234567']) {
       await fillSignIn(view, phone, '123456');
@@ -103,12 +98,12 @@ describe('signing in with phone and password', () => {
   });
 
   test('repeated taps while a sign-in runs send one request', async () => {
-    let answer: (reply: Reply) => void = () => {};
-    const pending = new Promise<Reply>((resolve) => (answer = resolve));
+    let answer: (reply: FakeReply) => void = () => {};
+    const pending = new Promise<FakeReply>((resolve) => (answer = resolve));
     const sent: unknown[] = [];
     fakeService((request) => {
       sent.push(request.body);
-      return envelope(true, 'Enjoy your token!', 'tok');
+      return envelopeReply(true, 'Enjoy your token!', 'tok');
     });
     // Hold the reply back until all taps are in.
     const adapter = ApiClient.client.defaults.adapter as AxiosAdapter;
@@ -122,17 +117,17 @@ describe('signing in with phone and password', () => {
     await press(view, 'sign-in-button');
     await press(view, 'sign-in-button');
     expect(view.getByTestId('sign-in-button-icon')).toBeTruthy();
-    answer(envelope(true, 'Enjoy your token!', 'tok'));
+    answer(envelopeReply(true, 'Enjoy your token!', 'tok'));
     await waitFor(() => expect(resetMock).toHaveBeenCalledTimes(1));
     expect(sent).toHaveLength(1);
     expect(view.queryByTestId('sign-in-button-icon')).toBeNull();
   });
 
   test.each([
-    ['"Enjoy your token!"', envelope(true, 'Enjoy your token!', 'tok'), 'tok', 'proposals'],
-    ['"Register confirmed"', envelope(true, 'Register confirmed', 'tok'), null, null],
-    ['another success', envelope(true, 'Hello', 'tok'), null, null],
-    ['"User not found" without data', envelope(true, 'User not found', null), null, null],
+    ['"Enjoy your token!"', envelopeReply(true, 'Enjoy your token!', 'tok'), 'tok', 'proposals'],
+    ['"Register confirmed"', envelopeReply(true, 'Register confirmed', 'tok'), null, null],
+    ['another success', envelopeReply(true, 'Hello', 'tok'), null, null],
+    ['"User not found" without data', envelopeReply(true, 'User not found', null), null, null],
   ])('%s: the token is stored only when the app is entered', async (_label, reply, stored, route) => {
     fakeService(() => reply);
     const view = await renderSignIn();
@@ -154,7 +149,7 @@ describe('signing in with phone and password', () => {
   });
 
   test('"User not found" with a registration token offers the registration', async () => {
-    fakeService(() => envelope(true, 'User not found', 'reg-1'));
+    fakeService(() => envelopeReply(true, 'User not found', 'reg-1'));
     const view = await renderSignIn();
     await fillSignIn(view, '0779998887', 'secret1');
     await press(view, 'sign-in-button');

@@ -5,7 +5,7 @@ import { fetchOwnUser } from '../../app/user/ownUserApi';
 import { User } from '../../core/models';
 import { ApiClient } from '../../core/net/ApiClient';
 import { resetTokenCacheForTests } from '../../core/net/accessToken';
-import { fakeService, type SentRequest } from '../../core/net/testAdapter';
+import { envelopeReply, fakeService, publicPathOf, type FakeReply } from '../../core/net/testAdapter';
 import { AppColors } from '../../core/ui/AppColors';
 import { settle } from '../../core/ui/testing/renderWithUi';
 import { secrets } from '../../platform/secureStore.double';
@@ -20,16 +20,10 @@ jest.mock('../../core/ui/controls/ShimmerTextLink', () => {
   return { ShimmerTextLink: ({ text }: { text: string }) => <Text>{text}</Text> };
 });
 
-type Reply = { status: number; data: unknown } | 'network-error';
-const envelope = (success: boolean, message: string, data: unknown = null): Reply => ({
-  status: success ? 200 : 422,
-  data: { success, message, data },
-});
-const pathOf = (s: SentRequest) => s.url.replace(/^.*\/api\/public\//, '');
 
 /** Answers the reset calls; `resetReply` is what "reset-password" gets. */
-function service(resetReply: Reply = envelope(true, 'Password changed', 'access-1')) {
-  return fakeService((request) => (pathOf(request) === 'reset-password' ? resetReply : envelope(true, 'Verification code sent')));
+function service(resetReply: FakeReply = envelopeReply(true, 'Password changed', 'access-1')) {
+  return fakeService((request) => (publicPathOf(request) === 'reset-password' ? resetReply : envelopeReply(true, 'Verification code sent')));
 }
 
 async function codeSent(phone = '0771234567') {
@@ -87,7 +81,7 @@ test('the last completed code is sent even when a digit was deleted since', asyn
   type(view, 'new-password', 'newpass1');
   await press(view, 'reset-password-button');
   await waitFor(() => expect(resetTo).toHaveBeenCalledWith('proposals'));
-  expect(sent.filter((s) => pathOf(s) === 'reset-password').map((s) => s.body)).toEqual([
+  expect(sent.filter((s) => publicPathOf(s) === 'reset-password').map((s) => s.body)).toEqual([
     { phone: '+94771234567', verification_code: '4321', new_password: 'newpass1' },
   ]);
   expect(secrets.get('user_token')).toBe('access-1');
@@ -95,8 +89,8 @@ test('the last completed code is sent even when a digit was deleted since', asyn
 
 test.each([
   ['no reply', 'network-error' as const, 'P Error18'],
-  ['a refusal', envelope(false, 'Invalid OTP'), 'Invalid OTP'],
-  ['a success without a token', envelope(true, 'Password changed'), 'Password changed'],
+  ['a refusal', envelopeReply(false, 'Invalid OTP'), 'Invalid OTP'],
+  ['a success without a token', envelopeReply(true, 'Password changed'), 'Password changed'],
 ])('%s stops the spinner and enters nothing', async (_label, reply, message) => {
   service(reply);
   const view = await codeSent();
@@ -123,7 +117,7 @@ test('the count-down ends 60 s after the code was sent, across mode changes; one
   await press(view, 'otp-resend');
   expect(snack()?.message).toBe('Successfully sent the OTP again to your phone.');
   expect(view.getByTestId('otp-help')).toBeTruthy();
-  expect(sent.filter((s) => pathOf(s) === 'send-password-verification-code')).toHaveLength(2);
+  expect(sent.filter((s) => publicPathOf(s) === 'send-password-verification-code')).toHaveLength(2);
   await act(() => jest.advanceTimersByTimeAsync(61_000));
   expect(view.queryByTestId('otp-resend')).toBeNull();
 });

@@ -5,7 +5,7 @@ import { resetTo } from '../../app/navigation';
 import { fetchOwnUser } from '../../app/user/ownUserApi';
 import { ApiClient } from '../../core/net/ApiClient';
 import { resetTokenCacheForTests } from '../../core/net/accessToken';
-import { fakeService } from '../../core/net/testAdapter';
+import { envelopeReply, fakeService } from '../../core/net/testAdapter';
 import { settle } from '../../core/ui/testing/renderWithUi';
 import { deviceInfoDouble, facts } from '../../platform/deviceInfo.double';
 import { secrets } from '../../platform/secureStore.double';
@@ -16,10 +16,7 @@ import { majorVersionOf } from './useSocialSignIn';
 jest.mock('../../app/navigation', () => ({ resetTo: jest.fn(), pushRoute: jest.fn() }));
 jest.mock('../../app/user/ownUserApi', () => ({ fetchOwnUser: jest.fn() }));
 
-const envelope = (success: boolean, message: string, data: unknown = null) => ({
-  status: success ? 200 : 403,
-  data: { success, message, data },
-});
+const envelope = (success: boolean, message: string, data: unknown = null) => envelopeReply(success, message, data, 403);
 
 let info: jest.SpyInstance;
 beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
