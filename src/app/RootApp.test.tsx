@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { callsOf, clearRecordedCalls } from '../platform/callRecorder';
 import { createAppStores } from './appStores';
-import { navigationRef, pushRoute, resetTo } from './navigation';
+import { navigationRef, pushRoute, replaceWith, resetTo, returnToLogin } from './navigation';
 import { RootApp } from './RootApp';
-import { ROUTE_NAMES, SHELL_PAGES } from './routes';
+import { ROUTE_NAMES, SHELL_PAGES, type RouteName } from './routes';
 
 jest.mock('./splash/versionApi', () => ({ checkApiVersion: jest.fn(() => new Promise(() => {})) }));
 
@@ -45,4 +45,38 @@ test('a language change redraws the open screens and keeps the route stack', asy
   await act(async () => stores.language.setLanguage('en'));
   expect(navigationRef.getRootState()!.routes.map((r) => r.key)).toEqual(before);
   expect(navigationRef.getCurrentRoute()?.name).toBe('faq');
+});
+
+test('every page that becomes current is reported, also a new page of a name already shown', async () => {
+  renderApp();
+  await screen.findByTestId('splash-screen');
+  await act(async () => resetTo('proposals'));
+  await act(async () => pushRoute('faq'));
+  await act(async () => pushRoute('proposals'));
+  // The proposal grid replaces its page with a fresh shell after a change.
+  await act(async () => replaceWith('proposals'));
+  await act(async () => navigationRef.goBack());
+  expect(callsOf('analytics', 'logScreenView').map((c) => c.args[0])).toEqual([
+    'init',
+    'proposals',
+    'faq',
+    'proposals',
+    'proposals',
+    'faq',
+  ]);
+});
+
+test.each([
+  ['a "login" in the stack', ['proposals', 'login', 'faq', 'notice'], ['proposals', 'login', 'login']],
+  ['no "login" in the stack', ['proposals', 'faq'], ['login']],
+])('returning to sign-in with %s drops every route above the topmost "login"', async (_case, stack, after) => {
+  renderApp();
+  await screen.findByTestId('splash-screen');
+  await act(async () => {
+    resetTo(stack[0] as RouteName);
+    for (const name of stack.slice(1)) pushRoute(name as RouteName);
+  });
+  await act(async () => returnToLogin());
+  expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(after);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('login');
 });

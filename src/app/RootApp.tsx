@@ -22,11 +22,12 @@ function AppNavigator() {
   const lastScreen = useRef<string | undefined>(undefined);
 
   // Screen views go to analytics under their table name; internal routes report nothing.
+  // A new page of an already shown name (a fresh shell on "proposals") counts again.
   const reportScreen = useCallback(() => {
-    const name = navigationRef.getCurrentRoute()?.name;
-    if (name && name !== lastScreen.current) {
-      lastScreen.current = name;
-      if (isTableRoute(name)) analytics.logScreenView(name);
+    const route = navigationRef.getCurrentRoute();
+    if (route && route.key !== lastScreen.current) {
+      lastScreen.current = route.key;
+      if (isTableRoute(route.name)) analytics.logScreenView(route.name);
     }
   }, []);
 
