@@ -10,7 +10,8 @@ const nativeSystemBars: SystemBars = {
     StatusBar.setBarStyle(lightIcons ? 'light-content' : 'dark-content');
     if (Platform.OS === 'android') {
       StatusBar.setBackgroundColor(colour);
-      NavigationBar.setStyle(lightIcons ? 'light' : 'dark');
+      // The style names the bar, not its icons: a "dark" bar carries light icons.
+      NavigationBar.setStyle(lightIcons ? 'dark' : 'light');
     }
   },
 };
