@@ -147,6 +147,7 @@ test.each([
   expect(host.showUpdateDialog).not.toHaveBeenCalled();
   expect(stores.user.user).toBeNull();
   expect(secrets.has(TOKEN_KEY)).toBe(false);
+  expect(callsOf('crashReports', 'setUserIdentifier').map((c) => c.args[0])).toEqual(['1']);
   const afterRestore = sent.slice(sent.findIndex((r) => /get-own-user$/.test(r.url)) + 1);
   expect(afterRestore.every((r) => r.headers['x-access-token'] === undefined)).toBe(true);
 });

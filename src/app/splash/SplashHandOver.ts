@@ -151,7 +151,8 @@ export class SplashHandOver {
           if (!this.disposed) resetTo('login');
         });
     }
-    if (member !== null && member.id !== null) crashReports.setUserIdentifier(String(member.id));
+    // Also for a member being signed out: their reports of this run stay theirs.
+    if (restored !== null && restored.id !== null) crashReports.setUserIdentifier(String(restored.id));
     try {
       await LocalNotificationService.init(this.stores.pendingNotification);
     } catch (error) {
