@@ -82,11 +82,11 @@ test('a completed code drops the registration token; "Enjoy your token!" stores 
 });
 
 test.each([
-  ['no reply', (): FakeReply => 'network-error', 'P Error18'],
+  ['no reply', (): FakeReply => 'network-error', 'No reply from the service'],
   ['a refusal', () => envelopeReply(false, 'Invalid OTP'), 'Invalid OTP'],
-  ['a refusal without a message', () => envelopeReply(false, ''), 'P Error18'],
+  ['a refusal without a message', () => envelopeReply(false, ''), 'No reply from the service'],
   ['an unexpected success', () => envelopeReply(true, 'Something else'), null],
-  ['a sign-in reply without a token', () => envelopeReply(true, 'Enjoy your token!', null), 'P Error18'],
+  ['a sign-in reply without a token', () => envelopeReply(true, 'Enjoy your token!', null), 'No reply from the service'],
 ])('%s: the spinner is cleared and the dialog stays with its input', async (_label, responder, message) => {
   fakeService(responder);
   const view = await open(() => showNewUserOtpDialog(offer));

@@ -144,7 +144,7 @@ describe('signing in with phone and password', () => {
     const view = await renderSignIn();
     await fillSignIn(view, '0771234567', 'secret1');
     await press(view, 'sign-in-button');
-    await untilSnack('P Error18');
+    await untilSnack('No reply from the service');
     expect(view.queryByTestId('sign-in-button-icon')).toBeNull();
   });
 

@@ -88,7 +88,7 @@ test('the last completed code is sent even when a digit was deleted since', asyn
 });
 
 test.each([
-  ['no reply', 'network-error' as const, 'P Error18'],
+  ['no reply', 'network-error' as const, 'No reply from the service'],
   ['a refusal', envelopeReply(false, 'Invalid OTP'), 'Invalid OTP'],
   ['a success without a token', envelopeReply(true, 'Password changed'), 'Password changed'],
 ])('%s stops the spinner and enters nothing', async (_label, reply, message) => {

@@ -13,7 +13,7 @@ export const CHANGE_PASSWORD_MODE = tk('Change Password');
 export type SignInMode = typeof SIGN_IN_MODE | typeof RESET_PHONE_MODE | typeof CHANGE_PASSWORD_MODE;
 
 /** Shown when no usable reply came back (no network, a broken reply). */
-export const NO_REPLY_MESSAGE = tk('P Error18');
+export const NO_REPLY_MESSAGE = tk('No reply from the service');
 
 /** True while the screen is mounted: a step resuming after an await checks it. */
 export function useAliveRef(): MutableRefObject<boolean> {

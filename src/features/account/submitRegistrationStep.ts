@@ -8,6 +8,7 @@ import { ENJOY_YOUR_TOKEN, REGISTER_CONFIRMED, USER_NOT_FOUND, loginOrRegister, 
 import { enterAppWithReply } from './enterAppAfterSignIn';
 import { freshRequest, withRegistrationToken } from './loginRequests';
 import { tk } from '../../core/l10n/AppLocalizations';
+import { NO_REPLY_MESSAGE } from './signInShared';
 
 /** What one registration step needs from its dialog. */
 export interface RegistrationStepHost {
@@ -19,10 +20,8 @@ export interface RegistrationStepHost {
   openCodeDialog: (request: LoginRequest) => void;
 }
 
-const NO_REPLY = tk('P Error18');
-
 function showFailure(message: string | null | undefined): void {
-  AppSnackBar.show({ message: message || NO_REPLY, duration: 10_000 });
+  AppSnackBar.show({ message: message || NO_REPLY_MESSAGE, duration: 10_000 });
 }
 
 function showConfirmation(message: string): void {
