@@ -35,12 +35,7 @@ export function appLinkToken(link: string | null, hosts: readonly string[]): str
   if (url.protocol !== 'https:' && !(url.protocol === 'http:' && local)) return null;
   if (url.username || url.password) return null;
   if (!hosts.includes(url.host.toLowerCase())) return null;
+  // The token travels exactly as the link writes it (percent escapes included).
   const match = /^\/tl\/([^/]+)$/.exec(url.pathname);
-  if (!match) return null;
-  try {
-    const token = decodeURIComponent(match[1]);
-    return token.trim() === '' ? null : token;
-  } catch {
-    return null;
-  }
+  return match ? match[1] : null;
 }

@@ -14,7 +14,7 @@ const HOSTS = ['velorin.lk'];
 describe('appLinkToken', () => {
   test.each([
     ['https://velorin.lk/tl/abc123', 'abc123'],
-    ['https://VELORIN.lk/tl/a%2Bb', 'a+b'],
+    ['https://VELORIN.lk/tl/a%2Bb', 'a%2Bb'],
     ['https://velorin.lk/tl/abc?utm=x#y', 'abc'],
     ['http://127.0.0.1:8080/tl/abc', null],
     ['http://velorin.lk/tl/abc', null],
