@@ -62,6 +62,17 @@ test('a transport failure fails the call with the transport error', async () => 
   expect(isTransportError(failure)).toBe(true);
 });
 
+test('an object body travels as JSON; an upload form stays a form', async () => {
+  const { sent } = fakeService();
+  await ApiClient.client.post(URL, { token: 't' });
+  const form = new FormData();
+  form.append('category', 'user_photo');
+  await ApiClient.client.post(URL, form);
+  expect(sent[0].headers['Content-Type']).toBe('application/json');
+  expect(sent[0].body).toEqual({ token: 't' });
+  expect(sent[1].body).toBeInstanceOf(FormData);
+});
+
 test('the client has a default time-out', () => {
   expect(ApiClient.client.defaults.timeout).toBe(30_000);
 });

@@ -46,7 +46,8 @@ function createClient(): AxiosInstance {
     timeout: DEFAULT_TIMEOUT_MS,
     // Every status is handled by the caller from the envelope.
     validateStatus: (status) => status >= 200 && status < 300,
-    headers: { 'Content-Type': 'application/json' },
+    // No fixed Content-Type: axios marks object bodies as JSON itself, and a
+    // fixed JSON type would turn a multipart upload's form into JSON.
   });
   client.interceptors.request.use(addRequestHeaders);
   client.interceptors.response.use(passResponse, resolveErrorResponse);
