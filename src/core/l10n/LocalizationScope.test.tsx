@@ -5,7 +5,8 @@ import { Pressable, Text } from 'react-native';
 import { renderWithUi, settle } from '../ui/testing/renderWithUi';
 import { AppLocalizations } from './AppLocalizations';
 import { languageDisplayName, supportedLanguageCodes } from './languages';
-import { useTranslate } from './LocalizationScope';
+import { useLanguage, useTranslate } from './LocalizationScope';
+import * as translationFiles from './translationFiles';
 
 function Counter() {
   const translate = useTranslate();
@@ -43,6 +44,25 @@ describe('LocalizationScope', () => {
     expect(load).toHaveBeenCalledWith('en');
     load.mockRestore();
   });
+});
+
+test('a slow load that ends after a later one does not name the language', async () => {
+  function Language() {
+    return <Text>{`language ${useLanguage()}`}</Text>;
+  }
+  const { languageStore } = await renderWithUi(<Language />, { language: 'en' });
+  const read = translationFiles.readTranslationFile;
+  let finishSlow: () => void = () => {};
+  const spy = jest
+    .spyOn(translationFiles, 'readTranslationFile')
+    .mockImplementationOnce((code) => new Promise((resolve) => (finishSlow = () => resolve(read(code)))));
+  languageStore.setLanguage('si');
+  languageStore.setLanguage('ta');
+  await settle();
+  finishSlow();
+  await settle();
+  expect(screen.getByText('language ta')).toBeTruthy();
+  spy.mockRestore();
 });
 
 test('languages: the supported codes and their display keys', () => {

@@ -38,7 +38,8 @@ export function LocalizationScope({ languageStore, children }: Props) {
           // Already reported; the keys are shown until a later load succeeds.
         })
         .finally(() => {
-          if (alive) setLoaded((prev) => ({ generation: prev.generation + 1, language: code }));
+          // The latest load names the language, also when an older one ends last.
+          if (alive) setLoaded((prev) => ({ generation: prev.generation + 1, language: AppLocalizations.localeName }));
         });
     };
     reload();
@@ -61,6 +62,16 @@ export function LocalizationScope({ languageStore, children }: Props) {
 /** The translate function of the current language; the screen redraws when it changes. */
 export function useTranslate(): (key: string) => string {
   return useContext(LocalizationContext).translate;
+}
+
+/**
+ * A paper Portal draws its content at the root, outside this scope. Call this
+ * outside the Portal and wrap the Portal's content with the result, so views
+ * drawn there follow a language change too.
+ */
+export function useLocalizationBridge(): (content: ReactNode) => ReactNode {
+  const value = useContext(LocalizationContext);
+  return (content) => <LocalizationContext.Provider value={value}>{content}</LocalizationContext.Provider>;
 }
 
 /** The code of the loaded language. */

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
+import { useLocalizationBridge } from '../l10n/LocalizationScope';
 import { DialogHost } from './messages/DialogHost';
 import { ProgressHost } from './messages/ProgressHost';
 import { SnackBarHost } from './messages/SnackBarHost';
@@ -12,22 +13,20 @@ import { ToastHost } from './messages/ToastHost';
  * to the navigator, so a message outlives the screen that raised it.
  */
 export function UiHosts() {
+  // Portal content sits outside the translation scope: carry it over.
+  const localized = useLocalizationBridge();
   return (
     <>
       <Portal>
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          <DialogHost />
-        </View>
+        {localized(
+          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+            <DialogHost />
+          </View>,
+        )}
       </Portal>
-      <Portal>
-        <ProgressHost />
-      </Portal>
-      <Portal>
-        <SnackBarHost />
-      </Portal>
-      <Portal>
-        <ToastHost />
-      </Portal>
+      <Portal>{localized(<ProgressHost />)}</Portal>
+      <Portal>{localized(<SnackBarHost />)}</Portal>
+      <Portal>{localized(<ToastHost />)}</Portal>
     </>
   );
 }

@@ -190,6 +190,19 @@ describe('presented dialogs', () => {
   });
 });
 
+test('an open dialog and the snack bar on screen redraw in a newly chosen language', async () => {
+  const { languageStore } = await renderWithUi(<Text>page</Text>, { language: 'en' });
+  act(() => {
+    void showConfirmDialog({ message: 'No Internet Connection' });
+    AppSnackBar.show('Ok');
+  });
+  expect(screen.getAllByText(noNetText.en)).toHaveLength(1);
+  act(() => languageStore.setLanguage('ta'));
+  await settle();
+  expect(screen.getByText(noNetText.ta)).toBeTruthy();
+  expect(screen.getAllByText(okText.ta).length).toBeGreaterThanOrEqual(2);
+});
+
 test('a sliding dialog starts 200 above its place, rises, overshoots below it and settles', () => {
   const offsets = Array.from({ length: 101 }, (_, i) => slideInOffset(i / 100));
   expect(offsets[0]).toBeCloseTo(-200);

@@ -69,6 +69,12 @@ describe('PhoneNumberField', () => {
     expect(screen.queryByTestId('country-LK')).toBeNull();
   });
 
+  test('the country list speaks the app language', async () => {
+    await renderWithUi(<PhoneNumberField controller={new PhoneNumberController()} label="Mobile Number" />, { language: 'si' });
+    fireEvent.press(screen.getByTestId('intl-phone-field-country'));
+    expect(screen.getByText('ශ්‍රී ලංකාව')).toBeTruthy();
+  });
+
   test('the search narrows the list', async () => {
     await renderWithUi(<PhoneNumberField controller={new PhoneNumberController()} label="Mobile Number" />, { language: 'en' });
     fireEvent.press(screen.getByTestId('intl-phone-field-country'));
