@@ -23,14 +23,15 @@ describe('OtpPinField', () => {
     expect(onCompleted).toHaveBeenCalledWith('1234');
   });
 
-  test('deleting a digit and typing it again completes again; no call while complete', async () => {
+  test('deleting a digit and typing it again completes again, so does a new code over a full one; no call while unchanged', async () => {
     const onCompleted = jest.fn();
     await renderWithUi(<OtpPinField onCompleted={onCompleted} />);
     type('1234');
     type('12345');
     type('123');
     type('1239');
-    expect(onCompleted.mock.calls).toEqual([['1234'], ['1239']]);
+    type('5678');
+    expect(onCompleted.mock.calls).toEqual([['1234'], ['1239'], ['5678']]);
   });
 
   test('only digits count, and a pasted code fills the cells', async () => {

@@ -68,7 +68,8 @@ export function OtpPinField({
 
   const onChangeText = (text: string) => {
     const next = (text.match(/\d/g) ?? []).join('').slice(0, PIN_LENGTH);
-    const completedNow = next.length === PIN_LENGTH && code.length < PIN_LENGTH;
+    // A new full code over a complete one (a resent code filled in) completes again.
+    const completedNow = next.length === PIN_LENGTH && next !== code;
     setCode(next);
     if (completedNow) {
       onCompleted(next);
