@@ -3,7 +3,7 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 import { AppLocalizations } from './AppLocalizations';
 import type { LanguageStore } from './LanguageStore';
 
-interface LocalizationValue {
+export interface LocalizationValue {
   translate: (key: string) => string;
   /** The language of the table in place ("en_US" before the first load). */
   language: string;
@@ -64,14 +64,18 @@ export function useTranslate(): (key: string) => string {
   return useContext(LocalizationContext).translate;
 }
 
+/** The translations in place here, to carry into a paper Portal (see `CarryLocalization`). */
+export function useLocalizationSnapshot(): LocalizationValue {
+  return useContext(LocalizationContext);
+}
+
 /**
- * A paper Portal draws its content at the root, outside this scope. Call this
- * outside the Portal and wrap the Portal's content with the result, so views
- * drawn there follow a language change too.
+ * A paper Portal draws its content at the root, outside this scope: wrap the
+ * content with the snapshot taken outside the Portal, so views drawn there
+ * follow a language change too.
  */
-export function useLocalizationBridge(): (content: ReactNode) => ReactNode {
-  const value = useContext(LocalizationContext);
-  return (content) => <LocalizationContext.Provider value={value}>{content}</LocalizationContext.Provider>;
+export function CarryLocalization({ value, children }: { value: LocalizationValue; children: ReactNode }) {
+  return <LocalizationContext.Provider value={value}>{children}</LocalizationContext.Provider>;
 }
 
 /** The code of the loaded language. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import { useLocalizationBridge } from '../l10n/LocalizationScope';
+import { CarryLocalization, useLocalizationSnapshot } from '../l10n/LocalizationScope';
 import { DialogHost } from './messages/DialogHost';
 import { ProgressHost } from './messages/ProgressHost';
 import { SnackBarHost } from './messages/SnackBarHost';
@@ -14,19 +14,31 @@ import { ToastHost } from './messages/ToastHost';
  */
 export function UiHosts() {
   // Portal content sits outside the translation scope: carry it over.
-  const localized = useLocalizationBridge();
+  const localization = useLocalizationSnapshot();
   return (
     <>
       <Portal>
-        {localized(
+        <CarryLocalization value={localization}>
           <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
             <DialogHost />
-          </View>,
-        )}
+          </View>
+        </CarryLocalization>
       </Portal>
-      <Portal>{localized(<ProgressHost />)}</Portal>
-      <Portal>{localized(<SnackBarHost />)}</Portal>
-      <Portal>{localized(<ToastHost />)}</Portal>
+      <Portal>
+        <CarryLocalization value={localization}>
+          <ProgressHost />
+        </CarryLocalization>
+      </Portal>
+      <Portal>
+        <CarryLocalization value={localization}>
+          <SnackBarHost />
+        </CarryLocalization>
+      </Portal>
+      <Portal>
+        <CarryLocalization value={localization}>
+          <ToastHost />
+        </CarryLocalization>
+      </Portal>
     </>
   );
 }
