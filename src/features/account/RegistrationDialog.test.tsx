@@ -4,14 +4,13 @@ import { resetTo } from '../../app/navigation';
 import { fetchOwnUser } from '../../app/user/ownUserApi';
 import { LoginRequest, User } from '../../core/models';
 import { ApiClient } from '../../core/net/ApiClient';
-import { resetTokenCacheForTests } from '../../core/net/accessToken';
 import { envelopeReply, fakeService, publicPathOf, type FakeReply } from '../../core/net/testAdapter';
 import { AppColors } from '../../core/ui/AppColors';
 import { settle } from '../../core/ui/testing/renderWithUi';
 import { secrets } from '../../platform/secureStore.double';
 import { buildLoginRequest, withRegistrationToken } from './loginRequests';
 import { showNewUserOtpDialog, showRegisterAsNewUserDialog } from './registrationDialogs';
-import { clearHosts, press, progressOpen, renderSignIn, snack, type, untilSnack } from './signInTestKit';
+import { clearHosts, press, progressOpen, renderSignIn, snack, type, untilSnack, startSignedOut } from './signInTestKit';
 
 jest.mock('../../app/navigation', () => ({ resetTo: jest.fn(), pushRoute: jest.fn() }));
 jest.mock('../../app/user/ownUserApi', () => ({ fetchOwnUser: jest.fn() }));
@@ -36,9 +35,7 @@ async function open(show: () => Promise<void>) {
 
 beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 beforeEach(async () => {
-  secrets.clear();
-  resetTokenCacheForTests();
-  await ApiClient.setAccessToken(null);
+  await startSignedOut();
   jest.mocked(resetTo).mockReset();
   jest.mocked(fetchOwnUser).mockReset().mockResolvedValue(User.fromJson({ id: 30, is_completed: 0 }));
 });

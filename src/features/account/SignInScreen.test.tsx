@@ -5,7 +5,6 @@ import { resetTo } from '../../app/navigation';
 import { fetchOwnUser } from '../../app/user/ownUserApi';
 import { User } from '../../core/models';
 import { ApiClient } from '../../core/net/ApiClient';
-import { resetTokenCacheForTests } from '../../core/net/accessToken';
 import { envelopeReply, fakeService, type FakeReply, type SentRequest } from '../../core/net/testAdapter';
 import { AppColors } from '../../core/ui/AppColors';
 import { dialogState } from '../../core/ui/messages/presentDialog';
@@ -14,7 +13,7 @@ import { linksDouble } from '../../platform/links.double';
 import { values } from '../../platform/preferences.double';
 import { secrets } from '../../platform/secureStore.double';
 import { panelMarginFor } from './SignInScreen';
-import { clearHosts, fillSignIn, press, renderSignIn, snack, type, untilSnack } from './signInTestKit';
+import { clearHosts, fillSignIn, press, renderSignIn, snack, type, untilSnack, startSignedOut } from './signInTestKit';
 
 jest.mock('../../app/navigation', () => ({ resetTo: jest.fn(), pushRoute: jest.fn() }));
 jest.mock('../../app/user/ownUserApi', () => ({ fetchOwnUser: jest.fn() }));
@@ -26,9 +25,7 @@ const logins = (sent: SentRequest[]) => sent.filter((s) => s.url.endsWith('login
 
 beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 beforeEach(async () => {
-  secrets.clear();
-  resetTokenCacheForTests();
-  await ApiClient.setAccessToken(null);
+  await startSignedOut();
   resetMock.mockReset();
   fetchUserMock.mockReset().mockResolvedValue(User.fromJson({ id: 1, is_completed: 1 }));
   linksDouble.reset();

@@ -3,13 +3,11 @@ import { act, waitFor } from '@testing-library/react-native';
 import { resetTo } from '../../app/navigation';
 import { fetchOwnUser } from '../../app/user/ownUserApi';
 import { User } from '../../core/models';
-import { ApiClient } from '../../core/net/ApiClient';
-import { resetTokenCacheForTests } from '../../core/net/accessToken';
 import { envelopeReply, fakeService, publicPathOf, type FakeReply } from '../../core/net/testAdapter';
 import { AppColors } from '../../core/ui/AppColors';
 import { settle } from '../../core/ui/testing/renderWithUi';
 import { secrets } from '../../platform/secureStore.double';
-import { clearHosts, press, renderSignIn, snack, type } from './signInTestKit';
+import { clearHosts, press, renderSignIn, snack, type, startSignedOut } from './signInTestKit';
 
 jest.mock('../../app/navigation', () => ({ resetTo: jest.fn(), pushRoute: jest.fn() }));
 jest.mock('../../app/user/ownUserApi', () => ({ fetchOwnUser: jest.fn() }));
@@ -36,9 +34,7 @@ async function codeSent(phone = '0771234567') {
 
 beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 beforeEach(async () => {
-  secrets.clear();
-  resetTokenCacheForTests();
-  await ApiClient.setAccessToken(null);
+  await startSignedOut();
   jest.mocked(resetTo).mockReset();
   jest.mocked(fetchOwnUser).mockReset().mockResolvedValue(User.fromJson({ id: 1, is_completed: 1 }));
 });

@@ -1,11 +1,14 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { StoresProvider, createAppStores } from '../../app/appStores';
+import { ApiClient } from '../../core/net/ApiClient';
+import { resetTokenCacheForTests } from '../../core/net/accessToken';
 import { snackBarState } from '../../core/ui/messages/AppSnackBar';
 import { dismissAllDialogs } from '../../core/ui/messages/presentDialog';
 import { progressState } from '../../core/ui/messages/ProgressDialog';
 import { renderWithUi, settle } from '../../core/ui/testing/renderWithUi';
 import { values } from '../../platform/preferences.double';
+import { secrets } from '../../platform/secureStore.double';
 import { SignInScreen } from './SignInScreen';
 
 type View = Awaited<ReturnType<typeof renderWithUi>>;
@@ -60,4 +63,11 @@ export function clearHosts(): void {
     dismissAllDialogs();
     progressState.update(() => ({ open: [] }));
   });
+}
+
+/** A fresh start with no member signed in: no stored token, none on the client. */
+export async function startSignedOut(): Promise<void> {
+  secrets.clear();
+  resetTokenCacheForTests();
+  await ApiClient.setAccessToken(null);
 }

@@ -3,14 +3,12 @@ import { Platform } from 'react-native';
 
 import { resetTo } from '../../app/navigation';
 import { fetchOwnUser } from '../../app/user/ownUserApi';
-import { ApiClient } from '../../core/net/ApiClient';
-import { resetTokenCacheForTests } from '../../core/net/accessToken';
 import { envelopeReply, fakeService } from '../../core/net/testAdapter';
 import { settle } from '../../core/ui/testing/renderWithUi';
 import { deviceInfoDouble, facts } from '../../platform/deviceInfo.double';
 import { secrets } from '../../platform/secureStore.double';
 import { socialDouble } from '../../platform/socialSignIn.double';
-import { clearHosts, press, renderSignIn, snack } from './signInTestKit';
+import { clearHosts, press, renderSignIn, snack, startSignedOut } from './signInTestKit';
 import { majorVersionOf } from './useSocialSignIn';
 
 jest.mock('../../app/navigation', () => ({ resetTo: jest.fn(), pushRoute: jest.fn() }));
@@ -22,9 +20,7 @@ let info: jest.SpyInstance;
 beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 beforeEach(async () => {
   info = jest.spyOn(console, 'info').mockImplementation(() => {});
-  secrets.clear();
-  resetTokenCacheForTests();
-  await ApiClient.setAccessToken(null);
+  await startSignedOut();
   socialDouble.reset();
   jest.mocked(resetTo).mockReset();
   jest.mocked(fetchOwnUser).mockReset().mockResolvedValue(null);
