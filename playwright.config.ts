@@ -1,12 +1,11 @@
-import { execSync } from 'node:child_process';
-
 import { defineConfig } from '@playwright/test';
+
+import { findChromium } from './scripts/findChromium.mjs';
 
 // Debian's chromium, not a downloaded browser build.
 function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
-    return execSync('which chromium', { encoding: 'utf8' }).trim() || undefined;
+    return findChromium();
   } catch {
     return undefined;
   }
