@@ -44,7 +44,7 @@ test('a store launcher that fails behind "Update" is caught and reported', async
 });
 
 test('"Cancel" and back close the app; neither back nor the barrier closes the dialog', async () => {
-  const handlers: (() => boolean | null | undefined)[] = [];
+  const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     handlers.push(handler);
     return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
@@ -59,7 +59,7 @@ test('"Cancel" and back close the app; neither back nor the barrier closes the d
   // The platform asks the newest handler first: the dialog's, which keeps the dialog's host from seeing the key.
   const handledFirst = handlers[handlers.length - 1];
   expect(handlers.length).toBeGreaterThanOrEqual(2);
-  expect(handledFirst()).toBe(true);
+  expect(handledFirst({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(true);
   expect(callsOf('appExit', 'exitApp')).toHaveLength(2);
 
   fireEvent.press(screen.getByTestId('dialog-barrier'));

@@ -12,12 +12,12 @@ import { showConfirmDialog } from './showConfirmDialog';
 const okText = { en: 'Ok', si: 'හරි', ta: 'சரி' };
 const noNetText = { en: 'No Internet Connection', si: 'අන්තර්ජාල සම්බන්ධතාවයක් නැත', ta: 'இணைய இணைப்பு இல்லை' };
 
-type BackListener = () => boolean | null | undefined;
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 let backListeners: BackListener[] = [];
 
 /** The Android back key: the newest listener first, until one takes it. */
 function pressBack(): void {
-  for (const listener of [...backListeners].reverse()) if (listener()) return;
+  for (const listener of [...backListeners].reverse()) if (listener({ type: 'hardwareBackPress', timeStamp: 0 })) return;
 }
 
 beforeEach(() => {
