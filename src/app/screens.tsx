@@ -1,11 +1,14 @@
 import type { ComponentType } from 'react';
 
-import { IntroScreen } from './intro/IntroScreen';
 import { SignInScreen } from '../features/account/SignInScreen';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { InternalRouteName, RouteName } from './routes';
-import { MainShellScreen } from './shell/MainShellScreen';
 import { SplashScreen } from './splash/SplashScreen';
+
+// The splash and sign-in are in the first load; every other screen loads on first use.
+const MainShellScreen = lazyScreen(() => import('./shell/MainShellScreen').then((m) => m.MainShellScreen));
+const IntroScreen = lazyScreen(() => import('./intro/IntroScreen').then((m) => m.IntroScreen));
 
 /** The screen each route opens. */
 export const SCREENS: Record<RouteName | InternalRouteName, ComponentType<any>> = {
