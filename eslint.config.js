@@ -14,4 +14,22 @@ module.exports = defineConfig([
       '@typescript-eslint/no-redeclare': 'off',
     },
   },
+  {
+    // The arrows run one way: app -> features -> core -> platform. Where core
+    // needs something of the app, the app hands it in.
+    files: ['src/core/**', 'src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(app|features)(/|$)',
+              message: 'src/core and src/platform never import src/app or src/features; have the app hand it in.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -239,3 +239,60 @@ test.each([
   await jest.advanceTimersByTimeAsync(100);
   expect(stores.language.language).toBe(applied);
 });
+
+test.each<[string, FakeReply]>([
+  ['no reply at all', 'network-error'],
+  ['a server error', { status: 503, data: '<html>Unavailable</html>' }],
+])('a stored token whose own-member read gets %s: a start failure with "Try again", not the visitors\' pages', async (_case, ownUser) => {
+  secrets.set(TOKEN_KEY, 'tok-1');
+  serve({ ownUser });
+  const { flow, host } = start();
+  await jest.advanceTimersByTimeAsync(10_000);
+  expect(host.showFailure).toHaveBeenLastCalledWith('Start Failed');
+  expect(routes()).toEqual([]);
+  expect(secrets.get(TOKEN_KEY)).toBe('tok-1');
+
+  serve();
+  flow.retry();
+  await jest.advanceTimersByTimeAsync(5_000);
+  expect(routes()).toEqual(['proposals']);
+});
+
+test('a stored token that the service refuses (401) is signed out and the start goes on as a visitor', async () => {
+  secrets.set(TOKEN_KEY, 'tok-1');
+  const { sent } = serve({ ownUser: { status: 401, data: { success: false, message: 'Unauthorized' } } });
+  const { host, stores } = start();
+  await jest.advanceTimersByTimeAsync(5_000);
+  expect(routes()).toEqual(['intro']);
+  expect(host.showFailure).not.toHaveBeenCalledWith('Start Failed');
+  expect(secrets.has(TOKEN_KEY)).toBe(false);
+  expect(stores.user.user).toBeNull();
+  expect(sent.at(-1)?.headers['x-access-token']).toBeUndefined();
+});
+
+test.each([
+  ['with a stored token', 'tok-1'],
+  ['as a visitor', null],
+])('a hung service shows "Try again" within 30 seconds, %s', async (_case, token) => {
+  if (token) secrets.set(TOKEN_KEY, token);
+  serve({ ownUser: 'network-error', version: 'network-error', delays: { ownUser: 30_000, version: 30_000 } });
+  const { flow, host } = start();
+  await jest.advanceTimersByTimeAsync(29_900);
+  expect(host.showFailure).toHaveBeenLastCalledWith('Start Failed');
+
+  // The abandoned attempt's late replies change nothing; the retry goes on.
+  serve();
+  flow.retry();
+  await jest.advanceTimersByTimeAsync(40_000);
+  expect(routes()).toEqual([token ? 'proposals' : 'intro']);
+  expect(host.showFailure).toHaveBeenLastCalledWith(null);
+});
+
+test('a slow start that answers in time is not cut short', async () => {
+  secrets.set(TOKEN_KEY, 'tok-1');
+  serve({ delays: { ownUser: 10_000, version: 10_000 } });
+  const { host } = start();
+  await jest.advanceTimersByTimeAsync(21_000);
+  expect(routes()).toEqual(['proposals']);
+  expect(host.showFailure).not.toHaveBeenCalled();
+});

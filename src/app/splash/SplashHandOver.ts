@@ -2,12 +2,11 @@ import { detach, reportNonFatal } from '../../core/errors/reportNonFatal';
 import { AppVersionStatus, type User } from '../../core/models';
 import type { ApiResponse } from '../../core/net/envelopes';
 import { tk } from '../../core/l10n/tk';
-import { restoreSession } from '../../core/net/restoreSession';
 import { LocalNotificationService } from '../../core/notify/LocalNotificationService';
 import { getLaunchNotification, parseNotificationPayload } from '../../core/notify/launchNotification';
-import { initPushNotifications } from '../../core/notify/pushNotifications';
-import { routeNotificationTap } from '../../core/notify/routeNotificationTap';
 import { AppToast } from '../../core/ui/messages/AppToast';
+import { captureSignInLink } from '../../features/account/appLinkSignIn';
+import { isShutOut } from '../../features/account/shutOut';
 import { signOut } from '../../features/account/signOut';
 import { connectivity } from '../../platform/connectivity';
 import { crashReports } from '../../platform/crashReports';
@@ -15,11 +14,20 @@ import type { LaunchDetails } from '../../platform/localNotifications';
 import type { AppStores } from '../appStores';
 import { hasFinishedIntro } from '../intro/firstRun';
 import { replaceWith, resetTo } from '../navigation';
+import { initPushNotifications } from '../notify/pushNotifications';
+import { routeNotificationTap } from '../notify/routeNotificationTap';
+import { restoreSession, type RestoredSession } from '../session/restoreSession';
 import { readSavedLanguage } from './readSavedLanguage';
 import { checkApiVersion } from './versionApi';
 
 export const COUNTDOWN_START = 4;
 export const START_FAILED = tk('Start Failed');
+/**
+ * The longest the steps up to the version reply may take before the member
+ * gets "Try again": below one request time-out, so a hung service never
+ * holds the splash for two of them in a row.
+ */
+export const START_DEADLINE_MS = 25_000;
 
 /** What the splash screen does for the hand-over. */
 export interface SplashHost {
@@ -36,10 +44,6 @@ interface Carried {
   remainingSeconds: number;
 }
 
-function isShutOut(member: User): boolean {
-  return member.is_blocked || member.is_active !== true;
-}
-
 /**
  * The splash's decisions: network, language, sign-in restore, notifications,
  * the version check and where the app goes. Every step after a wait stops
@@ -51,6 +55,7 @@ export class SplashHandOver {
   private countdownTimer: ReturnType<typeof setInterval> | null = null;
   private handOverTimer: ReturnType<typeof setTimeout> | null = null;
   private frameRequest: number | null = null;
+  private deadlineTimer: ReturnType<typeof setTimeout> | null = null;
   private attempt = 0;
   private leaving = false;
   private disposed = false;
@@ -65,6 +70,9 @@ export class SplashHandOver {
   }
 
   async start(): Promise<void> {
+    // A sign-in link leaves the address bar before anything else happens.
+    await captureSignInLink();
+    if (this.disposed) return;
     let connected = true;
     try {
       connected = await connectivity.isConnected();
@@ -101,6 +109,7 @@ export class SplashHandOver {
     if (this.countdownTimer !== null) clearInterval(this.countdownTimer);
     if (this.handOverTimer !== null) clearTimeout(this.handOverTimer);
     if (this.frameRequest !== null) cancelAnimationFrame(this.frameRequest);
+    this.clearDeadline();
     this.countdownTimer = null;
     this.handOverTimer = null;
   }
@@ -121,22 +130,51 @@ export class SplashHandOver {
 
   private fail(attempt: number, error: unknown, context: string): void {
     if (error !== null) reportNonFatal(error, context);
-    if (this.live(attempt)) this.host.showFailure(START_FAILED);
+    if (!this.live(attempt)) return;
+    this.clearDeadline();
+    this.host.showFailure(START_FAILED);
+  }
+
+  private clearDeadline(): void {
+    if (this.deadlineTimer !== null) clearTimeout(this.deadlineTimer);
+    this.deadlineTimer = null;
+  }
+
+  // A start that has not heard the version reply in time is given up: its
+  // late replies are dropped and the member can try again.
+  private startDeadline(attempt: number): void {
+    this.clearDeadline();
+    this.deadlineTimer = setTimeout(() => {
+      this.deadlineTimer = null;
+      if (!this.live(attempt)) return;
+      this.attempt += 1;
+      this.host.showFailure(START_FAILED);
+    }, START_DEADLINE_MS);
   }
 
   private async onFirstFrame(): Promise<void> {
     const attempt = ++this.attempt;
+    this.startDeadline(attempt);
     this.stores.language.setLanguage(await readSavedLanguage());
     if (!this.live(attempt)) return;
-    let member: User | null;
+    let restored: RestoredSession;
     try {
-      member = await restoreSession();
+      restored = await restoreSession();
     } catch (error) {
       this.fail(attempt, error, 'restore session');
       return;
     }
     if (!this.live(attempt)) return;
-    await this.onSessionRestored(attempt, member);
+    if (restored.kind === 'unavailable') {
+      // A stored token could not be checked: not a visitor, a failed start.
+      this.fail(attempt, null, 'restore session');
+      return;
+    }
+    if (restored.kind === 'refused') {
+      await signOut(this.stores).catch((error: unknown) => reportNonFatal(error, 'sign out'));
+      if (!this.live(attempt)) return;
+    }
+    await this.onSessionRestored(attempt, restored.kind === 'member' ? restored.user : null);
   }
 
   private async onSessionRestored(attempt: number, restored: User | null): Promise<void> {
@@ -170,6 +208,7 @@ export class SplashHandOver {
       return;
     }
     if (!this.live(attempt)) return;
+    this.clearDeadline();
     this.onVersionChecked(attempt, reply, { member, launch, remainingSeconds });
   }
 

@@ -106,3 +106,26 @@ test('overlapping refreshes of the same member: the last to finish wins', async 
   await store.refreshUser();
   expect(store.user?.name).toBe('B');
 });
+
+test('a setUser of the same member supersedes a refresh that started before it', async () => {
+  let answer: () => void = () => {};
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  fakeService(() => ownUserReply(1, 'Read before the save'));
+  const adapter = ApiClient.client.defaults.adapter as AxiosAdapter;
+  ApiClient.client.defaults.adapter = async (config) => {
+    await held;
+    return adapter(config);
+  };
+  const store = new UserStore();
+  store.setUser(member(1, 'Old'));
+
+  const refresh = store.refreshUser();
+  store.setUser(member(1, 'Saved'));
+  const listener = jest.fn();
+  store.subscribe(listener);
+  answer();
+  await refresh;
+
+  expect(store.user?.name).toBe('Saved');
+  expect(listener).not.toHaveBeenCalled();
+});

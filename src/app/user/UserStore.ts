@@ -15,8 +15,9 @@ const MINUTE_MS = 60_000;
 export class UserStore extends Store<UserState> {
   // When the member was last stored or a refresh last started; null until first read.
   private lastRefresh: number | null = null;
-  // Moves whenever the store starts holding another member (or none), so a
-  // reply asked for under the previous member can be told apart.
+  // Moves with every setUser and clear, so a read that started before one
+  // (another member's token, or a record older than the one just stored)
+  // can be told apart and dropped.
   private generation = 0;
 
   constructor() {
@@ -43,7 +44,11 @@ export class UserStore extends Store<UserState> {
   }
 
   setUser(user: User | null): void {
-    if (idOf(user) !== idOf(this.state.user)) this.generation += 1;
+    this.generation += 1;
+    this.store(user);
+  }
+
+  private store(user: User | null): void {
     this.lastRefresh = Date.now();
     this.setState({ user });
   }
@@ -62,13 +67,14 @@ export class UserStore extends Store<UserState> {
   }
 
   /**
-   * Stores a member read from the service, unless the store moved on to
-   * another member (a sign-out, another sign-in) since the read started:
-   * that reply was asked for with the old member's token.
+   * Stores a member read from the service, unless a setUser or a sign-out
+   * came since the read started: that reply is older than what is stored,
+   * or was asked for with another member's token. Reads that overlap each
+   * other still end as the last to finish.
    */
   acceptFetched(user: User, mark: number): boolean {
     if (mark !== this.generation) return false;
-    this.setUser(user);
+    this.store(user);
     return true;
   }
 
@@ -78,8 +84,4 @@ export class UserStore extends Store<UserState> {
     this.lastRefresh = null;
     this.setState({ user: null });
   }
-}
-
-function idOf(user: User | null): number | null {
-  return user === null ? null : (user.id ?? null);
 }

@@ -5,7 +5,7 @@ import { callsOf, clearRecordedCalls } from '../../platform/callRecorder';
 import { pushDevice, resetPushDevice } from '../../platform/pushMessaging.double';
 import { createAppStores } from '../appStores';
 import { fetchOwnUser } from './ownUserApi';
-import { syncPushToken, updatePushToken } from './pushTokenApi';
+import { resetPushTokenSyncForTests, syncPushToken, updatePushToken } from './pushTokenApi';
 
 const TOKEN_PATH = /api\/auth\/users\/update-firebase-token$/;
 const OWN_USER_PATH = /api\/auth\/users\/get-own-user$/;
@@ -21,6 +21,7 @@ async function flush() {
 
 beforeEach(() => {
   resetPushDevice();
+  resetPushTokenSyncForTests();
   clearRecordedCalls();
   createAppStores();
 });
@@ -98,4 +99,32 @@ test.each<[string, FakeReply, 'null' | 'throws']>([
   fakeService(() => reply);
   if (outcome === 'null') expect(await fetchOwnUser()).toBeNull();
   else await expect(fetchOwnUser()).rejects.toBeInstanceOf(RecordParseError);
+});
+
+test('the syncs of one member start (own-user read and push set-up) run one at a time and upload once', async () => {
+  pushDevice.token = 'dev-1';
+  // The service lags: the member read back does not list the new token yet.
+  const { sent } = service({ status: 200, data: { success: true, message: 'Token updated' } }, {
+    status: 200,
+    data: { success: true, data: { id: 7, firebase_tokens: '' } },
+  });
+  const member = User.fromJson({ id: 7, firebase_tokens: '' });
+
+  await Promise.all([syncPushToken(member), syncPushToken(member)]);
+  await flush();
+  await syncPushToken(member);
+  await flush();
+
+  expect(sent.filter((r) => TOKEN_PATH.test(r.url))).toHaveLength(1);
+});
+
+test('a failed upload is tried again by the next sync', async () => {
+  pushDevice.token = 'dev-1';
+  let upload: FakeReply = 'network-error';
+  const { sent } = fakeService((request) => (TOKEN_PATH.test(request.url) ? upload : { status: 200, data: { success: true, data: { id: 7, firebase_tokens: 'dev-1' } } }));
+  const member = User.fromJson({ id: 7, firebase_tokens: '' });
+  await syncPushToken(member);
+  upload = { status: 200, data: { success: true } };
+  await syncPushToken(member);
+  expect(sent.filter((r) => TOKEN_PATH.test(r.url))).toHaveLength(2);
 });

@@ -7,12 +7,36 @@ import { pushMessaging } from '../../platform/pushMessaging';
 import { appStores } from '../appStores';
 import { fetchOwnUser } from './ownUserApi';
 
+// One sync at a time: a member's start asks twice (the own-user read and the
+// push set-up), and the second would upload the same token again.
+let running: { memberId: number | null; done: Promise<void> } | null = null;
+// The token this run has already handed to the service, and for whom.
+let uploaded: { memberId: number | null; token: string } | null = null;
+
 /** Registers the device's push token with the service when the member's tokens lack it. */
-export async function syncPushToken(user: User | null): Promise<void> {
+export function syncPushToken(user: User | null): Promise<void> {
+  const memberId = user?.id ?? null;
+  if (running !== null && running.memberId === memberId) return running.done;
+  const before = running?.done.catch(() => undefined) ?? Promise.resolve();
+  const done = before.then(() => runSync(user));
+  const entry = { memberId, done };
+  running = entry;
+  const settle = () => {
+    if (running === entry) running = null;
+  };
+  done.then(settle, settle);
+  return done;
+}
+
+async function runSync(user: User | null): Promise<void> {
   const token = await pushMessaging.getToken();
   if (!token || user === null) return;
   if (user.firebase_tokens.includes(token)) return;
-  await onPushTokenUploaded(await updatePushToken(token));
+  const memberId = user.id ?? null;
+  if (uploaded !== null && uploaded.memberId === memberId && uploaded.token === token) return;
+  const reply = await updatePushToken(token);
+  if (reply?.success === true) uploaded = { memberId, token };
+  await onPushTokenUploaded(reply);
 }
 
 /** The reply of the token upload, or null (a text body, no network). */
@@ -36,4 +60,10 @@ export async function onPushTokenUploaded(reply: ApiResponse | null): Promise<vo
   const mark = store.currentMark;
   const user = await fetchOwnUser();
   if (user !== null) store.acceptFetched(user, mark);
+}
+
+/** Test hook: a fresh run. */
+export function resetPushTokenSyncForTests(): void {
+  running = null;
+  uploaded = null;
 }

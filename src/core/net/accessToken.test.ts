@@ -1,38 +1,34 @@
 import { secrets } from '../../platform/secureStore.double';
-import { fetchOwnUser } from '../../app/user/ownUserApi';
-import { signInFromAppLink } from '../../features/account/appLinkSignIn';
+import { values as preferences } from '../../platform/preferences.double';
 import { ApiClient } from './ApiClient';
 import {
   MissingTokenError,
+  SIGNED_OUT_KEY,
   TOKEN_KEY,
+  TokenRemovalError,
   loadAccessToken,
   removeAccessToken,
   resetTokenCacheForTests,
   saveAccessToken,
+  setTokenFallback,
   storeSignInToken,
 } from './accessToken';
-import { restoreSession } from './restoreSession';
 import { fakeService } from './testAdapter';
 
-jest.mock('../../app/user/ownUserApi', () => ({ fetchOwnUser: jest.fn() }));
-jest.mock('../../features/account/appLinkSignIn', () => ({ signInFromAppLink: jest.fn() }));
-
-const fetchOwnUserMock = jest.mocked(fetchOwnUser);
-const appLinkMock = jest.mocked(signInFromAppLink);
 const URL = 'https://api.example.lk/api/auth/x';
 
 beforeEach(async () => {
   secrets.clear();
+  preferences.clear();
   resetTokenCacheForTests();
   await ApiClient.setAccessToken(null);
-  fetchOwnUserMock.mockReset().mockResolvedValue(null);
-  appLinkMock.mockReset().mockResolvedValue(null);
 });
+
+const { secureStore } = jest.requireActual('../../platform/secureStore') as typeof import('../../platform/secureStore');
 
 test('the token lives in secure storage and a read right after a write sees it', async () => {
   let release: () => void = () => {};
   const slowWrite = new Promise<void>((resolve) => (release = resolve));
-  const { secureStore } = jest.requireActual('../../platform/secureStore') as typeof import('../../platform/secureStore');
   const setItem = jest.spyOn(secureStore, 'setItem').mockReturnValueOnce(slowWrite);
 
   await saveAccessToken('tok-1');
@@ -56,46 +52,64 @@ test('storeSignInToken without a token installs and stores nothing', async () =>
   expect(secrets.size).toBe(0);
 });
 
-describe('restoreSession', () => {
-  test('no stored token and no launch link: no request, no member', async () => {
-    expect(await restoreSession()).toBeNull();
-    expect(fetchOwnUserMock).not.toHaveBeenCalled();
-  });
-
-  test('a stored token is installed and the member fetched', async () => {
-    secrets.set(TOKEN_KEY, 'stored');
-    const member = { id: 7 } as never;
-    fetchOwnUserMock.mockResolvedValue(member);
-    expect(await restoreSession()).toBe(member);
-    expect(ApiClient.hasAccessToken()).toBe(true);
-  });
-
-  test('without a stored token the launch link may sign in', async () => {
-    appLinkMock.mockResolvedValue('from-link');
-    await restoreSession();
-    expect(ApiClient.hasAccessToken()).toBe(true);
-    expect(fetchOwnUserMock).toHaveBeenCalledTimes(1);
-  });
-
-  test('a stored empty text is a token that sends no header', async () => {
-    secrets.set(TOKEN_KEY, '');
-    const { sent } = fakeService();
-    await restoreSession();
-    await ApiClient.client.get(URL);
-    expect(sent[0].headers['x-access-token']).toBeUndefined();
-    expect(appLinkMock).not.toHaveBeenCalled();
-  });
-
-  test('a refused token stays stored', async () => {
-    secrets.set(TOKEN_KEY, 'old');
-    expect(await restoreSession()).toBeNull();
-    expect(secrets.get(TOKEN_KEY)).toBe('old');
-  });
-});
-
 test('removeAccessToken forgets both copies', async () => {
   await saveAccessToken('t');
   await removeAccessToken();
   expect(secrets.has(TOKEN_KEY)).toBe(false);
   expect(await loadAccessToken()).toBeNull();
+});
+
+test('the fallback is asked only when no token is stored', async () => {
+  const fallback = jest.fn(async () => 'from-link');
+  expect(await loadAccessToken()).toBeNull();
+  setTokenFallback(fallback);
+  expect(await loadAccessToken()).toBe('from-link');
+  secrets.set(TOKEN_KEY, 'stored');
+  resetTokenCacheForTests();
+  setTokenFallback(fallback);
+  expect(await loadAccessToken()).toBe('stored');
+  expect(fallback).toHaveBeenCalledTimes(1);
+});
+
+describe('a sign-out whose delete fails', () => {
+  beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+
+  test('fails, and the next start neither restores the token nor keeps it', async () => {
+    secrets.set(TOKEN_KEY, 'signed-out');
+    jest.spyOn(secureStore, 'deleteItem').mockRejectedValueOnce(new Error('keychain locked'));
+    const fallback = jest.fn(async () => null);
+
+    await expect(removeAccessToken()).rejects.toMatchObject({ name: 'TokenRemovalError', marked: true });
+    expect(await loadAccessToken()).toBeNull();
+    expect(secrets.get(TOKEN_KEY)).toBe('signed-out');
+
+    // The next start: the delete is tried again and the mark goes with the token.
+    resetTokenCacheForTests();
+    setTokenFallback(fallback);
+    expect(await loadAccessToken()).toBeNull();
+    expect(secrets.has(TOKEN_KEY)).toBe(false);
+    expect(preferences.has(SIGNED_OUT_KEY)).toBe(false);
+    expect(fallback).toHaveBeenCalledTimes(1);
+  });
+
+  test('while the delete keeps failing the token stays refused; a new sign-in lifts the mark once written', async () => {
+    secrets.set(TOKEN_KEY, 'signed-out');
+    const deleteItem = jest.spyOn(secureStore, 'deleteItem').mockRejectedValue(new Error('keychain locked'));
+    await expect(removeAccessToken()).rejects.toBeInstanceOf(TokenRemovalError);
+    resetTokenCacheForTests();
+    expect(await loadAccessToken()).toBeNull();
+    deleteItem.mockRestore();
+
+    await saveAccessToken('new-member');
+    await Promise.resolve();
+    await Promise.resolve();
+    resetTokenCacheForTests();
+    expect(await loadAccessToken()).toBe('new-member');
+  });
+
+  test('a successful sign-out leaves no mark', async () => {
+    await saveAccessToken('t');
+    await removeAccessToken();
+    expect(preferences.has(SIGNED_OUT_KEY)).toBe(false);
+  });
 });

@@ -5,6 +5,9 @@ export const PRODUCTION_WEB_HOST = 'velorin.lk';
 
 const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
+/** Longer than any temporary token the service hands out; a longer one is not sent. */
+export const MAX_LINK_TOKEN_LENGTH = 512;
+
 /** The hosts (with port where one is given) whose "/tl/" links sign in. */
 export function appLinkHosts(setting: string | undefined = process.env.EXPO_PUBLIC_WEB_HOST): string[] {
   const hosts = (setting ?? PRODUCTION_WEB_HOST)
@@ -21,7 +24,8 @@ export function appLinkHosts(setting: string | undefined = process.env.EXPO_PUBL
 /**
  * The temporary token of a sign-in link: https (plain http only on this
  * machine), one of the given hosts, no credentials, and the path exactly
- * "/tl/<token>". Anything else gives null.
+ * "/tl/<token>" with a token of at most `MAX_LINK_TOKEN_LENGTH` characters.
+ * Anything else gives null.
  */
 export function appLinkToken(link: string | null, hosts: readonly string[]): string | null {
   if (!link) return null;
@@ -37,5 +41,6 @@ export function appLinkToken(link: string | null, hosts: readonly string[]): str
   if (!hosts.includes(url.host.toLowerCase())) return null;
   // The token travels exactly as the link writes it (percent escapes included).
   const match = /^\/tl\/([^/]+)$/.exec(url.pathname);
-  return match ? match[1] : null;
+  if (!match || match[1].length > MAX_LINK_TOKEN_LENGTH) return null;
+  return match[1];
 }

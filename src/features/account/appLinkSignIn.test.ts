@@ -1,10 +1,10 @@
 import { ApiClient } from '../../core/net/ApiClient';
-import { loadAccessToken, removeAccessToken, resetTokenCacheForTests, TOKEN_KEY } from '../../core/net/accessToken';
+import { loadAccessToken, removeAccessToken, resetTokenCacheForTests, setTokenFallback, TOKEN_KEY } from '../../core/net/accessToken';
 import { fakeService } from '../../core/net/testAdapter';
 import { launchLinkDouble } from '../../platform/launchLink.double';
 import { secrets } from '../../platform/secureStore.double';
-import { appLinkHosts, appLinkToken } from './appLinkHosts';
-import { resetAppLinkSignInForTests, signInFromAppLink } from './appLinkSignIn';
+import { MAX_LINK_TOKEN_LENGTH, appLinkHosts, appLinkToken } from './appLinkHosts';
+import { captureSignInLink, resetAppLinkSignInForTests, signInFromAppLink } from './appLinkSignIn';
 
 // Failures are reported on purpose in these cases.
 beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
@@ -36,6 +36,12 @@ describe('appLinkToken', () => {
   test('plain http only for this machine, and only when its host is allowed', () => {
     expect(appLinkToken('http://127.0.0.1:8080/tl/abc', ['127.0.0.1:8080'])).toBe('abc');
     expect(appLinkToken('http://localhost:8080/tl/abc', ['127.0.0.1:8080'])).toBeNull();
+  });
+
+  test('a token longer than the cap is not taken', () => {
+    const longest = 'a'.repeat(MAX_LINK_TOKEN_LENGTH);
+    expect(appLinkToken(`https://velorin.lk/tl/${longest}`, HOSTS)).toBe(longest);
+    expect(appLinkToken(`https://velorin.lk/tl/${longest}b`, HOSTS)).toBeNull();
   });
 
   test('the host setting may name several sites', () => {
@@ -75,6 +81,7 @@ describe('signInFromAppLink', () => {
   test('a sign-out is not undone: later loads do not send the link again', async () => {
     launchLinkDouble.url = 'https://velorin.lk/tl/temp-1';
     const { sent } = accepting();
+    setTokenFallback(signInFromAppLink);
     expect(await loadAccessToken()).toBe('access-1');
     await removeAccessToken();
     expect(await loadAccessToken()).toBeNull();
@@ -111,6 +118,17 @@ describe('signInFromAppLink', () => {
     else fakeService(() => reply);
     expect(await signInFromAppLink()).toBeNull();
     expect(secrets.size).toBe(0);
+  });
+
+  test('reading the link takes a sign-in link out of sight once, before any exchange', async () => {
+    launchLinkDouble.url = 'https://velorin.lk/tl/temp-1';
+    const { sent } = accepting();
+    expect(await captureSignInLink()).toBe('temp-1');
+    expect(await captureSignInLink()).toBe('temp-1');
+    expect(launchLinkDouble).toMatchObject({ reads: 1, forgotten: 1 });
+    expect(sent).toHaveLength(0);
+    expect(await signInFromAppLink()).toBe('access-1');
+    expect(launchLinkDouble.forgotten).toBe(1);
   });
 
   test('a link that cannot be read gives null', async () => {

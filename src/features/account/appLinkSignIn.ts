@@ -6,7 +6,9 @@ import { envelopeOrNull } from '../../core/net/envelopes';
 import { launchLink } from '../../platform/launchLink';
 import { appLinkHosts, appLinkToken } from './appLinkHosts';
 
-async function exchangeLaunchLink(): Promise<string | null> {
+let captured: Promise<string | null> | null = null;
+
+async function readSignInLink(): Promise<string | null> {
   let link: string | null;
   try {
     link = await launchLink.initialUrl();
@@ -14,9 +16,26 @@ async function exchangeLaunchLink(): Promise<string | null> {
     return null;
   }
   const temporaryToken = appLinkToken(link, appLinkHosts());
+  // The link is a credential: out of the address bar at once, also when a
+  // stored token wins and the link is never exchanged.
+  if (temporaryToken !== null) launchLink.forget();
+  return temporaryToken;
+}
+
+/**
+ * Reads the link that launched the app once per run and gives its
+ * temporary sign-in token, or null. A sign-in link is taken out of sight
+ * (the browser's address bar) as it is read; the start calls this before
+ * any request.
+ */
+export function captureSignInLink(): Promise<string | null> {
+  captured ??= readSignInLink();
+  return captured;
+}
+
+async function exchangeLaunchLink(): Promise<string | null> {
+  const temporaryToken = await captureSignInLink();
   if (temporaryToken === null) return null;
-  // Read once: the link is a credential and must not linger in the address bar.
-  launchLink.forget();
   try {
     const { data } = await ApiClient.client.post(apiUrl(PUBLIC_PREFIX, 'temp-login/'), { token: temporaryToken });
     const reply = envelopeOrNull(data);
@@ -49,6 +68,7 @@ export function signInFromAppLink(): Promise<string | null> {
 
 /** Test hook: a fresh run. */
 export function resetAppLinkSignInForTests(): void {
+  captured = null;
   attempt = null;
   settled = false;
 }

@@ -3,6 +3,7 @@ import { User } from '../../core/models';
 import { ApiClient } from '../../core/net/ApiClient';
 import { TOKEN_KEY, loadAccessToken, resetTokenCacheForTests, saveAccessToken } from '../../core/net/accessToken';
 import { fakeService } from '../../core/net/testAdapter';
+import { callsOf, clearRecordedCalls } from '../../platform/callRecorder';
 import { values as preferences } from '../../platform/preferences.double';
 import { secrets } from '../../platform/secureStore.double';
 import { signOut } from './signOut';
@@ -50,14 +51,23 @@ test('signing out twice, or with nothing stored, is harmless; the next request c
   expect(sent[0].headers['x-access-token']).toBeUndefined();
 });
 
-test('a failing secure store still leaves the client and the stores cleared', async () => {
+test('a failed delete is reported, the sign-out completes, and the next start does not restore the member', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  clearRecordedCalls();
   const stores = createAppStores();
   stores.user.setUser(User.make({ id: 1 }));
   await ApiClient.setAccessToken('tok-1');
+  secrets.set(TOKEN_KEY, 'tok-1');
   const { secureStore } = jest.requireActual('../../platform/secureStore') as typeof import('../../platform/secureStore');
   jest.spyOn(secureStore, 'deleteItem').mockRejectedValueOnce(new Error('keychain locked'));
 
-  await expect(signOut(stores)).rejects.toThrow('keychain locked');
+  await signOut(stores);
+
   expect(ApiClient.hasAccessToken()).toBe(false);
   expect(stores.user.user).toBeNull();
+  expect(callsOf('crashReports', 'recordError').map((c) => c.args[0])).toEqual([expect.stringMatching(/^sign out: TokenRemovalError/)]);
+  // A fresh start: the token the member signed out of is not handed back.
+  resetTokenCacheForTests();
+  expect(await loadAccessToken()).toBeNull();
+  expect(secrets.has(TOKEN_KEY)).toBe(false);
 });
