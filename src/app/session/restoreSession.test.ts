@@ -1,5 +1,6 @@
 import { ApiClient } from '../../core/net/ApiClient';
 import { TOKEN_KEY, resetTokenCacheForTests } from '../../core/net/accessToken';
+import { AUTH_PREFIX, apiUrl } from '../../core/net/apiPath';
 import { fakeService, type FakeReply } from '../../core/net/testAdapter';
 import { resetAppLinkSignInForTests } from '../../features/account/appLinkSignIn';
 import { launchLinkDouble } from '../../platform/launchLink.double';
@@ -9,7 +10,7 @@ import { createAppStores } from '../appStores';
 import { resetPushTokenSyncForTests } from '../user/pushTokenApi';
 import { restoreSession } from './restoreSession';
 
-const URL = 'https://api.example.lk/api/auth/x';
+const URL = apiUrl(AUTH_PREFIX, 'x');
 const ownUser: FakeReply = { status: 200, data: { success: true, data: { id: 7, firebase_tokens: '' } } };
 
 function serve(own: FakeReply, exchange: FakeReply = { status: 200, data: { success: true, data: 'from-link' } }) {

@@ -1,11 +1,12 @@
 import { Platform } from 'react-native';
 
 import { ApiClient, isTransportError } from './ApiClient';
+import { AUTH_PREFIX, apiUrl } from './apiPath';
 import { ApiResponse } from './envelopes';
 import { asciiHeaderValue, platformInfo } from './platformInfo';
 import { fakeService } from './testAdapter';
 
-const URL = 'https://api.example.lk/api/auth/x';
+const URL = apiUrl(AUTH_PREFIX, 'x');
 
 afterEach(async () => {
   await ApiClient.setAccessToken(null);
@@ -40,6 +41,21 @@ describe('request headers', () => {
     expect(sent[0].headers.source).toBe(source);
     expect(sent[0].headers.platform).toBe(platform);
     spy.restore();
+  });
+
+  test.each([
+    ['the service itself', URL, 'abc'],
+    ['another path of the service', apiUrl(AUTH_PREFIX, '').replace(/api\/auth\/$/, 'other/x'), 'abc'],
+    ['another site', 'https://link-preview.example.com/api/auth/x', undefined],
+    ['a look-alike host', URL.replace('://', '://evil.').replace(/\/api\//, '.example.com/api/'), undefined],
+    ['the service host on another port', URL.replace(/^(https:\/\/[^/]+)/, '$1:8443'), undefined],
+    ['plain http to the service host', URL.replace('https:', 'http:'), undefined],
+    ['a relative address', '/api/auth/x', undefined],
+  ])('the token goes only to the service\'s own origin: %s', async (_label, url, token) => {
+    await ApiClient.setAccessToken('abc');
+    const { sent } = fakeService();
+    await ApiClient.client.get(url);
+    expect(sent[0].headers['x-access-token']).toBe(token);
   });
 
   test('extra headers of one request travel with the standard ones', async () => {

@@ -8,6 +8,7 @@ import {
 } from 'axios';
 import { Platform } from 'react-native';
 
+import { apiBaseUrl } from './apiConfig';
 import { platformHeader } from './platformInfo';
 import { safeRequestPath } from './safeRequestPath';
 
@@ -18,9 +19,20 @@ export const UPLOAD_TIMEOUT_MS = 120_000;
 let accessToken: string | null = null;
 let instance: AxiosInstance | null = null;
 
+/** The token is the member's key to the service: it goes to the service's own origin only. */
+function isServiceAddress(url: string | undefined): boolean {
+  if (!url) return false;
+  try {
+    return new URL(url).origin === new URL(apiBaseUrl()).origin;
+  } catch {
+    // A relative address or an unusable base address: not known to be the service.
+    return false;
+  }
+}
+
 function addRequestHeaders(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const headers = AxiosHeaders.from(config.headers);
-  if (accessToken) headers.set('x-access-token', accessToken);
+  if (accessToken && isServiceAddress(config.url)) headers.set('x-access-token', accessToken);
   else headers.delete('x-access-token');
   headers.set('source', Platform.OS === 'ios' ? '3' : '2');
   headers.set('platform', platformHeader());

@@ -13,9 +13,10 @@ import {
   setTokenFallback,
   storeSignInToken,
 } from './accessToken';
+import { AUTH_PREFIX, apiUrl } from './apiPath';
 import { fakeService } from './testAdapter';
 
-const URL = 'https://api.example.lk/api/auth/x';
+const URL = apiUrl(AUTH_PREFIX, 'x');
 
 beforeEach(async () => {
   secrets.clear();

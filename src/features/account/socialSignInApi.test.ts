@@ -1,5 +1,6 @@
 import { ApiClient } from '../../core/net/ApiClient';
 import { TOKEN_KEY, resetTokenCacheForTests } from '../../core/net/accessToken';
+import { AUTH_PREFIX, apiUrl } from '../../core/net/apiPath';
 import { fakeService } from '../../core/net/testAdapter';
 import { secrets } from '../../platform/secureStore.double';
 import { exchangeAppleToken, exchangeFacebookToken, exchangeGoogleToken, googlePlatformCode } from './socialSignInApi';
@@ -38,7 +39,7 @@ test('a success installs and stores the access token before returning', async ()
   const { sent } = fakeService(granted);
   await exchangeGoogleToken('g-id');
   expect(secrets.get(TOKEN_KEY)).toBe('access-9');
-  await ApiClient.client.get('https://api.example.lk/x');
+  await ApiClient.client.get(apiUrl(AUTH_PREFIX, 'x'));
   expect(sent[1].headers['x-access-token']).toBe('access-9');
 });
 
