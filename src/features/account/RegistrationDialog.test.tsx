@@ -37,7 +37,7 @@ beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 beforeEach(async () => {
   await startSignedOut();
   jest.mocked(resetTo).mockReset();
-  jest.mocked(fetchOwnUser).mockReset().mockResolvedValue(User.fromJson({ id: 30, is_completed: 0 }));
+  jest.mocked(fetchOwnUser).mockReset().mockResolvedValue(User.fromJson({ id: 30, is_completed: 0, is_active: 1 }));
 });
 afterEach(() => {
   clearHosts();

@@ -27,7 +27,7 @@ beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 beforeEach(async () => {
   await startSignedOut();
   resetMock.mockReset();
-  fetchUserMock.mockReset().mockResolvedValue(User.fromJson({ id: 1, is_completed: 1 }));
+  fetchUserMock.mockReset().mockResolvedValue(User.fromJson({ id: 1, is_completed: 1, is_active: 1 }));
   linksDouble.reset();
 });
 afterEach(clearHosts);

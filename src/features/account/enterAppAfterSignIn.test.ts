@@ -1,23 +1,31 @@
 import { createAppStores } from '../../app/appStores';
-import { resetTo } from '../../app/navigation';
+import { currentRouteName, resetTo, returnToLogin } from '../../app/navigation';
 import { fetchOwnUser } from '../../app/user/ownUserApi';
 import { User } from '../../core/models';
 import { RecordParseError } from '../../core/models/RecordParseError';
 import { ApiClient } from '../../core/net/ApiClient';
+import { TOKEN_KEY, resetTokenCacheForTests } from '../../core/net/accessToken';
+import { snackBarState } from '../../core/ui/messages/AppSnackBar';
+import { secrets } from '../../platform/secureStore.double';
 import { enterAppAfterSignIn, enterAppWithReply } from './enterAppAfterSignIn';
 
-jest.mock('../../app/navigation', () => ({ resetTo: jest.fn() }));
+jest.mock('../../app/navigation', () => ({ resetTo: jest.fn(), returnToLogin: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../app/user/ownUserApi', () => ({ fetchOwnUser: jest.fn() }));
 
 const fetchMock = jest.mocked(fetchOwnUser);
 const resetMock = jest.mocked(resetTo);
+const returnMock = jest.mocked(returnToLogin);
+const routeMock = jest.mocked(currentRouteName);
 
-const member = (is_completed: number) => User.fromJson({ id: 1, phone: '+94771234567', is_completed });
+const member = (is_completed: number) => User.fromJson({ id: 1, phone: '+94771234567', is_completed, is_active: 1 });
 
 beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 beforeEach(() => {
   resetMock.mockReset();
+  returnMock.mockReset();
+  routeMock.mockReset().mockReturnValue('login');
   fetchMock.mockReset();
+  snackBarState.update(() => ({ current: null, queue: [] }));
 });
 
 test.each([
@@ -42,4 +50,32 @@ test('entering with a reply installs its token before the member is fetched', as
   });
   await enterAppWithReply({ success: true, message: 'Enjoy your token!', data: 'tok' });
   expect(tokenAtFetch).toBe(true);
+});
+
+test.each([
+  ['blocked', { is_blocked: 1, is_active: 1 }, 'You are a blocked user'],
+  ['inactive', { is_blocked: 0, is_active: 0 }, 'Account Not Active'],
+])('a member who is %s is signed out, told why, and stays on "login"', async (_label, flags, message) => {
+  secrets.clear();
+  resetTokenCacheForTests();
+  const stores = createAppStores();
+  fetchMock.mockResolvedValue(User.fromJson({ id: 1, is_completed: 1, ...flags }));
+  await enterAppWithReply({ success: true, message: 'Enjoy your token!', data: 'tok' });
+  await Promise.resolve();
+
+  expect(resetMock).not.toHaveBeenCalled();
+  expect(returnMock).not.toHaveBeenCalled();
+  expect(ApiClient.hasAccessToken()).toBe(false);
+  expect(secrets.has(TOKEN_KEY)).toBe(false);
+  expect(stores.user.user).toBeNull();
+  expect(snackBarState.current.current?.message).toBe(message);
+});
+
+test('a shut-out member signed in from a page other than "login" is returned to it', async () => {
+  createAppStores();
+  routeMock.mockReturnValue('home-page-filter');
+  fetchMock.mockResolvedValue(User.fromJson({ id: 1, is_completed: 1, is_blocked: 1, is_active: 1 }));
+  await enterAppAfterSignIn();
+  expect(returnMock).toHaveBeenCalledTimes(1);
+  expect(resetMock).not.toHaveBeenCalled();
 });

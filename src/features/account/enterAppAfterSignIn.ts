@@ -1,10 +1,13 @@
 import { appStores } from '../../app/appStores';
-import { resetTo } from '../../app/navigation';
+import { currentRouteName, resetTo, returnToLogin } from '../../app/navigation';
 import { fetchOwnUser } from '../../app/user/ownUserApi';
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
 import type { User } from '../../core/models';
 import { storeSignInToken } from '../../core/net/accessToken';
 import type { ApiResponse } from '../../core/net/envelopes';
+import { AppSnackBar } from '../../core/ui/messages/AppSnackBar';
+import { isShutOut, shutOutMessage } from './shutOut';
+import { signOut } from './signOut';
 
 async function ownUserOrNull(): Promise<User | null> {
   try {
@@ -16,12 +19,24 @@ async function ownUserOrNull(): Promise<User | null> {
   }
 }
 
+/** The splash's rule at sign-in: a blocked or inactive member is signed out and stays on "login". */
+async function turnAway(user: User): Promise<void> {
+  await signOut();
+  AppSnackBar.show(shutOutMessage(user));
+  // On "login" already, the form keeps what was typed.
+  if (currentRouteName() !== 'login') returnToLogin();
+}
+
 /**
  * The end of every sign-in: the own member into the user store, and the
  * stack replaced by "proposals" for a complete profile, else "profile".
  */
 export async function enterAppAfterSignIn(): Promise<void> {
   const user = await ownUserOrNull();
+  if (user !== null && isShutOut(user)) {
+    await turnAway(user);
+    return;
+  }
   appStores().user.setUser(user);
   resetTo(user?.is_completed === 1 ? 'proposals' : 'profile');
 }

@@ -36,7 +36,7 @@ beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 beforeEach(async () => {
   await startSignedOut();
   jest.mocked(resetTo).mockReset();
-  jest.mocked(fetchOwnUser).mockReset().mockResolvedValue(User.fromJson({ id: 1, is_completed: 1 }));
+  jest.mocked(fetchOwnUser).mockReset().mockResolvedValue(User.fromJson({ id: 1, is_completed: 1, is_active: 1 }));
 });
 afterEach(() => {
   clearHosts();
