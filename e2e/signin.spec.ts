@@ -103,6 +103,23 @@ test.describe('sign-in with phone and password', () => {
   });
 });
 
+test.describe('a member the service has shut out', () => {
+  test('an inactive member who signs in with a password is signed out, told why, and stays on sign-in', async ({ page, standIn }) => {
+    const inactive = await standIn.member('inactive');
+    await openSignIn(page, standIn);
+    await typeSignIn(page, inactive.phone, inactive.password);
+    await page.getByTestId('sign-in-button').click();
+
+    await expect(page.getByTestId('app-snack-bar')).toContainText('මෙම ගිණුම සක්‍රිය නොවේ');
+    await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+    await expect(page.getByTestId('main-shell')).toHaveCount(0);
+    expect(await standIn.log('login-or-register')).toHaveLength(1);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('user_token'))).toBeNull();
+    // What was typed stays in the form.
+    await expect(page.getByTestId('sign-in-password')).toHaveValue(inactive.password);
+  });
+});
+
 test.describe('registration with a one-time code', () => {
   test('a new number registers, with the count-down on the page clock and one resend', async ({ page, standIn }) => {
     await page.clock.install();
@@ -219,6 +236,30 @@ test.describe('sign-in from an app link', () => {
     expect(exchanges[0].body).toEqual({ token });
     expect(new URL(page.url()).pathname).toBe('/');
     expect(await page.evaluate(() => localStorage.getItem('user_token'))).toBe(member.token);
+  });
+
+  test('a stored token wins over a "/tl/" link: no exchange, the link leaves the address bar, and no request names it', async ({ page, standIn }) => {
+    const member = await standIn.member('complete');
+    const { token } = await control<{ token: string }>(standIn, 'temp-token', { id: member.id });
+    await page.evaluate((stored) => {
+      localStorage.clear();
+      localStorage.setItem('user_token', stored);
+    }, member.token);
+    await standIn.resetLog();
+    const referers: string[] = [];
+    page.on('request', (request) => {
+      const referer = request.headers()['referer'];
+      if (referer) referers.push(referer);
+    });
+    await page.goto(`${standIn.url}/tl/${token}`);
+    await expect(page.getByTestId('shell-page-proposals')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(await standIn.log('temp-login/')).toHaveLength(0);
+    expect(referers).toEqual([]);
+    const calls = await standIn.log('/api/');
+    expect(calls.length).toBeGreaterThan(0);
+    expect(calls.filter((c) => c.headers.referer !== undefined)).toEqual([]);
+    await expect(page.locator('meta[name="referrer"]')).toHaveAttribute('content', 'no-referrer');
   });
 
   test('a link the service refuses leaves a visitor', async ({ page, standIn }) => {

@@ -59,6 +59,36 @@ test.describe('a blocked member', () => {
   });
 });
 
+test.describe('a member whose own-member read gets no reply', () => {
+  test.use({ storedRole: 'complete' });
+
+  test('sees "Try again", keeps the token, and the retry lands on "proposals"', async ({ page, standIn }) => {
+    const { token } = await standIn.member('complete');
+    await page.route('**/api/auth/users/get-own-user', (route) => route.abort('connectionreset'));
+    await runClockUntilVisible(page, page.getByTestId('splash-retry'));
+    await expect(page.getByTestId('home-page-filter-screen').or(page.getByTestId('intro-screen'))).toHaveCount(0);
+    expect(await page.evaluate(() => window.localStorage.getItem('user_token'))).toBe(token);
+
+    await page.unroute('**/api/auth/users/get-own-user');
+    await page.getByTestId('splash-retry').click();
+    await runClockUntilVisible(page, page.getByTestId('shell-page-proposals'));
+  });
+});
+
+test.describe('a stored token the service refuses', () => {
+  test('is signed out, and the start goes on as a visitor', async ({ page, standIn }) => {
+    await page.evaluate(() => window.localStorage.setItem('user_token', 'standin-token-unknown'));
+    await standIn.resetLog();
+    await page.reload();
+    await runClockUntilVisible(page, page.getByTestId('intro-screen'));
+    expect(await page.evaluate(() => window.localStorage.getItem('user_token'))).toBeNull();
+    const calls = await standIn.log(API);
+    const restore = calls.findIndex((c) => c.path.endsWith('users/get-own-user'));
+    expect(calls[restore].headers['x-access-token']).toBe('standin-token-unknown');
+    expect(calls.slice(restore + 1).filter((c) => c.headers['x-access-token'] !== undefined)).toEqual([]);
+  });
+});
+
 test.describe('an outdated app', () => {
   test.use({ versionStatus: { status: false, title: 'Velorin 3 is here', body: 'Install the new version to go on' } });
 

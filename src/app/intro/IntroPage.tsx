@@ -4,9 +4,9 @@ import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { AppColors } from '../../core/ui/AppColors';
 import { HowItWorksVideo } from './HowItWorksVideo';
-import { isLastPage, pictureSource, picturePadding, type IntroPageSpec } from './introPages';
+import { isLastPage, pictureSource, picturePadding, type IntroPageContent } from './introPages';
 
-interface Props extends IntroPageSpec {
+interface Props extends IntroPageContent {
   onNext: () => void;
   width: number;
   /** The list's height once known. */

@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 export const HOW_IT_WORKS = 'How it works';
 
 /** One page of the intro: the Sinhala and English headlines and its picture ("" for the video page). */
-export interface IntroPageSpec {
+export interface IntroPageContent {
   title: string;
   subtitle: string;
   picture: string;
@@ -12,8 +12,8 @@ export interface IntroPageSpec {
 export type IntroPlatform = 'ios' | 'other';
 
 /** The intro's pages: four on iOS, five elsewhere (the last one shows how the service works). */
-export function introPages(platform: IntroPlatform): IntroPageSpec[] {
-  const pages: IntroPageSpec[] = [
+export function introPages(platform: IntroPlatform): IntroPageContent[] {
+  const pages: IntroPageContent[] = [
     { title: 'ගාස්තු රහිත සේවය', subtitle: 'Free of Charge Service', picture: 'assets/images/intro-1.png' },
     {
       title: 'Sms පණිවිඩ සේවාව',
@@ -32,19 +32,19 @@ export function introPages(platform: IntroPlatform): IntroPageSpec[] {
  * page itself at its own position and at position 0 (the next buttons change
  * the page in place), else a spinner.
  */
-export function pageAtPosition(pages: readonly IntroPageSpec[], pageValue: number, position: number): number | null {
+export function pageAtPosition(pages: readonly IntroPageContent[], pageValue: number, position: number): number | null {
   const n = Math.floor(pageValue);
   if (n < 0 || n >= pages.length) return null;
   return position === n || position === 0 ? n : null;
 }
 
 /** On iOS the intro ends once the page value reaches the position after the last page. */
-export function reachedEnd(platform: IntroPlatform, pages: readonly IntroPageSpec[], pageValue: number): boolean {
+export function reachedEnd(platform: IntroPlatform, pages: readonly IntroPageContent[], pageValue: number): boolean {
   return platform === 'ios' && Math.floor(pageValue) === pages.length;
 }
 
 /** The last page's next button finishes: the video page, or on iOS the trust page. */
-export function isLastPage(platform: IntroPlatform, page: IntroPageSpec): boolean {
+export function isLastPage(platform: IntroPlatform, page: IntroPageContent): boolean {
   return page.subtitle === HOW_IT_WORKS || (platform === 'ios' && page.picture === 'assets/images/intro-4.png');
 }
 

@@ -6,6 +6,7 @@ import { useTranslate } from '../../l10n/LocalizationScope';
 import { useStore } from '../../state/useStore';
 import { AppColors } from '../AppColors';
 import { AppSnackBar, snackBarState } from './AppSnackBar';
+import { readableMessage } from './readableMessage';
 
 /** Shows the app's snack bars; one instance at the root, above the navigator. */
 export function SnackBarHost() {
@@ -37,7 +38,7 @@ export function SnackBarHost() {
         },
       }}
     >
-      {entry.content ?? <Text style={styles.text}>{translate(entry.message)}</Text>}
+      {entry.content ?? <Text style={styles.text}>{readableMessage(translate(entry.message))}</Text>}
     </Snackbar>
   );
 }
