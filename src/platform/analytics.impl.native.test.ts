@@ -9,9 +9,9 @@ jest.mock('@react-native-firebase/analytics', () => ({
 
 test('a screen view is a "screen_view" event named after the route', async () => {
   nativeAnalytics.logScreenView('proposals');
-  jest.mocked(logEvent).mockRejectedValueOnce(new Error('offline'));
+  jest.mocked(logEvent).mockImplementationOnce(() => Promise.reject(new Error('offline')) as never);
   nativeAnalytics.logScreenView('inbox');
-  await Promise.resolve();
+  for (let i = 0; i < 3; i += 1) await Promise.resolve();
   expect(jest.mocked(logEvent).mock.calls).toEqual([
     [{ name: 'analytics' }, 'screen_view', { screen_name: 'proposals', screen_class: 'proposals' }],
     [{ name: 'analytics' }, 'screen_view', { screen_name: 'inbox', screen_class: 'inbox' }],

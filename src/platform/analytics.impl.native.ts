@@ -7,9 +7,12 @@ const analyticsModule = () => (instance ??= getAnalytics());
 
 const nativeAnalytics: Analytics = {
   logScreenView: (screenName) => {
-    logEvent(analyticsModule(), 'screen_view', { screen_name: screenName, screen_class: screenName }).catch(() => {
-      // A lost screen view is not worth a report of its own.
-    });
+    // Typed as returning nothing, the call still answers with a promise that may reject.
+    Promise.resolve()
+      .then(() => logEvent(analyticsModule(), 'screen_view', { screen_name: screenName, screen_class: screenName }))
+      .catch(() => {
+        // A lost screen view is not worth a report of its own.
+      });
   },
 };
 

@@ -20,7 +20,9 @@ function reportOf(description: string): Error {
 }
 
 const nativeCrashReports: CrashReports = {
-  setCollectionEnabled: (enabled) => setCrashlyticsCollectionEnabled(crashlytics(), enabled),
+  setCollectionEnabled: async (enabled) => {
+    await setCrashlyticsCollectionEnabled(crashlytics(), enabled);
+  },
   // Crashlytics records every report as non-fatal; a fatal crash it catches on its own.
   recordError: (description) => recordError(crashlytics(), reportOf(description)),
   setUserIdentifier: (id) => {
