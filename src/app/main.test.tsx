@@ -1,8 +1,12 @@
+import { render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
 import { callsOf, clearRecordedCalls, recordedCalls } from '../platform/callRecorder';
 import { firebase } from '../platform/firebase';
 import { platformInfo } from '../core/net/platformInfo';
 import { ROUTE_NAMES } from './routes';
-import { startUp } from './main';
+import { StatusBarBackdrop, startUp } from './main';
 
 beforeEach(() => clearRecordedCalls());
 
@@ -29,4 +33,32 @@ test('a Firebase failure stops start-up before anything else runs', async () => 
 
 test('the route table has the 22 names', () => {
   expect(new Set(ROUTE_NAMES).size).toBe(22);
+});
+
+describe('the status bar backdrop', () => {
+  const originalOs = Platform.OS;
+  afterEach(() => {
+    Platform.OS = originalOs;
+  });
+
+  const metrics = (top: number) => ({ frame: { x: 0, y: 0, width: 360, height: 720 }, insets: { top, left: 0, right: 0, bottom: 0 } });
+
+  test.each([
+    ['android', 24, true],
+    ['android', 0, false],
+    ['ios', 47, false],
+  ] as const)('on %s with a top inset of %d it is drawn: %p', async (os, top, drawn) => {
+    Platform.OS = os;
+    await render(
+      <SafeAreaProvider initialMetrics={metrics(top)}>
+        <StatusBarBackdrop />
+      </SafeAreaProvider>,
+    );
+    const backdrop = screen.queryByTestId('status-bar-backdrop');
+    expect(backdrop !== null).toBe(drawn);
+    if (backdrop) {
+      expect(StyleSheet.flatten(backdrop.props.style)).toMatchObject({ position: 'absolute', top: 0, height: top, backgroundColor: '#231B07' });
+      expect(backdrop.props.pointerEvents).toBe('none');
+    }
+  });
 });

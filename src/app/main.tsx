@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { detach } from '../core/errors/reportNonFatal';
 import { initPlatformInfo } from '../core/net/platformInfo';
@@ -21,6 +23,26 @@ export async function startUp(): Promise<AppStores> {
   return createAppStores();
 }
 
+/**
+ * Android draws the app edge to edge, so the status bar is transparent and its
+ * light icons would vanish on a white page: the app colour is painted behind it.
+ */
+export function StatusBarBackdrop() {
+  const { top } = useSafeAreaInsets();
+  if (Platform.OS !== 'android' || top <= 0) return null;
+  return <View testID="status-bar-backdrop" pointerEvents="none" style={[styles.backdrop, { height: top }]} />;
+}
+
+/** The root view with the status bar's backdrop drawn over the top of every page. */
+export function AppRoot({ stores }: { stores: AppStores }) {
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <RootApp stores={stores} />
+      <StatusBarBackdrop />
+    </SafeAreaProvider>
+  );
+}
+
 let started: Promise<AppStores> | null = null;
 
 function AppEntry() {
@@ -29,7 +51,7 @@ function AppEntry() {
     started ??= startUp();
     started.then(setStores, (error: unknown) => console.error('Start-up failed', String(error)));
   }, []);
-  return stores ? <RootApp stores={stores} /> : null;
+  return stores ? <AppRoot stores={stores} /> : null;
 }
 
 /**
@@ -39,3 +61,7 @@ function AppEntry() {
 export function main(): void {
   registerRootComponent(AppEntry);
 }
+
+const styles = StyleSheet.create({
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: AppColors.primary },
+});

@@ -5,6 +5,7 @@ const recordingCrashReports: CrashReports = {
   setCollectionEnabled: async (enabled) => recordCall('crashReports', 'setCollectionEnabled', enabled),
   recordError: (description, fatal) => recordCall('crashReports', 'recordError', description, fatal),
   setUserIdentifier: (id) => recordCall('crashReports', 'setUserIdentifier', id),
+  log: (line) => recordCall('crashReports', 'log', line),
 };
 
 export default recordingCrashReports;

@@ -9,6 +9,8 @@ export interface CrashReports {
   recordError(description: string, fatal: boolean): void;
   /** The signed-in member's id, so reports can be told apart. */
   setUserIdentifier(id: string): void;
+  /** A line for the log that travels with the next report (not a report itself); safe text only. */
+  log(line: string): void;
 }
 
 export const crashReports: CrashReports = impl;

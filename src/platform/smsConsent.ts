@@ -1,8 +1,11 @@
 import impl from './smsConsent.impl';
 
-/** The first run of 4 to 7 digits in a shared SMS is the code. */
+/**
+ * The code of a shared SMS: the first run of exactly 4 digits. A longer run (an
+ * amount, a reference, a phone number) is never cut down to a wrong code.
+ */
 export function codeFromSms(message: string): string | null {
-  return /\d{4,7}/.exec(message)?.[0] ?? null;
+  return /(?<!\d)\d{4}(?!\d)/.exec(message)?.[0] ?? null;
 }
 
 /**

@@ -3,8 +3,8 @@ import { Platform, StatusBar } from 'react-native';
 
 import type { SystemBars } from './systemBars';
 
-// Android draws edge to edge: the bars are transparent and show the root
-// view's background (the app colour), so only the icon style is set here.
+// Android draws edge to edge: the bars are transparent, the colour set here is
+// ignored there, and the root view paints the app colour behind the status bar.
 const nativeSystemBars: SystemBars = {
   apply: async (colour, lightIcons) => {
     StatusBar.setBarStyle(lightIcons ? 'light-content' : 'dark-content');

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { resetTo } from '../../app/navigation';
 import { fetchOwnUser } from '../../app/user/ownUserApi';
 import { envelopeReply, fakeService } from '../../core/net/testAdapter';
+import { callsOf, clearRecordedCalls } from '../../platform/callRecorder';
 import { settle } from '../../core/ui/testing/renderWithUi';
 import { deviceInfoDouble, facts } from '../../platform/deviceInfo.double';
 import { secrets } from '../../platform/secureStore.double';
@@ -21,6 +22,7 @@ beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 beforeEach(async () => {
   info = jest.spyOn(console, 'info').mockImplementation(() => {});
   await startSignedOut();
+  clearRecordedCalls();
   socialDouble.reset();
   jest.mocked(resetTo).mockReset();
   jest.mocked(fetchOwnUser).mockReset().mockResolvedValue(null);
@@ -56,14 +58,31 @@ test.each([
   expect(resetTo).not.toHaveBeenCalled();
 });
 
-test('a cancelled Google picker shows nothing and writes one log line', async () => {
+const crashLogLines = () => callsOf('crashReports', 'log').map((c) => c.args[0]);
+
+test('a cancelled Google picker shows nothing and writes one line to the crash-report log', async () => {
   const { sent } = fakeService();
   socialDouble.results.google = { kind: 'cancelled' };
   const view = await renderSignIn();
   await press(view, 'google-sign-in');
   expect(sent).toHaveLength(0);
   expect(snack()).toBeNull();
-  expect(info.mock.calls).toEqual([['Google Login Error:cancelled']]);
+  expect(crashLogLines()).toEqual(['Google Login Error:cancelled']);
+  expect(callsOf('crashReports', 'recordError')).toHaveLength(0);
+  expect(info).not.toHaveBeenCalled();
+});
+
+test('a failed Facebook login writes its message to the crash-report log; a cancelled one writes nothing', async () => {
+  fakeService();
+  socialDouble.results.facebook = { kind: 'cancelled' };
+  const view = await renderSignIn();
+  await press(view, 'facebook-sign-in');
+  expect(crashLogLines()).toEqual([]);
+  socialDouble.results.facebook = { kind: 'failed', message: 'E1: denied' };
+  await press(view, 'facebook-sign-in');
+  await settle();
+  expect(crashLogLines()).toEqual(['Facebook Login Error:E1: denied']);
+  expect(info).not.toHaveBeenCalled();
 });
 
 test.each([

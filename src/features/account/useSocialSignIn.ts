@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { tk } from '../../core/l10n/AppLocalizations';
 import { describeError } from '../../core/errors/describeError';
 import type { ApiResponse } from '../../core/net/envelopes';
+import { crashReports } from '../../platform/crashReports';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { socialSignIn, type SocialProvider } from '../../platform/socialSignIn';
 import { BLOCKED_USER } from './accountApi';
@@ -14,13 +15,13 @@ import { exchangeAppleToken, exchangeFacebookToken, exchangeGoogleToken } from '
 
 export const SOCIAL_UNAVAILABLE_MESSAGE = tk('Social sign-in is not available here');
 
-/** A log line for the crash reports' log: the failure's text only, never a token. */
+/** A line for the crash reports' log (not a report): the failure's text only, never a token. */
 export function logGoogleSignInError(error: unknown): void {
-  console.info(`Google Login Error:${typeof error === 'string' ? error : describeError(error)}`);
+  crashReports.log(`Google Login Error:${typeof error === 'string' ? error : describeError(error)}`);
 }
 
 function logFacebookSignInError(message: string): void {
-  console.info(`Facebook Login Error:${message}`);
+  crashReports.log(`Facebook Login Error:${message}`);
 }
 
 const EXCHANGES: Record<SocialProvider, (token: string) => Promise<ApiResponse>> = {

@@ -1,8 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useTranslate } from '../../../core/l10n/LocalizationScope';
 import { AppColors } from '../../../core/ui/AppColors';
+import { haptics } from '../../../platform/haptics';
+import { codeFromSms, smsConsent } from '../../../platform/smsConsent';
 
 export const PIN_LENGTH = 4;
 
@@ -51,7 +53,8 @@ function PinCell({ digit, focused, fillColor, borderColor, borderWidth, testID }
 
 /**
  * Four cells for the one-time code. One hidden input takes the digits (and the
- * code the system offers from the SMS); the cells show them.
+ * code the system offers from the SMS); the cells show them. On Android the code
+ * SMS fills them, once the member agrees to share it, for as long as the field shows.
  */
 export function OtpPinField({
   onCompleted,
@@ -65,17 +68,37 @@ export function OtpPinField({
   const input = useRef<TextInput>(null);
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(autoFocus);
+  // Every change of the code goes through accept, so the ref always holds it; the
+  // SMS listener, set up once, reads the latest code and callback through refs.
+  const codeRef = useRef('');
+  const onCompletedRef = useRef(onCompleted);
+  useEffect(() => {
+    onCompletedRef.current = onCompleted;
+  }, [onCompleted]);
 
-  const onChangeText = (text: string) => {
-    const next = (text.match(/\d/g) ?? []).join('').slice(0, PIN_LENGTH);
+  const accept = useCallback((next: string) => {
     // A new full code over a complete one (a resent code filled in) completes again.
-    const completedNow = next.length === PIN_LENGTH && next !== code;
+    const completedNow = next.length === PIN_LENGTH && next !== codeRef.current;
+    codeRef.current = next;
     setCode(next);
     if (completedNow) {
-      onCompleted(next);
+      onCompletedRef.current(next);
       input.current?.blur();
     }
+  }, []);
+
+  const onChangeText = (text: string) => {
+    haptics.lightImpact();
+    accept((text.match(/\d/g) ?? []).join('').slice(0, PIN_LENGTH));
   };
+
+  useEffect(() => {
+    if (!smsConsent.isAvailable()) return undefined;
+    return smsConsent.listen((message) => {
+      const fromSms = codeFromSms(message);
+      if (fromSms !== null) accept(fromSms);
+    });
+  }, [accept]);
 
   const focusedIndex = focused ? Math.min(code.length, PIN_LENGTH - 1) : -1;
 
