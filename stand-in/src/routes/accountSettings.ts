@@ -72,7 +72,9 @@ function refuse(reply: FastifyReply, status: number, message: string) {
   return reply.code(status).send(fail(message));
 }
 
-const nicOf = (member: SeedMember) => (text(member.user.nic) ?? '').toUpperCase();
+// An old-style NIC is 9 digits and a letter; the letter is optional here.
+const nicKey = (nic: string) => nic.trim().toUpperCase().replace(/[VX]$/, '');
+const nicOf = (member: SeedMember) => nicKey(text(member.user.nic) ?? '');
 
 /** Phone verification, phone change, the advanced settings and deactivation. */
 export const accountSettingsRoutes: RouteModule = (app, state) => {
@@ -102,7 +104,7 @@ export const accountSettingsRoutes: RouteModule = (app, state) => {
     const member = memberOf(request);
     const body = bodyOf(request.body);
     const newPhone = text(body.newPhone) ?? '';
-    const nic = (text(body.nicNumber) ?? '').toUpperCase();
+    const nic = nicKey(text(body.nicNumber) ?? '');
     if (!E164.test(newPhone)) return refuse(reply, 422, 'Invalid phone number');
     if (member.user.is_nic_verified !== 1) return refuse(reply, 403, NIC_NOT_VERIFIED);
     if (!nic || nic !== nicOf(member)) return refuse(reply, 422, NIC_MISMATCH);
