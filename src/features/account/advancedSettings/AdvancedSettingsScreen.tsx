@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useAppStores } from '../../../app/appStores';
+import { useAppStores, type AppStores } from '../../../app/appStores';
 import { pushRoute } from '../../../app/navigation';
 import type { RouteParams } from '../../../app/routes';
 import { tk } from '../../../core/l10n/tk';
@@ -23,12 +23,12 @@ const HEADING_GREY = '#616161';
 
 interface ConfirmProps {
   kind: ResetKind;
+  stores: AppStores;
   close: () => void;
 }
 
-function ConfirmResetContent({ kind, close }: ConfirmProps) {
+function ConfirmResetContent({ kind, stores, close }: ConfirmProps) {
   const translate = useTranslate();
-  const stores = useAppStores();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const keys = RESET_KEYS[kind];
@@ -64,8 +64,8 @@ function ConfirmResetContent({ kind, close }: ConfirmProps) {
 }
 
 /** The confirmation of a reset or removal; waits until it closes. */
-export async function confirmAccountReset(kind: ResetKind): Promise<void> {
-  await presentDialog<void>((close) => <ConfirmResetContent kind={kind} close={() => close()} />, {
+export async function confirmAccountReset(kind: ResetKind, stores: AppStores): Promise<void> {
+  await presentDialog<void>((close) => <ConfirmResetContent kind={kind} stores={stores} close={() => close()} />, {
     transition: 'plain',
     barrierOpacity: 0.54,
     durationMs: 1,
@@ -81,6 +81,7 @@ const SECTIONS: { heading: string; button: string; testID: string; kind: ResetKi
 /** Deactivation, hidden members made visible again, horoscope details removed. */
 export function AdvancedSettingsScreen({ navigation }: Props) {
   const translate = useTranslate();
+  const stores = useAppStores();
   // The reason dialog sits above the pages: it steps aside while a reason's
   // form is open and comes back when the member returns from it.
   const reopenReasons = useRef(false);
@@ -115,7 +116,7 @@ export function AdvancedSettingsScreen({ navigation }: Props) {
             <PrimaryActionButton
               label={translate(section.button)}
               testID={section.testID}
-              onPressed={() => (section.kind ? void confirmAccountReset(section.kind) : void openReasons())}
+              onPressed={() => (section.kind ? void confirmAccountReset(section.kind, stores) : void openReasons())}
             />
             <View style={styles.divider} />
           </View>
