@@ -88,7 +88,6 @@ export function PhoneVerificationView({ onChangeModeChanged, closePage }: ViewPr
   return (
     <ScrollView contentContainerStyle={styles.column}>
       <ChangePhoneNumberView
-        key={user.phone}
         label={`${translate('Phone')} : `}
         phone={formatStoredPhone(user.phone) ?? user.phone}
         onChangeModeChanged={onChange}

@@ -94,6 +94,33 @@ describe('phone verification page', () => {
     expect(view.queryByTestId('verify-from-sms')).toBeNull();
   });
 
+  test('a completed change shows the new number and the page leaves its editing title', async () => {
+    let member = signedInMember({ is_verified: true });
+    accountService(
+      {
+        'change-phone-number/send-otp': ok('Sent'),
+        'change-phone-number/verify-otp': () => {
+          member = signedInMember({ phone: '+94779998887', is_verified: true });
+          return ok('Changed');
+        },
+      },
+      () => member,
+    );
+    const view = await renderPage(member);
+    const step = async (id: string, field?: [string, string]) => {
+      if (field) fireEvent.changeText(view.getByTestId(field[0]), field[1]);
+      fireEvent.press(view.getByTestId(id));
+      await settle();
+    };
+    await step('change-phone-edit');
+    await step('change-phone-save', ['intl-phone-field-change-phone-input', '0779998887']);
+    await step('change-phone-send-code', ['change-phone-nic', '921036047']);
+    await step('change-phone-verify', ['change-phone-otp', '1234']);
+    expect(view.getByTestId('change-phone-number')).toHaveTextContent('Phone number : +94 77 999 8887');
+    expect(view.getByText('Verify phone number')).toBeTruthy();
+    expect(view.getByTestId('phone-already-verified')).toBeTruthy();
+  });
+
   test('a member without a phone number sees only the profile reminder', async () => {
     const view = await renderPage(signedInMember({ phone: null }));
     expect(view.getByTestId('profile-reminder')).toBeTruthy();
