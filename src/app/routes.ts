@@ -34,7 +34,7 @@ export type ShellPage = (typeof SHELL_PAGES)[number];
  * Screens opened without a table name (the intro pages, pushed pages) get
  * internal names of their own, kept apart from the table's.
  */
-export const INTERNAL_ROUTE_NAMES = ['intro'] as const;
+export const INTERNAL_ROUTE_NAMES = ['intro', 'sms-verification', 'nic-verification', 'deactivate-account'] as const;
 export type InternalRouteName = (typeof INTERNAL_ROUTE_NAMES)[number];
 
 /** Route arguments are plain JSON: ids and flags, never records, passwords or codes. */
@@ -62,6 +62,9 @@ export type RouteParams = {
   login_explainer_video: undefined;
   notice: undefined;
   intro: undefined;
+  'sms-verification': undefined;
+  'nic-verification': undefined;
+  'deactivate-account': { reason: number; titleKey: string; descriptionKey: string };
 };
 
 export function isTableRoute(name: string): name is RouteName {

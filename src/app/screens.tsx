@@ -9,6 +9,18 @@ import { SplashScreen } from './splash/SplashScreen';
 // The splash and sign-in are in the first load; every other screen loads on first use.
 const MainShellScreen = lazyScreen(() => import('./shell/MainShellScreen').then((m) => m.MainShellScreen));
 const IntroScreen = lazyScreen(() => import('./intro/IntroScreen').then((m) => m.IntroScreen));
+const PhoneVerificationScreen = lazyScreen(() =>
+  import('../features/account/phoneVerification/PhoneVerificationScreen').then((m) => m.PhoneVerificationScreen),
+);
+const SmsVerificationScreen = lazyScreen(() =>
+  import('../features/account/phoneVerification/SmsVerificationScreen').then((m) => m.SmsVerificationScreen),
+);
+const AdvancedSettingsScreen = lazyScreen(() =>
+  import('../features/account/advancedSettings/AdvancedSettingsScreen').then((m) => m.AdvancedSettingsScreen),
+);
+const DeactivateAccountScreen = lazyScreen(() =>
+  import('../features/account/deactivation/DeactivateAccountScreen').then((m) => m.DeactivateAccountScreen),
+);
 
 /** The screen each route opens. */
 export const SCREENS: Record<RouteName | InternalRouteName, ComponentType<any>> = {
@@ -28,11 +40,14 @@ export const SCREENS: Record<RouteName | InternalRouteName, ComponentType<any>> 
   verifications: PlaceholderScreen,
   'home-page-filter': PlaceholderScreen,
   'account-details': PlaceholderScreen,
-  'phone-verification': PlaceholderScreen,
+  'phone-verification': PhoneVerificationScreen,
   'thank-you': PlaceholderScreen,
-  advance_settings: PlaceholderScreen,
+  advance_settings: AdvancedSettingsScreen,
   explainer_video: PlaceholderScreen,
   login_explainer_video: PlaceholderScreen,
   notice: PlaceholderScreen,
   intro: IntroScreen,
+  'sms-verification': SmsVerificationScreen,
+  'nic-verification': PlaceholderScreen,
+  'deactivate-account': DeactivateAccountScreen,
 };

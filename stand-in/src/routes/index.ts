@@ -1,8 +1,10 @@
 import { accountRoutes } from './account';
+import { accountSettingsRoutes } from './accountSettings';
 import type { RouteModule } from './routeModule';
 import { testControlRoutes } from './testControl';
+import { uploadRoutes } from './upload';
 import { userRoutes } from './users';
 import { versionRoutes } from './version';
 
 // Add a new area of the service here.
-export const routeModules: RouteModule[] = [versionRoutes, userRoutes, accountRoutes, testControlRoutes];
+export const routeModules: RouteModule[] = [versionRoutes, userRoutes, accountRoutes, accountSettingsRoutes, uploadRoutes, testControlRoutes];

@@ -1,0 +1,195 @@
+import { useRef, useState } from 'react';
+
+import { useAppStores } from '../../../app/appStores';
+import { tk } from '../../../core/l10n/tk';
+import type { ApiResponse } from '../../../core/net/envelopes';
+import { AppColors } from '../../../core/ui/AppColors';
+import { AppSnackBar } from '../../../core/ui/messages/AppSnackBar';
+import { sendChangePhoneOtp, verifyChangePhoneOtp } from '../accountSettingsApi';
+import { usePhoneNumberController } from '../fields/PhoneNumberController';
+import { isValidMobileNumber, phoneNumberText } from '../fields/phoneNumber';
+import { reloadOwnUserSignOutIfBlocked } from '../reloadOwnUser';
+import { NO_REPLY_MESSAGE, useAliveRef } from '../signInShared';
+
+export const COUNT_DOWN_MS = 60_000;
+/** Action colour of the failure bars; the missing NIC verification uses the usual one. */
+export const FAILURE_ACTION_COLOUR = '#FFC34D';
+
+export type ChangeStep = 'display' | 'newPhone' | 'nic' | 'otp';
+
+export interface ChangePhoneOptions {
+  phone: string;
+  nicVerified: boolean;
+  startInNewPhone: boolean;
+  onChangeModeChanged?: (on: boolean) => void;
+  /** Opens the NIC verification page (the missing NIC bar's "Ok"). */
+  openNicVerification: () => void;
+}
+
+interface ResendRow {
+  countDownShown: boolean;
+  resendShown: boolean;
+  helpShown: boolean;
+  deadline: number;
+}
+
+const strip = (text: string) => text.replace(/\s/g, '');
+
+/** A valid NIC number has 9 or 12 characters, whatever they are; checked on the text as it is sent. */
+export function nicCheckKey(nic: string): string | null {
+  if (nic === '') return tk('P Error34');
+  if (nic.length === 9 || nic.length === 12) return null;
+  return tk('Please enter correct nic number with length 9 or 12');
+}
+
+/** The code must be 4 characters. */
+export function otpCheckKey(code: string): string | null {
+  if (code === '') return tk('Error7');
+  if (code.length === 4) return null;
+  return tk('Enter your 4 digit OTP which is sent to your mobile phone as SMS');
+}
+
+function showResult(message: string | null, success: boolean, actionColour?: string, onAction?: () => void) {
+  AppSnackBar.show({
+    message: message || NO_REPLY_MESSAGE,
+    color: success ? AppColors.primary : AppColors.error,
+    duration: 4000,
+    actionColor: actionColour ?? (success ? AppColors.accent : FAILURE_ACTION_COLOUR),
+    onAction,
+  });
+}
+
+/** The three steps of a phone number change: new number, NIC and code, then the reloaded member. */
+export function useChangePhoneNumber(options: ChangePhoneOptions) {
+  const stores = useAppStores();
+  const alive = useAliveRef();
+  const newPhoneController = usePhoneNumberController();
+  const [nic, setNic] = useState('');
+  const [otp, setOtp] = useState('');
+  const [step, setStep] = useState<ChangeStep>(options.startInNewPhone ? 'newPhone' : 'display');
+  const [busy, setBusy] = useState(false);
+  const [resend, setResend] = useState<ResendRow>({ countDownShown: false, resendShown: false, helpShown: false, deadline: 0 });
+  const newPhone = useRef<{ text: string; valid: boolean } | null>(null);
+  // One request at a time: a second tap while one runs sends nothing.
+  const inFlight = useRef(false);
+
+  const onEditPressed = () => {
+    AppSnackBar.hide();
+    if (options.nicVerified) {
+      options.onChangeModeChanged?.(true);
+      setStep('newPhone');
+    } else {
+      showResult(tk('verify your nic details'), false, AppColors.snackAction, options.openNicVerification);
+    }
+  };
+
+  const newPhoneError = (): string | null => {
+    const value = newPhoneController.value;
+    if (value) newPhone.current = { text: phoneNumberText(value), valid: isValidMobileNumber(value) };
+    const current = newPhone.current;
+    if (!current || current.text === '') return tk('Error2');
+    if (!current.valid) return tk('Error3');
+    if (strip(current.text) === strip(options.phone)) return tk('Add different phone no');
+    return null;
+  };
+
+  const onSavePressed = () => {
+    AppSnackBar.hide();
+    const error = newPhoneError();
+    if (error) showResult(error, false);
+    else setStep('nic');
+  };
+
+  /** Runs one request and the reload after it; null when another is running. */
+  const request = async (send: () => Promise<ApiResponse | null>): Promise<ApiResponse | null | 'busy'> => {
+    if (inFlight.current) return 'busy';
+    inFlight.current = true;
+    setBusy(true);
+    try {
+      const reply = await send();
+      await reloadOwnUserSignOutIfBlocked(stores);
+      return reply;
+    } finally {
+      inFlight.current = false;
+      if (alive.current) setBusy(false);
+    }
+  };
+
+  const sendOtp = async (isResend: boolean): Promise<{ ok: boolean; message: string | null } | null> => {
+    const phone = newPhone.current?.text ?? '';
+    const reply = await request(() => sendChangePhoneOtp(phone, nic));
+    if (reply === 'busy' || !alive.current) return null;
+    if (reply?.success !== true) return { ok: false, message: reply?.message ?? null };
+    setStep('otp');
+    if (!isResend) setResend({ countDownShown: true, resendShown: false, helpShown: false, deadline: Date.now() + COUNT_DOWN_MS });
+    return { ok: true, message: reply.message };
+  };
+
+  const onSendCodePressed = async () => {
+    AppSnackBar.hide();
+    const error = nicCheckKey(nic);
+    if (error) {
+      showResult(error, false);
+      return;
+    }
+    const outcome = await sendOtp(false);
+    if (!outcome) return;
+    if (outcome.ok) showResult(tk('The OTP has been sent'), true);
+    else showResult(outcome.message, false);
+  };
+
+  const resendOtp = async () => {
+    setResend((r) => ({ ...r, countDownShown: false, resendShown: false, helpShown: true }));
+    const outcome = await sendOtp(true);
+    if (!outcome) return;
+    if (outcome.ok) {
+      AppSnackBar.show({ message: tk('Successfully sent the OTP again to your phone.'), color: AppColors.primary, duration: 5000 });
+    } else {
+      // The one resend is spent either way; a refusal is still said.
+      showResult(outcome.message, false);
+    }
+  };
+
+  const onVerifyPressed = async () => {
+    AppSnackBar.hide();
+    const error = otpCheckKey(otp);
+    if (error) {
+      showResult(error, false);
+      return;
+    }
+    const phone = newPhone.current?.text ?? '';
+    const reply = await request(() => verifyChangePhoneOtp(phone, otp));
+    if (reply === 'busy' || !alive.current) return;
+    if (reply?.success !== true) {
+      showResult(reply?.message ?? null, false);
+      return;
+    }
+    newPhoneController.setNumber(null);
+    newPhone.current = null;
+    setNic('');
+    setOtp('');
+    setStep('display');
+    setResend({ countDownShown: false, resendShown: false, helpShown: false, deadline: 0 });
+    options.onChangeModeChanged?.(false);
+    showResult(tk('Your phone number updated successfully'), true);
+  };
+
+  const onCountDownEnd = () => setResend((r) => ({ ...r, resendShown: true }));
+
+  return {
+    step,
+    busy,
+    nic,
+    setNic,
+    otp,
+    setOtp,
+    resend,
+    newPhoneController,
+    onEditPressed,
+    onSavePressed,
+    onSendCodePressed,
+    onVerifyPressed,
+    resendOtp,
+    onCountDownEnd,
+  };
+}

@@ -1,0 +1,107 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Checkbox } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RouteParams } from '../../../app/routes';
+import { useTranslate } from '../../../core/l10n/LocalizationScope';
+import { AppColors } from '../../../core/ui/AppColors';
+import { PrimaryActionButton } from '../../../core/ui/controls/PrimaryActionButton';
+import { PageAppBar } from '../../../core/ui/PageAppBar';
+import { PhoneNumberField } from '../fields/PhoneNumberField';
+import { reasonForm } from './deactivateReasons';
+import { useDeactivateAccount } from './useDeactivateAccount';
+
+type Props = NativeStackScreenProps<RouteParams, 'deactivate-account'>;
+
+const BEIGE = '#EDE8D9';
+const GREY = '#757575';
+
+/** One reason's form: its explanation, what it asks for, and the request. */
+export function DeactivateAccountScreen({ navigation, route }: Props) {
+  const translate = useTranslate();
+  const insets = useSafeAreaInsets();
+  const { reason, titleKey, descriptionKey } = route.params;
+  const form = reasonForm(reason);
+  const state = useDeactivateAccount(reason);
+
+  return (
+    <View style={[styles.page, { paddingBottom: insets.bottom }]} testID="deactivate-account-screen">
+      <PageAppBar title={translate(titleKey)} onBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <Text style={styles.description}>{translate(descriptionKey)}</Text>
+        {form.message === 'none' ? null : (
+          <TextInput
+            testID="deactivate-message"
+            value={state.message}
+            onChangeText={state.setMessage}
+            placeholder={translate('Message')}
+            placeholderTextColor={GREY}
+            accessibilityLabel={translate('Message')}
+            multiline
+            numberOfLines={3}
+            textAlignVertical="top"
+            style={[styles.box, styles.message]}
+          />
+        )}
+        {form.partnerPhone ? (
+          <View style={styles.box}>
+            <PhoneNumberField
+              controller={state.partnerPhone}
+              label="Partner Phone Number"
+              name="partner-phone"
+              hintStyle={styles.hint}
+              numberStyle={styles.text}
+              countryCodeStyle={styles.text}
+            />
+          </View>
+        ) : null}
+        {form.deleteOption ? (
+          <View style={styles.checkRow}>
+            <Checkbox.Android
+              testID="deactivate-delete"
+              status={state.deleteAccount ? 'checked' : 'unchecked'}
+              color={AppColors.accent}
+              onPress={() => state.setDeleteAccount(!state.deleteAccount)}
+              accessibilityLabel={translate('Delete my account completely')}
+            />
+            {/* The text only ticks the box; it never clears it. */}
+            <Pressable onPress={() => state.setDeleteAccount(true)} style={styles.checkText}>
+              <Text style={styles.text}>{translate('Delete my account completely')}</Text>
+            </Pressable>
+          </View>
+        ) : null}
+        {form.deleteOption && state.deleteAccount ? (
+          <View testID="deactivate-delete-explained" style={styles.explained}>
+            <Text style={styles.small}>{translate('delete1')}</Text>
+            <Text style={styles.small}>{translate('delete2')}</Text>
+            <Text style={styles.small}>{translate('delete3')}</Text>
+          </View>
+        ) : null}
+        {form.submit ? (
+          <PrimaryActionButton
+            label={translate('Deactivate Your Account')}
+            testID="deactivate-submit"
+            onPressed={state.submit}
+            showIcon={state.busy}
+            icon={<ActivityIndicator color={AppColors.white} size={20} accessibilityLabel={translate('Loading')} />}
+          />
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.canvas },
+  column: { padding: 20, gap: 16 },
+  description: { color: GREY, fontSize: 15 },
+  box: { backgroundColor: BEIGE, borderRadius: 6, paddingHorizontal: 12 },
+  message: { minHeight: 84, paddingVertical: 10, fontSize: 16, color: AppColors.cursor },
+  hint: { color: GREY },
+  text: { color: AppColors.cursor, fontSize: 15 },
+  checkRow: { flexDirection: 'row', alignItems: 'center' },
+  checkText: { flex: 1, paddingVertical: 8 },
+  explained: { gap: 4 },
+  small: { color: GREY, fontSize: 12 },
+});

@@ -1,0 +1,85 @@
+import { useRef, useState } from 'react';
+
+import { useAppStores, type AppStores } from '../../../app/appStores';
+import { returnToLogin } from '../../../app/navigation';
+import { detach } from '../../../core/errors/reportNonFatal';
+import { tk } from '../../../core/l10n/tk';
+import { AppColors } from '../../../core/ui/AppColors';
+import { AppSnackBar } from '../../../core/ui/messages/AppSnackBar';
+import { deactivateAccount, type DeactivateRequest } from '../accountSettingsApi';
+import { usePhoneNumberController, type PhoneNumberController } from '../fields/PhoneNumberController';
+import { isValidMobileNumber, phoneNumberText } from '../fields/phoneNumber';
+import { NO_REPLY_MESSAGE, useAliveRef } from '../signInShared';
+import { signOut } from '../signOut';
+
+export const SIGN_OUT_AFTER_MS = 3000;
+
+export type DeactivateCheck = { request: DeactivateRequest } | { error: string; durationMs: number };
+
+/** The form's checks and the body they give, in the service's order. */
+export function checkDeactivation(reason: number, message: string, partner: PhoneNumberController, deleteAccount: boolean): DeactivateCheck {
+  if (reason === 3 && message.trim() === '') return { error: tk('Please fill Reason for deactivation field'), durationMs: 2000 };
+  let partnerPhone: string | null = null;
+  const value = partner.value;
+  if (value) {
+    partnerPhone = phoneNumberText(value);
+    if (partnerPhone.trim() !== '' && !isValidMobileNumber(value)) return { error: tk('Error3'), durationMs: 5000 };
+  }
+  return {
+    request: {
+      reason,
+      partnerPhone,
+      message: message.trim() === '' ? null : message,
+      status: 0,
+      deleteAccount: reason === 5 || reason === 6 ? false : deleteAccount,
+    },
+  };
+}
+
+async function signOutToLogin(stores: AppStores): Promise<void> {
+  await signOut(stores);
+  returnToLogin();
+}
+
+export function useDeactivateAccount(reason: number) {
+  const stores = useAppStores();
+  const alive = useAliveRef();
+  const [message, setMessage] = useState('');
+  const partnerPhone = usePhoneNumberController();
+  const [deleteAccount, setDeleteAccount] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const inFlight = useRef(false);
+
+  const submit = async () => {
+    AppSnackBar.hide();
+    const check = checkDeactivation(reason, message, partnerPhone, deleteAccount);
+    if ('error' in check) {
+      AppSnackBar.show({ message: check.error, duration: check.durationMs });
+      return;
+    }
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setBusy(true);
+    let reply;
+    try {
+      reply = await deactivateAccount(check.request);
+    } finally {
+      if (alive.current) setBusy(false);
+    }
+    if (reply?.success === true) {
+      AppSnackBar.show({
+        message: tk('Successfully Deactivated Your Velorin Account'),
+        color: AppColors.primary,
+        duration: 3000,
+        actionColor: AppColors.accent,
+      });
+      // The account is gone either way: the sign-out follows also when the page was left.
+      setTimeout(() => detach(signOutToLogin(stores), 'sign-out after deactivation'), SIGN_OUT_AFTER_MS);
+      return;
+    }
+    inFlight.current = false;
+    AppSnackBar.show({ message: reply ? tk('Unable Deactivate Your Velorin Account') : NO_REPLY_MESSAGE, duration: 5000 });
+  };
+
+  return { message, setMessage, partnerPhone, deleteAccount, setDeleteAccount, busy, submit };
+}

@@ -1,0 +1,97 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+
+import { useAppStores } from '../../../app/appStores';
+import { replaceWith } from '../../../app/navigation';
+import type { RouteParams } from '../../../app/routes';
+import { useTranslate } from '../../../core/l10n/LocalizationScope';
+import { useStore } from '../../../core/state/useStore';
+import { AppColors } from '../../../core/ui/AppColors';
+import { PrimaryActionButton } from '../../../core/ui/controls/PrimaryActionButton';
+import { PageAppBar } from '../../../core/ui/PageAppBar';
+import { PageScaffold } from '../../../core/ui/PageScaffold';
+import { ChangePhoneNumberView } from '../changePhone/ChangePhoneNumberView';
+import { OtpResendRow } from '../OtpResendRow';
+import { formatStoredPhone } from './formatStoredPhone';
+import { openNicVerification } from './PhoneVerificationScreen';
+import { ShimmerNotice } from './ShimmerNotice';
+import { useSmsVerification } from './useSmsVerification';
+
+type Props = NativeStackScreenProps<RouteParams, 'sms-verification'>;
+
+const GREY = '#757575';
+
+/** The SMS code page: ask for a code, type it in, and the number is verified. */
+export function SmsVerificationScreen({ navigation }: Props) {
+  const translate = useTranslate();
+  const { user } = useStore(useAppStores().user);
+  // This page closes and the verifications page opens in its place.
+  const sms = useSmsVerification(() => replaceWith('verifications'));
+  const phone = user?.phone ?? '';
+
+  return (
+    <PageScaffold
+      testID="sms-verification-screen"
+      appBar={<PageAppBar title={translate('Verify From SMS')} onBack={() => navigation.goBack()} />}
+    >
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <ChangePhoneNumberView
+          label={`${translate('Phone')} : `}
+          phone={formatStoredPhone(phone) ?? phone}
+          readOnly
+          openNicVerification={openNicVerification}
+        />
+        <Text style={styles.explain}>{translate('SMS P3')}</Text>
+        {sms.codeSent ? (
+          <ShimmerNotice text={translate('The OTP has been sent')} color={AppColors.primary} testID="sms-code-sent" />
+        ) : (
+          <PrimaryActionButton
+            label={translate('Send Code')}
+            onPressed={sms.onSendCodePressed}
+            showIcon={sms.sending}
+            icon={<ActivityIndicator color={AppColors.white} size={20} accessibilityLabel={translate('Loading')} />}
+            testID="sms-send-code"
+          />
+        )}
+        {sms.codeSent ? (
+          <>
+            <TextInput
+              testID="sms-code"
+              value={sms.code}
+              onChangeText={sms.setCode}
+              placeholder={translate('OTP')}
+              placeholderTextColor={GREY}
+              accessibilityLabel={translate('OTP')}
+              keyboardType="number-pad"
+              style={styles.input}
+            />
+            <OtpResendRow
+              countDownShown={sms.row.countDownShown}
+              resendShown={sms.row.resendShown}
+              helpShown={sms.row.helpShown}
+              countDownEnd={sms.row.deadline}
+              onCountDownEnd={sms.onCountDownEnd}
+              onResend={sms.resendCode}
+              color={GREY}
+              linkColor={AppColors.caretGrey}
+            />
+            <PrimaryActionButton label={translate('Verify Code')} onPressed={sms.onVerifyPressed} testID="sms-verify-code" />
+          </>
+        ) : null}
+      </ScrollView>
+    </PageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: 20, gap: 18 },
+  explain: { color: GREY, fontSize: 15, textAlign: 'justify' },
+  input: {
+    backgroundColor: AppColors.fieldGrey,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    minHeight: 48,
+    fontSize: 18,
+    color: AppColors.cursor,
+  },
+});

@@ -1,0 +1,253 @@
+import { act, fireEvent } from '@testing-library/react-native';
+
+import { pushRoute, replaceWith } from '../../../app/navigation';
+import { settle } from '../../../core/ui/testing/renderWithUi';
+import { accountService, ok, refused, renderWithMember, sentTo, signedInMember } from '../accountSettingsTestKit';
+import { clearHosts, snack } from '../signInTestKit';
+import { formatStoredPhone } from './formatStoredPhone';
+import { PhoneVerificationScreen } from './PhoneVerificationScreen';
+import { SmsVerificationScreen } from './SmsVerificationScreen';
+
+jest.mock('../../../app/navigation', () => ({
+  returnToLogin: jest.fn(),
+  pushRoute: jest.fn(),
+  replaceWith: jest.fn(),
+  resetTo: jest.fn(),
+}));
+
+// The endless shimmer would make a minute of fake time crawl; its text is what counts here.
+jest.mock('./ShimmerNotice', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Text } = require('react-native');
+  return { ShimmerNotice: ({ text, testID }: { text: string; testID?: string }) => <Text testID={testID}>{text}</Text> };
+});
+
+type Listener = (event: { data: { action: { type: string } }; preventDefault: () => void }) => void;
+
+function fakeNavigation() {
+  const listeners = new Map<string, Listener>();
+  return {
+    goBack: jest.fn(),
+    addListener: jest.fn((name: string, listener: Listener) => {
+      listeners.set(name, listener);
+      return () => listeners.delete(name);
+    }),
+    /** Runs a back action as the navigator would; true when the page let it through. */
+    back(type = 'GO_BACK') {
+      let prevented = false;
+      listeners.get('beforeRemove')?.({ data: { action: { type } }, preventDefault: () => (prevented = true) });
+      return !prevented;
+    },
+  };
+}
+
+async function renderPage(member = signedInMember(), params?: Record<string, unknown>) {
+  const navigation = fakeNavigation();
+  const view = await renderWithMember(
+    <PhoneVerificationScreen navigation={navigation as never} route={{ key: 'p', name: 'phone-verification', params } as never} />,
+    member,
+  );
+  return { ...view, navigation };
+}
+
+async function renderSms(member = signedInMember()) {
+  const navigation = fakeNavigation();
+  const view = await renderWithMember(
+    <SmsVerificationScreen navigation={navigation as never} route={{ key: 's', name: 'sms-verification' } as never} />,
+    member,
+  );
+  const press = async (id: string) => {
+    fireEvent.press(view.getByTestId(id));
+    await settle();
+  };
+  return { ...view, navigation, press };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(pushRoute).mockClear();
+  jest.mocked(replaceWith).mockClear();
+});
+afterEach(() => {
+  clearHosts();
+  jest.useRealTimers();
+});
+
+describe('phone verification page', () => {
+  test('an unverified member sees the number, the explanation and the SMS button', async () => {
+    const view = await renderPage();
+    expect(view.getByTestId('change-phone-number')).toHaveTextContent('Phone number : +94 77 123 4567');
+    fireEvent.press(view.getByTestId('verify-from-sms'));
+    expect(pushRoute).toHaveBeenCalledWith('sms-verification');
+    expect(view.queryByTestId('phone-already-verified')).toBeNull();
+  });
+
+  test('a verified member sees the notice and no SMS button; editing hides both and changes the title', async () => {
+    const view = await renderPage(signedInMember({ is_verified: true }));
+    expect(view.getByTestId('phone-already-verified')).toBeTruthy();
+    expect(view.queryByTestId('verify-from-sms')).toBeNull();
+    expect(view.getByText('Verify phone number')).toBeTruthy();
+    fireEvent.press(view.getByTestId('change-phone-edit'));
+    await settle();
+    expect(view.getByText('Change your phone number')).toBeTruthy();
+    expect(view.queryByTestId('phone-already-verified')).toBeNull();
+    expect(view.queryByTestId('verify-from-sms')).toBeNull();
+  });
+
+  test('a completed change shows the new number and the page leaves its editing title', async () => {
+    let member = signedInMember({ is_verified: true });
+    accountService(
+      {
+        'change-phone-number/send-otp': ok('Sent'),
+        'change-phone-number/verify-otp': () => {
+          member = signedInMember({ phone: '+94779998887', is_verified: true });
+          return ok('Changed');
+        },
+      },
+      () => member,
+    );
+    const view = await renderPage(member);
+    const step = async (id: string, field?: [string, string]) => {
+      if (field) fireEvent.changeText(view.getByTestId(field[0]), field[1]);
+      fireEvent.press(view.getByTestId(id));
+      await settle();
+    };
+    await step('change-phone-edit');
+    await step('change-phone-save', ['intl-phone-field-change-phone-input', '0779998887']);
+    await step('change-phone-send-code', ['change-phone-nic', '921036047']);
+    await step('change-phone-verify', ['change-phone-otp', '1234']);
+    expect(view.getByTestId('change-phone-number')).toHaveTextContent('Phone number : +94 77 999 8887');
+    expect(view.getByText('Verify phone number')).toBeTruthy();
+    expect(view.getByTestId('phone-already-verified')).toBeTruthy();
+  });
+
+  test('a member without a phone number sees only the profile reminder', async () => {
+    const view = await renderPage(signedInMember({ phone: null }));
+    expect(view.getByTestId('profile-reminder')).toBeTruthy();
+    expect(view.queryByTestId('change-phone-display')).toBeNull();
+  });
+
+  test.each([
+    ['opened from a notification', { fromPushNotification: true }, true],
+    ['opened normally', undefined, false],
+  ])('back when %s', async (_label, params, toProposals) => {
+    const view = await renderPage(signedInMember(), params);
+    expect(view.navigation.back('GO_BACK')).toBe(!toProposals);
+    fireEvent.press(view.getByTestId('app-bar-back'));
+    if (toProposals) {
+      expect(replaceWith).toHaveBeenCalledTimes(2);
+      expect(replaceWith).toHaveBeenCalledWith('proposals');
+      expect(view.navigation.goBack).not.toHaveBeenCalled();
+    } else {
+      expect(replaceWith).not.toHaveBeenCalled();
+      expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  test.each([
+    ['+94771234567', '+94 77 123 4567'],
+    ['+447911123456', '+44 7911 123456'],
+    ['0771234567', null],
+    ['+9477', null],
+    ['', null],
+  ])('the stored number %p shows as %p', (stored, shown) => {
+    expect(formatStoredPhone(stored)).toBe(shown);
+  });
+});
+
+describe('SMS code page', () => {
+  test('send, count-down, verify: the member is marked verified and the verifications page opens once', async () => {
+    const { sent } = accountService({ 'send-phone-verification-code': ok('Sent'), 'verifying-phone-number': ok('Verified') });
+    const view = await renderSms();
+    expect(view.queryByTestId('sms-code')).toBeNull();
+    await view.press('sms-send-code');
+    expect(snack()).toMatchObject({ message: 'Your Velorin account verification OTP has sent to your phone.', duration: 5000 });
+    expect(view.getByTestId('sms-code-sent')).toBeTruthy();
+    expect(view.getByTestId('count-down')).toHaveTextContent('01:00');
+
+    fireEvent.changeText(view.getByTestId('sms-code'), '4821');
+    await view.press('sms-verify-code');
+    expect(JSON.stringify(sentTo(sent, 'verifying-phone-number')[0].body)).toBe('{"verificationCode":"4821"}');
+    expect(view.stores.user.user?.is_verified).toBe(true);
+    expect(snack()).toMatchObject({ message: 'Your Velorin account verified successfully', duration: 3000 });
+
+    // "Ok" at once, then the 3 seconds pass: one move only.
+    act(() => snackBarAction());
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(replaceWith).toHaveBeenCalledTimes(1);
+    expect(replaceWith).toHaveBeenCalledWith('verifications');
+  });
+
+  test('waiting the 3 seconds opens the verifications page too', async () => {
+    accountService({ 'send-phone-verification-code': ok('Sent'), 'verifying-phone-number': ok('Verified') });
+    const view = await renderSms();
+    await view.press('sms-send-code');
+    fireEvent.changeText(view.getByTestId('sms-code'), '4821');
+    await view.press('sms-verify-code');
+    expect(replaceWith).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(replaceWith).toHaveBeenCalledTimes(1);
+  });
+
+  test('an empty code never calls the service; a wrong one keeps the code', async () => {
+    const { sent } = accountService({ 'send-phone-verification-code': ok('Sent'), 'verifying-phone-number': refused('Invalid verification code') });
+    const view = await renderSms();
+    await view.press('sms-send-code');
+    await view.press('sms-verify-code');
+    expect(snack()?.message).toBe('Error7');
+    expect(sentTo(sent, 'verifying-phone-number')).toHaveLength(0);
+    fireEvent.changeText(view.getByTestId('sms-code'), '0000');
+    await view.press('sms-verify-code');
+    expect(snack()).toMatchObject({ message: 'Invalid verification code', duration: 5000 });
+    expect(view.getByTestId('sms-code').props.value).toBe('0000');
+    expect(view.stores.user.user?.is_verified).toBe(false);
+  });
+
+  test('a refused or failed request stays before sending, with no spinner; a repeated tap sends once', async () => {
+    let reply: 'network-error' | ReturnType<typeof refused> = refused('Too many requests');
+    const { sent } = accountService({ 'send-phone-verification-code': () => reply });
+    const view = await renderSms();
+    await view.press('sms-send-code');
+    expect(snack()).toMatchObject({ message: 'Too many requests', duration: 4000 });
+    reply = 'network-error';
+    fireEvent.press(view.getByTestId('sms-send-code'));
+    fireEvent.press(view.getByTestId('sms-send-code'));
+    await settle();
+    expect(snack()?.message).toBe('No reply from the service');
+    expect(view.queryByTestId('sms-send-code-icon')).toBeNull();
+    expect(view.getByTestId('sms-send-code')).toBeTruthy();
+    expect(sentTo(sent, 'send-phone-verification-code')).toHaveLength(2);
+  });
+
+  test('one resend after the count-down, then the help text whatever the reply', async () => {
+    let first = true;
+    const { sent } = accountService({
+      'send-phone-verification-code': () => {
+        const answer = first ? ok('Sent') : refused('Try later');
+        first = false;
+        return answer;
+      },
+    });
+    const view = await renderSms();
+    await view.press('sms-send-code');
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    await view.press('otp-resend');
+    expect(snack()?.message).toBe('Try later');
+    expect(view.getByTestId('otp-help')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(61_000));
+    expect(view.queryByTestId('otp-resend')).toBeNull();
+    expect(sentTo(sent, 'send-phone-verification-code')).toHaveLength(2);
+  });
+
+  test('the number is shown read-only', async () => {
+    const view = await renderSms(signedInMember({ phone: '0771234567' }));
+    expect(view.getByTestId('change-phone-number')).toHaveTextContent('Phone number : 0771234567');
+    expect(view.queryByTestId('change-phone-edit')).toBeNull();
+  });
+});
+
+function snackBarAction() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { snackBarState } = require('../../../core/ui/messages/AppSnackBar');
+  snackBarState.current.current?.onAction?.();
+}

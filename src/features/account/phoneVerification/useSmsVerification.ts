@@ -1,0 +1,97 @@
+import { useRef, useState } from 'react';
+
+import { useAppStores } from '../../../app/appStores';
+import { tk } from '../../../core/l10n/tk';
+import { AppColors } from '../../../core/ui/AppColors';
+import { AppSnackBar } from '../../../core/ui/messages/AppSnackBar';
+import { sendPhoneVerificationCode, verifyPhoneNumberCode } from '../accountSettingsApi';
+import { NO_REPLY_MESSAGE, useAliveRef } from '../signInShared';
+
+export const SMS_COUNT_DOWN_MS = 60_000;
+export const SENT_MESSAGE = tk('Your Velorin account verification OTP has sent to your phone.');
+export const RESENT_MESSAGE = tk('Successfully sent the OTP again to your phone.');
+export const VERIFIED_MESSAGE = tk('Your Velorin account verified successfully');
+const VERIFIED_WAIT_MS = 3000;
+
+/** The SMS code page: the code request, the one resend and the check. */
+export function useSmsVerification(openVerifications: () => void) {
+  const stores = useAppStores();
+  const alive = useAliveRef();
+  const [code, setCode] = useState('');
+  const [codeSent, setCodeSent] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [row, setRow] = useState(() => ({ countDownShown: true, resendShown: false, helpShown: false, deadline: Date.now() + SMS_COUNT_DOWN_MS }));
+  // A repeated tap while a request runs sends nothing more.
+  const sendInFlight = useRef(false);
+  const verifyInFlight = useRef(false);
+
+  const sendCode = async (resend: boolean): Promise<void> => {
+    if (sendInFlight.current) return;
+    sendInFlight.current = true;
+    setSending(true);
+    if (!resend) setRow((r) => ({ ...r, countDownShown: true, deadline: Date.now() + SMS_COUNT_DOWN_MS }));
+    let reply;
+    try {
+      reply = await sendPhoneVerificationCode();
+    } finally {
+      sendInFlight.current = false;
+      if (alive.current) setSending(false);
+    }
+    if (!alive.current) return;
+    if (reply?.success === true) {
+      setCodeSent(true);
+      AppSnackBar.show({ message: resend ? RESENT_MESSAGE : SENT_MESSAGE, color: AppColors.primary, duration: 5000 });
+    } else {
+      AppSnackBar.show({ message: reply?.message || NO_REPLY_MESSAGE, duration: 4000 });
+    }
+  };
+
+  const onSendCodePressed = () => sendCode(false);
+
+  const resendCode = () => {
+    setRow((r) => ({ ...r, countDownShown: false, resendShown: false, helpShown: true }));
+    return sendCode(true);
+  };
+
+  const onVerifyPressed = async () => {
+    AppSnackBar.hide();
+    if (code === '') {
+      AppSnackBar.show({ message: tk('Error7'), duration: 5000 });
+      return;
+    }
+    if (verifyInFlight.current) return;
+    verifyInFlight.current = true;
+    let reply;
+    try {
+      reply = await verifyPhoneNumberCode(code);
+    } finally {
+      verifyInFlight.current = false;
+    }
+    if (!alive.current) return;
+    if (reply?.success !== true) {
+      AppSnackBar.show({ message: reply?.message || NO_REPLY_MESSAGE, duration: 5000 });
+      return;
+    }
+    const user = stores.user.user;
+    if (user) stores.user.setUser({ ...user, is_verified: true });
+    let moved = false;
+    const moveOn = () => {
+      if (moved) return;
+      moved = true;
+      clearTimeout(timer);
+      openVerifications();
+    };
+    const timer = setTimeout(moveOn, VERIFIED_WAIT_MS);
+    AppSnackBar.show({
+      message: VERIFIED_MESSAGE,
+      color: AppColors.primary,
+      duration: VERIFIED_WAIT_MS,
+      actionColor: AppColors.accent,
+      onAction: moveOn,
+    });
+  };
+
+  const onCountDownEnd = () => setRow((r) => ({ ...r, resendShown: true }));
+
+  return { code, setCode, codeSent, sending, row, onSendCodePressed, resendCode, onVerifyPressed, onCountDownEnd };
+}
