@@ -1,7 +1,7 @@
-import type { User } from '../models';
+import type { User } from '../../core/models';
 import { pushMessaging, type PushMessage } from '../../platform/pushMessaging';
-import { syncPushToken } from '../../app/user/pushTokenApi';
-import { detach } from '../errors/reportNonFatal';
+import { syncPushToken } from '../user/pushTokenApi';
+import { detach } from '../../core/errors/reportNonFatal';
 
 let listening = false;
 

@@ -1,12 +1,12 @@
-import { appStores } from '../../app/appStores';
-import { replaceWith, resetTo } from '../../app/navigation';
-import { fetchOwnUser } from '../../app/user/ownUserApi';
-import type { User } from '../models';
+import { appStores } from '../appStores';
+import { replaceWith, resetTo } from '../navigation';
+import { fetchOwnUser } from '../user/ownUserApi';
+import type { User } from '../../core/models';
 import { APP_STORE_IDS, storeLauncher } from '../../platform/storeLauncher';
-import { reportNonFatal } from '../errors/reportNonFatal';
-import { loadAccessToken } from '../net/accessToken';
-import { AUTH_PREFIX, PUBLIC_PREFIX, apiPath, apiUrl } from '../net/apiPath';
-import { isMyCustomerSupportRoom } from './supportRoomApi';
+import { reportNonFatal } from '../../core/errors/reportNonFatal';
+import { loadAccessToken } from '../../core/net/accessToken';
+import { AUTH_PREFIX, PUBLIC_PREFIX, apiPath, apiUrl } from '../../core/net/apiPath';
+import { isMyCustomerSupportRoom } from '../../core/notify/supportRoomApi';
 
 /** Reports the tap to the service with a plain GET; false when no reply came. */
 export async function reportNotificationOpened(notificationId: string, token: string | null): Promise<boolean> {

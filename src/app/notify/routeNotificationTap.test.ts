@@ -1,13 +1,13 @@
-import { createAppStores } from '../../app/appStores';
-import { replaceWith, resetTo } from '../../app/navigation';
+import { createAppStores } from '../appStores';
+import { replaceWith, resetTo } from '../navigation';
 import { callsOf, clearRecordedCalls } from '../../platform/callRecorder';
 import { secrets } from '../../platform/secureStore.double';
-import { TOKEN_KEY, resetTokenCacheForTests } from '../net/accessToken';
-import { fakeService } from '../net/testAdapter';
-import { parseNotificationPayload } from './launchNotification';
+import { TOKEN_KEY, resetTokenCacheForTests } from '../../core/net/accessToken';
+import { fakeService } from '../../core/net/testAdapter';
+import { parseNotificationPayload } from '../../core/notify/launchNotification';
 import { routeNotificationTap } from './routeNotificationTap';
 
-jest.mock('../../app/navigation', () => ({ replaceWith: jest.fn(), resetTo: jest.fn() }));
+jest.mock('../navigation', () => ({ replaceWith: jest.fn(), resetTo: jest.fn() }));
 
 const replaceMock = jest.mocked(replaceWith);
 const resetMock = jest.mocked(resetTo);
