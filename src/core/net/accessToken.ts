@@ -23,7 +23,8 @@ export async function removeAccessToken(): Promise<void> {
   await secureStore.deleteItem(TOKEN_KEY);
 }
 
-async function readStoredToken(): Promise<string | null> {
+/** The token in secure storage only: no app-link exchange (notifications, tap routing). */
+export async function readStoredToken(): Promise<string | null> {
   if (cachedToken === undefined) cachedToken = await secureStore.getItem(TOKEN_KEY);
   return cachedToken;
 }
