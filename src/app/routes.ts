@@ -34,7 +34,7 @@ export type ShellPage = (typeof SHELL_PAGES)[number];
  * Screens opened without a table name (the intro pages, pushed pages) get
  * internal names of their own, kept apart from the table's.
  */
-export const INTERNAL_ROUTE_NAMES = ['intro'] as const;
+export const INTERNAL_ROUTE_NAMES = ['intro', 'nic-verification', 'location-verification', 'profile-photo'] as const;
 export type InternalRouteName = (typeof INTERNAL_ROUTE_NAMES)[number];
 
 /** Route arguments are plain JSON: ids and flags, never records, passwords or codes. */
@@ -47,7 +47,7 @@ export type RouteParams = {
   outbox: { friendRequestId?: number | string } | undefined;
   chat: undefined;
   'single-chat': { chatRoomId?: number | string } | undefined;
-  customer_support_single_chat: { chatRoomId?: number | string } | undefined;
+  customer_support_single_chat: { chatRoomId?: number | string; source?: string } | undefined;
   profile: undefined;
   faq: undefined;
   contact: undefined;
@@ -62,6 +62,9 @@ export type RouteParams = {
   login_explainer_video: undefined;
   notice: undefined;
   intro: undefined;
+  'nic-verification': undefined;
+  'location-verification': undefined;
+  'profile-photo': { userId?: number } | undefined;
 };
 
 export function isTableRoute(name: string): name is RouteName {

@@ -35,4 +35,7 @@ export const SCREENS: Record<RouteName | InternalRouteName, ComponentType<any>> 
   login_explainer_video: PlaceholderScreen,
   notice: PlaceholderScreen,
   intro: IntroScreen,
+  'nic-verification': PlaceholderScreen,
+  'location-verification': PlaceholderScreen,
+  'profile-photo': PlaceholderScreen,
 };
