@@ -30,10 +30,10 @@ export function MainShellScreen({ route, navigation }: NativeStackScreenProps<Ro
   const [argument, setArgument] = useState<unknown>(undefined);
   const focused = useRef(false);
   const pageRef = useRef(page);
-  pageRef.current = page;
 
   // The prompt store follows the shell in front and its page.
   useEffect(() => {
+    pageRef.current = page;
     if (focused.current) prompts.shellShown(shellId, page);
   }, [page, prompts, shellId]);
 

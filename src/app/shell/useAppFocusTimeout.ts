@@ -11,7 +11,9 @@ export const APP_LOST_FOCUS_MS = 1000;
  */
 export function useAppFocusTimeout(onTimeout: () => void, timeoutMs = APP_LOST_FOCUS_MS): void {
   const callback = useRef(onTimeout);
-  callback.current = onTimeout;
+  useEffect(() => {
+    callback.current = onTimeout;
+  });
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | null = null;

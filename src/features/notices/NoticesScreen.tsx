@@ -63,7 +63,6 @@ export function NoticesView({ navigation, memberId }: Props) {
   const [languageAtStart] = useState(language);
 
   const loadNotices = useCallback(async () => {
-    setLoad({ state: 'loading' });
     try {
       const reply = await fetchNotices(languageAtStart);
       if (!alive.current) return;
@@ -106,7 +105,10 @@ export function NoticesView({ navigation, memberId }: Props) {
     return (
       <View style={styles.centre} testID="notices-failed">
         <Text style={styles.failed}>{translate('Notices Load Failed')}</Text>
-        <Pressable accessibilityRole="button" style={styles.button} onPress={() => void loadNotices()}>
+        <Pressable accessibilityRole="button" style={styles.button} onPress={() => {
+            setLoad({ state: 'loading' });
+            void loadNotices();
+          }}>
           <Text style={styles.buttonText}>{translate('Try again')}</Text>
         </Pressable>
       </View>
