@@ -32,6 +32,17 @@ function readNotices(data: unknown): Notice[] {
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; notices: Notice[] };
 
+/** One load of the notices; never fails (a failure is a state of its own). */
+async function requestNotices(language: string): Promise<Load> {
+  try {
+    const reply = await fetchNotices(language);
+    return reply.success === true ? { state: 'loaded', notices: readNotices(reply.data) } : { state: 'failed' };
+  } catch (error) {
+    reportNonFatal(error, 'notices');
+    return { state: 'failed' };
+  }
+}
+
 interface Props {
   navigation: Pick<NavigationProp<ParamListBase>, 'goBack'> & { push(name: string, params?: object): void };
   /** The signed-in member's id, for the photo page link. */
@@ -62,21 +73,15 @@ export function NoticesView({ navigation, memberId }: Props) {
   // The language when the page opened: it does not reload on a change.
   const [languageAtStart] = useState(language);
 
-  const loadNotices = useCallback(async () => {
-    try {
-      const reply = await fetchNotices(languageAtStart);
-      if (!alive.current) return;
-      if (reply.success === true) setLoad({ state: 'loaded', notices: readNotices(reply.data) });
-      else setLoad({ state: 'failed' });
-    } catch (error) {
-      reportNonFatal(error, 'notices');
-      if (alive.current) setLoad({ state: 'failed' });
-    }
+  const loadNotices = useCallback(() => {
+    requestNotices(languageAtStart).then((next) => {
+      if (alive.current) setLoad(next);
+    });
   }, [languageAtStart]);
 
   useEffect(() => {
     alive.current = true;
-    void loadNotices();
+    loadNotices();
     return () => {
       alive.current = false;
     };
@@ -107,7 +112,7 @@ export function NoticesView({ navigation, memberId }: Props) {
         <Text style={styles.failed}>{translate('Notices Load Failed')}</Text>
         <Pressable accessibilityRole="button" style={styles.button} onPress={() => {
             setLoad({ state: 'loading' });
-            void loadNotices();
+            loadNotices();
           }}>
           <Text style={styles.buttonText}>{translate('Try again')}</Text>
         </Pressable>
