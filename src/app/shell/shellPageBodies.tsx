@@ -61,10 +61,12 @@ export function lazyShellBody(load: () => Promise<ComponentType<ShellPageProps>>
 }
 
 /** Stands in for a page whose content comes later. */
-function PlaceholderBody({ page }: ShellPageProps) {
+function PlaceholderBody({ page, routeParams }: ShellPageProps) {
   const translate = useTranslate();
+  // The browser tests read the route's arguments from the page (a data attribute on the web).
+  const data = { dataSet: { routeParams: JSON.stringify(routeParams ?? null) } } as object;
   return (
-    <View style={styles.centre} testID={`shell-page-${page}`}>
+    <View style={styles.centre} testID={`shell-page-${page}`} {...data}>
       <Text style={styles.placeholder}>{translate(PAGE_TITLES[page])}</Text>
     </View>
   );
