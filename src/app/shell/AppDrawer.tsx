@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: AppColors.accent },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   close: { alignSelf: 'flex-end', padding: 8 },
-  logo: { width: '70%', height: 90, alignSelf: 'center', marginBottom: 8 },
+  logo: { width: 180, height: 90, alignSelf: 'center', marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, minHeight: 48 },
   rowText: { color: AppColors.white, fontSize: 19, fontWeight: '400', marginLeft: 16, flex: 1 },
   divider: { height: 1.5, backgroundColor: 'rgba(255, 255, 255, 0.6)', marginVertical: 6 },
