@@ -63,7 +63,9 @@ test('"Log Out" returns to sign-in for good, and no prompt appears afterwards', 
   await runClockUntilVisible(page, signIn);
   expect(await page.evaluate(() => window.localStorage.getItem('user_token'))).toBeNull();
   await standIn.resetLog();
-  await page.clock.runFor(5 * 60_000);
+  // Three prompt minutes go by (a jump fires each due timer once).
+  for (let i = 0; i < 3; i += 1) await page.clock.fastForward(61_000);
+  await page.clock.runFor(1000);
   await expect(page.getByTestId('verification-prompt')).toHaveCount(0);
   await expect(page.getByTestId('social-prompt')).toHaveCount(0);
   expect(await standIn.log('/api/auth/')).toHaveLength(0);
@@ -76,6 +78,7 @@ test('a minute on the proposals page brings the next prompt; its close button re
   await runClockUntilVisible(page, page.getByTestId('social-prompt'));
   await page.getByTestId('prompt-close').click();
   await expect(page.getByTestId('social-prompt')).toHaveCount(0);
-  await page.clock.runFor(3 * 60_000);
+  for (let i = 0; i < 3; i += 1) await page.clock.fastForward(61_000);
+  await page.clock.runFor(1000);
   await expect(page.getByTestId('social-prompt')).toHaveCount(0);
 });
