@@ -79,4 +79,5 @@ test.each([
   await act(async () => returnToLogin());
   expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(after);
   expect(navigationRef.getCurrentRoute()?.name).toBe('login');
-});
+  // The stack mounts the shell and the notices page, which load on first use.
+}, 20_000);

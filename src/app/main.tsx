@@ -12,6 +12,7 @@ import { systemBars } from '../platform/systemBars';
 import { createAppStores, type AppStores } from './appStores';
 import { installErrorHook } from './errorHook';
 import { RootApp } from './RootApp';
+import { installShellFrame } from './shell/installShellFrame';
 
 /** The start-up steps before the root view runs; a Firebase failure stops here. */
 export async function startUp(): Promise<AppStores> {
@@ -20,6 +21,7 @@ export async function startUp(): Promise<AppStores> {
   detach(crashReports.setCollectionEnabled(true), 'crash collection');
   installErrorHook();
   detach(initPlatformInfo(), 'platform info');
+  installShellFrame();
   return createAppStores();
 }
 

@@ -8,6 +8,7 @@ import { SplashScreen } from './splash/SplashScreen';
 
 // The splash and sign-in are in the first load; every other screen loads on first use.
 const MainShellScreen = lazyScreen(() => import('./shell/MainShellScreen').then((m) => m.MainShellScreen));
+const NoticesScreen = lazyScreen(() => import('./shell/NoticesScreen').then((m) => m.NoticesScreen));
 const IntroScreen = lazyScreen(() => import('./intro/IntroScreen').then((m) => m.IntroScreen));
 const PhoneVerificationScreen = lazyScreen(() =>
   import('../features/account/phoneVerification/PhoneVerificationScreen').then((m) => m.PhoneVerificationScreen),
@@ -45,9 +46,11 @@ export const SCREENS: Record<RouteName | InternalRouteName, ComponentType<any>> 
   advance_settings: AdvancedSettingsScreen,
   explainer_video: PlaceholderScreen,
   login_explainer_video: PlaceholderScreen,
-  notice: PlaceholderScreen,
+  notice: NoticesScreen,
   intro: IntroScreen,
   'sms-verification': SmsVerificationScreen,
   'nic-verification': PlaceholderScreen,
   'deactivate-account': DeactivateAccountScreen,
+  'location-verification': PlaceholderScreen,
+  'profile-photo': PlaceholderScreen,
 };

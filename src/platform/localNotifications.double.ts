@@ -1,27 +1,29 @@
-import { recordCall } from './callRecorder';
-import { NOT_LAUNCHED_BY_NOTIFICATION, type LaunchDetails, type LocalNotifications } from './localNotifications';
+import type { LaunchDetails } from './localNotifications';
+import { createMemoryNotifications } from './localNotifications.memory';
+
+const memory = createMemoryNotifications();
 
 /** Tests set `details` to launch the app from a notification tap. */
-export const launch: { details: LaunchDetails } = { details: NOT_LAUNCHED_BY_NOTIFICATION };
-
-let tapHandler: ((payload: string | null) => void) | null = null;
-
-/** A tap on a shown notification, as the service reports it. */
-export function tapNotification(payload: string | null): void {
-  tapHandler?.(payload);
-}
-
-export function resetLocalNotifications(): void {
-  launch.details = NOT_LAUNCHED_BY_NOTIFICATION;
-  tapHandler = null;
-}
-
-const fakeLocalNotifications: LocalNotifications = {
-  initialize: async (onSelect) => {
-    recordCall('localNotifications', 'initialize');
-    tapHandler = onSelect;
+export const launch: { details: LaunchDetails } = {
+  get details() {
+    return memory.state.launch;
   },
-  getLaunchDetails: async () => launch.details,
+  set details(value: LaunchDetails) {
+    memory.state.launch = value;
+  },
 };
 
-export default fakeLocalNotifications;
+/** What the service holds: shown notifications and written pictures. */
+export const notificationState = memory.state;
+
+/** A tap on a shown notification, as the service reports it (a payload, or none). */
+export function tapNotification(payload: string | null): void {
+  memory.state.tapHandler?.(payload);
+}
+
+/** A tap on the shown notification with this id; false when none is shown. */
+export const tapShownNotification = memory.tap;
+
+export const resetLocalNotifications = memory.reset;
+
+export default memory.service;

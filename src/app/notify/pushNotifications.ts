@@ -1,13 +1,16 @@
 import type { User } from '../../core/models';
+import { detach } from '../../core/errors/reportNonFatal';
+import { showPushNotification } from '../../core/notify/showPushNotification';
 import { pushMessaging, type PushMessage } from '../../platform/pushMessaging';
 import { syncPushToken } from '../user/pushTokenApi';
-import { detach } from '../../core/errors/reportNonFatal';
 
 let listening = false;
 
-function onForegroundMessage(message: PushMessage): void {
+/** A message while the app is in front: shown as a local notification (not awaited). */
+export function onForegroundMessage(message: PushMessage): void {
   // The message's data may name members; only the fact is logged.
   console.debug('Got a message whilst in the foreground!');
+  detach(showPushNotification(message.data), 'push notification');
   if (message.hasNotification) console.debug('Message also contained a notification');
 }
 

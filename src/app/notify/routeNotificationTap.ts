@@ -1,22 +1,20 @@
+import { reportNonFatal } from '../../core/errors/reportNonFatal';
+import type { User } from '../../core/models';
+import { readStoredToken } from '../../core/net/accessToken';
+import { reportNotificationStatus } from '../../core/notify/showPushNotification';
+import { isMyCustomerSupportRoom } from '../../core/notify/supportRoomApi';
+import { openLink } from '../../platform/links';
+import { APP_STORE_IDS, storeLauncher } from '../../platform/storeLauncher';
 import { appStores } from '../appStores';
 import { replaceWith, resetTo } from '../navigation';
 import { fetchOwnUser } from '../user/ownUserApi';
-import type { User } from '../../core/models';
-import { APP_STORE_IDS, storeLauncher } from '../../platform/storeLauncher';
-import { reportNonFatal } from '../../core/errors/reportNonFatal';
-import { loadAccessToken } from '../../core/net/accessToken';
-import { AUTH_PREFIX, PUBLIC_PREFIX, apiPath, apiUrl } from '../../core/net/apiPath';
-import { isMyCustomerSupportRoom } from '../../core/notify/supportRoomApi';
 
-/** Reports the tap to the service with a plain GET; false when no reply came. */
-export async function reportNotificationOpened(notificationId: string, token: string | null): Promise<boolean> {
+/** Reports the tap through the client (with its time-out); a failure is recorded, never blocks. */
+export async function reportNotificationOpened(notificationId: string, token: string | null): Promise<void> {
   try {
-    const url = apiUrl(token ? AUTH_PREFIX : PUBLIC_PREFIX, apiPath`update-push-notification-status/${notificationId}/4`);
-    await fetch(url, { method: 'GET', headers: token ? { 'x-access-token': token } : {} });
-    return true;
+    await reportNotificationStatus(notificationId, 4, token);
   } catch (error) {
     reportNonFatal(error, 'notification opened report');
-    return false;
   }
 }
 
@@ -32,6 +30,16 @@ async function checkOwnSupportRoom(id: string): Promise<boolean> {
     return reply.success === true && reply.data === true;
   } catch (error) {
     reportNonFatal(error, 'support room check');
+    return false;
+  }
+}
+
+/** Only a well-formed https address opens outside the app. */
+export function isHttpsLink(text: string | null): text is string {
+  if (!text) return false;
+  try {
+    return new URL(text).protocol === 'https:';
+  } catch {
     return false;
   }
 }
@@ -80,7 +88,9 @@ export async function navigateForNotification(
       replaceWith(ownSupportRoom ? 'customer_support_single_chat' : 'single-chat', { chatRoomId: id });
       return true;
     case '21':
-      // Opening outside links from a payload needs the app's safe link helper; until then nothing opens.
+      if (isHttpsLink(id)) {
+        await openLink(id).catch((error: unknown) => reportNonFatal(error, 'notification link'));
+      }
       return false;
     case '17':
     case '18':
@@ -92,9 +102,10 @@ export async function navigateForNotification(
 }
 
 /**
- * Reports a notification tap and opens its screen. Gives true when the
- * route stack changed, so a caller that must leave its page (the splash)
- * can go on by itself otherwise.
+ * Reports a notification tap and opens its screen. Reads the stored token
+ * only: a tap never signs anybody in. The screen opens also when the report
+ * fails. Gives true when the route stack changed, so a caller that must
+ * leave its page (the splash) goes on by itself otherwise.
  */
 export async function routeNotificationTap(
   type: string | null,
@@ -103,7 +114,7 @@ export async function routeNotificationTap(
 ): Promise<boolean> {
   if (!notificationId) return false;
   const ownSupportRoom = type === '19' && id !== null ? await checkOwnSupportRoom(id) : false;
-  const token = await loadAccessToken();
-  if (!(await reportNotificationOpened(notificationId, token))) return false;
+  const token = await readStoredToken();
+  await reportNotificationOpened(notificationId, token);
   return navigateForNotification(token, type, id, ownSupportRoom);
 }

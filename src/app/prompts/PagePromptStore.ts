@@ -1,16 +1,194 @@
+import { reportNonFatal } from '../../core/errors/reportNonFatal';
+import type { User } from '../../core/models';
+import type { ApiResponse } from '../../core/net/envelopes';
 import { Store } from '../../core/state/Store';
+
+export const PROMPT_INTERVAL_MS = 60_000;
+
+/** The prompts a check can show, in the order it tries them. */
+export type PromptKind = 'phone' | 'review' | 'nic' | 'location' | 'photo' | 'social';
+
+/** What a check needs from outside: the cached member, the service, and a way to show a prompt. */
+export interface PromptServices {
+  getUser(): User | null;
+  fetchUserToReview(): Promise<ApiResponse>;
+  getNicDetails(): Promise<ApiResponse>;
+  getLocationDetails(): Promise<ApiResponse>;
+  /**
+   * Shows a prompt; the promise settles when it has closed, however it was
+   * closed. The review prompt gets the reply it is about.
+   */
+  showPrompt(kind: PromptKind, context: { user: User; review: ApiResponse | null; page: string }): Promise<void>;
+}
 
 export interface PagePromptState {
   page: string;
 }
 
-/** Which shell page is shown, for the timed prompts of the proposals page. */
+type JsonMap = Record<string, unknown>;
+
+const isMap = (value: unknown): value is JsonMap => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The timed prompts of the proposals page: one 60-second timer for the app,
+ * the order and conditions of the prompts and which were shown this run. It
+ * never notifies; screens reach it without listening.
+ */
 export class PagePromptStore extends Store<PagePromptState> {
+  review: JsonMap | null = null;
+  nicDetails: JsonMap | null = null;
+  locationDetails: JsonMap | null = null;
+
+  // Once per run of the app (sign-out does not reset them).
+  promptOpen = false;
+  readonly shown = new Set<PromptKind>();
+  allPromptsShown = false;
+
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private checking = false;
+  // Moves on every stop, so a check that resumes after a stop shows nothing.
+  private run = 0;
+  private services: PromptServices | null = null;
+
+  // The shells on the route stack and the one in front, with its page.
+  private readonly shells = new Map<number, string>();
+  private focusedShell: number | null = null;
+
   constructor() {
     super({ page: 'home' });
   }
 
   get page(): string {
     return this.state.page;
+  }
+
+  /** The shell in front shows the proposals page. */
+  get onProposalsPage(): boolean {
+    return this.focusedShell !== null && this.shells.get(this.focusedShell) === 'proposals';
+  }
+
+  get timerRunning(): boolean {
+    return this.timer !== null;
+  }
+
+  /** The app hands in what the checks use (done once at start). */
+  setServices(services: PromptServices): void {
+    this.services = services;
+  }
+
+  /** A shell is in front showing this page (on every build and on focus). */
+  shellShown(shellId: number, page: string): void {
+    this.shells.set(shellId, page);
+    this.focusedShell = shellId;
+  }
+
+  /** A shell left the route stack; with the last one the timer stops. */
+  shellGone(shellId: number): void {
+    this.shells.delete(shellId);
+    if (this.focusedShell === shellId) this.focusedShell = null;
+    if (this.shells.size === 0) this.stopPromptTimer();
+  }
+
+  startPromptTimer(): void {
+    this.stopPromptTimer();
+    const run = this.run;
+    this.timer = setInterval(() => {
+      if (!this.promptOpen && !this.checking && run === this.run) void this.checkPrompts();
+    }, PROMPT_INTERVAL_MS);
+  }
+
+  stopPromptTimer(): void {
+    this.run += 1;
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  /** Records the page for prompts and restarts the count-down, so the next check is a full minute away. */
+  selectPage(page: string): void {
+    if (page !== this.state.page) this.state = { ...this.state, page };
+    this.startPromptTimer();
+  }
+
+  /** One check; never two at once, and a failed fetch never stops the timer. */
+  async checkPrompts(): Promise<void> {
+    if (this.checking) return;
+    this.checking = true;
+    try {
+      await this.check(this.run);
+    } catch (error) {
+      reportNonFatal(error, 'page prompts');
+    } finally {
+      this.checking = false;
+    }
+  }
+
+  private async fetchInto(field: 'review' | 'nicDetails' | 'locationDetails', fetch: () => Promise<ApiResponse>) {
+    try {
+      const reply = await fetch();
+      if (reply.success === true) this[field] = isMap(reply.data) ? reply.data : null;
+      return reply;
+    } catch (error) {
+      reportNonFatal(error, `page prompts ${field}`);
+      return null;
+    }
+  }
+
+  private async check(run: number): Promise<void> {
+    const services = this.services;
+    const live = () => run === this.run && this.onProposalsPage && !this.promptOpen;
+    if (services === null || !this.onProposalsPage || this.allPromptsShown || this.promptOpen) return;
+    const user = services.getUser();
+    if (user === null) return;
+
+    if (!user.is_verified) {
+      if (!this.shown.has('phone')) this.open('phone', services, user, null);
+      return;
+    }
+
+    const reviewReply = await this.fetchInto('review', services.fetchUserToReview);
+    if (!live()) return;
+    if (this.review !== null) {
+      // The stored review counts; the popup needs a reply that carries it.
+      this.open('review', services, user, reviewReply?.success === true ? reviewReply : null);
+      return;
+    }
+
+    const male = user.UserPersonal?.gender?.value === 'MALE';
+    if (male) {
+      await this.fetchInto('nicDetails', services.getNicDetails);
+      if (!live()) return;
+      if (this.nicDetails === null && !this.shown.has('nic')) {
+        this.open('nic', services, user, null);
+        return;
+      }
+      await this.fetchInto('locationDetails', services.getLocationDetails);
+      if (!live()) return;
+      const rejected = this.locationDetails === null || this.locationDetails.status === 2;
+      if (user.is_nic_verified && rejected && !this.shown.has('location')) {
+        this.open('location', services, user, null);
+        return;
+      }
+    }
+
+    if (!user.photo && !this.shown.has('photo')) {
+      this.open('photo', services, user, null);
+      return;
+    }
+    if (!this.shown.has('social')) {
+      this.allPromptsShown = true;
+      this.open('social', services, user, null);
+    }
+  }
+
+  private open(kind: PromptKind, services: PromptServices, user: User, review: ApiResponse | null): void {
+    if (kind !== 'review') this.shown.add(kind);
+    this.promptOpen = true;
+    services
+      .showPrompt(kind, { user, review, page: this.page })
+      .catch((error: unknown) => reportNonFatal(error, 'prompt'))
+      // However the prompt closes, later checks go on.
+      .finally(() => {
+        this.promptOpen = false;
+      });
   }
 }

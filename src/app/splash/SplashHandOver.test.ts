@@ -197,14 +197,12 @@ test.each([
 });
 
 test('a member launched by a request notification lands where the notification points', async () => {
-  const fetchMock = jest.fn(async () => new Response('{}'));
-  global.fetch = fetchMock as typeof fetch;
   secrets.set(TOKEN_KEY, 'tok-1');
   launch.details = { launchedByNotification: true, payload: '{"type":"2","notificationId":"9","arguments":{"id":"55"}}' };
-  serve();
+  const { sent } = serve();
   start();
   await jest.advanceTimersByTimeAsync(5_000);
-  expect(fetchMock).toHaveBeenCalledWith(expect.stringMatching(/api\/auth\/update-push-notification-status\/9\/4$/), expect.anything());
+  expect(sent.map((r) => r.url)).toContainEqual(expect.stringMatching(/api\/auth\/update-push-notification-status\/9\/4$/));
   expect(replaceMock.mock.calls).toEqual([['inbox', { friendRequestId: '55' }]]);
 });
 

@@ -72,7 +72,8 @@ async function clearSignedOutMark(): Promise<void> {
   }
 }
 
-async function readStoredToken(): Promise<string | null> {
+/** The token in secure storage only: no app-link exchange (notifications, tap routing). */
+export async function readStoredToken(): Promise<string | null> {
   if (cachedToken !== undefined) return cachedToken;
   if ((await preferences.getItem(SIGNED_OUT_KEY)) !== null) {
     // An earlier sign-out could not delete the token: try again, never restore it.

@@ -5,6 +5,10 @@ export interface PendingNotificationState {
   payload: string | null;
 }
 
+/**
+ * The tapped notification waiting for the next page frame, and the open
+ * chats' refresh signal (every frame listening rebuilds on it).
+ */
 export class PendingNotificationStore extends Store<PendingNotificationState> {
   constructor() {
     super({ payload: null });
@@ -16,5 +20,17 @@ export class PendingNotificationStore extends Store<PendingNotificationState> {
 
   setPayload(payload: string | null): void {
     this.setState({ payload });
+  }
+
+  /** The pending payload, taken exactly once. Does not notify. */
+  takePayload(): string | null {
+    const { payload } = this.state;
+    if (payload !== null) this.state = { ...this.state, payload: null };
+    return payload;
+  }
+
+  /** Makes every listener rebuild; the payload stays as it is. */
+  notifyChatRefresh(): void {
+    this.touch();
   }
 }

@@ -18,8 +18,9 @@ export interface NotificationTap {
   notificationId: string | null;
 }
 
+// The payload writes an absent value as the text "null"; neither it nor "" names anything.
 function textOrNull(value: unknown): string | null {
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return value === '' || value === 'null' ? null : value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return null;
 }
@@ -37,4 +38,14 @@ export function parseNotificationPayload(payload: string): NotificationTap | nul
   const args = record.arguments;
   const id = typeof args === 'object' && args !== null && !Array.isArray(args) ? (args as Record<string, unknown>).id : null;
   return { type: textOrNull(record.type), id: textOrNull(id), notificationId: textOrNull(record.notificationId) };
+}
+
+/** A push message's data as the tap payload: type, notification id and the object's id, each a JSON string. */
+export function buildNotificationPayload(data: Readonly<Record<string, string | undefined>>): string {
+  const text = (value: string | undefined) => (value === undefined ? 'null' : value);
+  return JSON.stringify({
+    type: text(data.type),
+    notificationId: text(data.notificationId),
+    arguments: { id: text(data.id) },
+  });
 }

@@ -34,7 +34,8 @@ interface Props {
 export function PageDrawerFrame({ Drawer, isOpen, setOpen, children }: Props) {
   const translate = useTranslate();
   const { width } = useWindowDimensions();
-  const panelWidth = Math.min(304, width * 0.8);
+  // Three quarters of the width, as the drawer itself lays out.
+  const panelWidth = width * 0.75;
   const [offset] = useState(() => new Animated.Value(0));
 
   useEffect(() => {

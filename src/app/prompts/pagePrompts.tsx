@@ -1,0 +1,113 @@
+import { reportNonFatal } from '../../core/errors/reportNonFatal';
+import { Review, UserPersonal, type User } from '../../core/models';
+import type { ApiResponse } from '../../core/net/envelopes';
+import { presentDialog, promptTransition, reviewPartnerDialogTransition } from '../../core/ui/messages/presentDialog';
+import { fetchPublicProfile, fetchUserToReview } from '../../features/member/memberApi';
+import { getLocationDetails, getNicDetails } from '../../features/profile/profileApi';
+import type { AppStores } from '../appStores';
+import { pushRoute } from '../navigation';
+import type { PagePromptStore, PromptKind, PromptServices } from './PagePromptStore';
+import { SimplePromptDialog } from './SimplePromptDialog';
+import { VerificationPromptDialog } from './VerificationPromptDialog';
+
+type Target = 'phone-verification' | 'nic-verification' | 'location-verification' | 'profile-photo';
+
+interface VerificationPrompt {
+  title: string;
+  paragraph: string;
+  button: string;
+  target: Target;
+}
+
+// The NIC and address prompts share the phone prompt's button text.
+const VERIFICATION_PROMPTS: Partial<Record<PromptKind, VerificationPrompt>> = {
+  phone: { title: 'Phone Verify Title', paragraph: 'Phone Verify Para', button: 'Phone Verify Btn', target: 'phone-verification' },
+  nic: { title: 'Nic Verify Title', paragraph: 'Nic Verify Para', button: 'Phone Verify Btn', target: 'nic-verification' },
+  location: {
+    title: 'Location Verify Title',
+    paragraph: 'Location Verify Para',
+    button: 'Phone Verify Btn',
+    target: 'location-verification',
+  },
+  photo: { title: 'Photo Verify Title', paragraph: 'Photo Verify Para', button: 'Photo Verify Btn', target: 'profile-photo' },
+};
+
+async function showVerificationPrompt(store: PagePromptStore, prompt: VerificationPrompt, user: User): Promise<void> {
+  const result = await presentDialog<'confirm' | 'close'>(
+    (close) => (
+      <VerificationPromptDialog
+        titleKey={prompt.title}
+        paragraphKey={prompt.paragraph}
+        buttonKey={prompt.button}
+        onConfirm={() => close('confirm')}
+        onClose={() => close('close')}
+      />
+    ),
+    promptTransition,
+  );
+  if (result === 'confirm') {
+    store.stopPromptTimer();
+    if (prompt.target === 'profile-photo') pushRoute('profile-photo', { userId: user.id ?? undefined });
+    else pushRoute(prompt.target);
+  } else if (result === 'close') {
+    store.selectPage('home');
+  }
+  // A barrier tap or the back key: the timer runs on.
+}
+
+async function showReviewPrompt(store: PagePromptStore, reply: ApiResponse | null): Promise<void> {
+  if (reply === null || reply.success !== true || reply.data == null) return;
+  const review = Review.fromJson(reply.data);
+  if (review.reviewee_id === null) return;
+  const profileReply = await fetchPublicProfile(review.reviewee_id);
+  if (profileReply.success !== true) return;
+  const partner = UserPersonal.fromJson(profileReply.data);
+  const lines = [partner.age != null ? String(partner.age) : '', partner.city ?? '', partner.gender?.value ?? ''].filter(
+    (line) => line !== '',
+  );
+  await presentDialog<void>(
+    (close) => <SimplePromptDialog testID="review-prompt" titleKey="Review Partner" lines={lines} closeKey="Skip" onClose={() => close()} />,
+    reviewPartnerDialogTransition,
+  );
+  void store;
+}
+
+async function showSocialPrompt(store: PagePromptStore): Promise<void> {
+  await presentDialog<void>(
+    (close) => (
+      <SimplePromptDialog
+        testID="social-prompt"
+        titleKey="Follow Us"
+        lines={[]}
+        closeKey="Close"
+        onClose={() => {
+          store.selectPage('home');
+          close();
+        }}
+      />
+    ),
+    promptTransition,
+  );
+}
+
+/** Hands the prompt store what its checks call: the cached member, the service and the dialogs. */
+export function installPagePrompts(stores: AppStores): void {
+  const store = stores.pagePrompt;
+  const services: PromptServices = {
+    getUser: () => stores.user.getUser(),
+    fetchUserToReview,
+    getNicDetails,
+    getLocationDetails,
+    showPrompt: async (kind, { user, review }) => {
+      try {
+        const verification = VERIFICATION_PROMPTS[kind];
+        if (verification) await showVerificationPrompt(store, verification, user);
+        else if (kind === 'review') await showReviewPrompt(store, review);
+        else await showSocialPrompt(store);
+      } catch (error) {
+        reportNonFatal(error, `prompt ${kind}`);
+      }
+    },
+  };
+  store.setServices(services);
+}

@@ -1,0 +1,95 @@
+import { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { useTranslate } from '../../core/l10n/LocalizationScope';
+import { tk } from '../../core/l10n/tk';
+import { AppColors } from '../../core/ui/AppColors';
+import type { ShellPage } from '../routes';
+
+/**
+ * The contract between the main shell and one of its five pages.
+ *
+ * - `titleKey`: the translation key of the page's app bar title, or null when
+ *   the page has no app bar. A page without an app bar also gets no support
+ *   button (the profile page).
+ * - `AppBarActions`: optional buttons at the end of the app bar. Their
+ *   `onArgChanged` lands the shell on the proposals page with the value (a
+ *   filter, for instance).
+ * - `Body`: the page content. `argument` is the shell's argument for the page
+ *   (undefined after a bottom-bar change); `onArgChanged` hands the shell a
+ *   new one and redraws the page with it. `routeParams` are the arguments the
+ *   shell's route was opened with ("friendRequestId" for inbox and outbox).
+ * - `floatingButton`: false hides the shell's support button on this page
+ *   although it has an app bar (default: shown with the app bar).
+ *
+ * Bodies load on first use: give `lazyShellBody(() => import(...))`.
+ */
+export interface ShellPageProps {
+  page: ShellPage;
+  argument: unknown;
+  onArgChanged(value: unknown): void;
+  routeParams: Readonly<Record<string, unknown>> | undefined;
+}
+
+export interface ShellPageDefinition {
+  titleKey: string | null;
+  AppBarActions?: ComponentType<ShellPageProps>;
+  Body: ComponentType<ShellPageProps>;
+  floatingButton?: boolean;
+}
+
+function BodyLoading() {
+  const translate = useTranslate();
+  return (
+    <View style={styles.centre}>
+      <ActivityIndicator color={AppColors.accent} accessibilityLabel={translate('Loading')} />
+    </View>
+  );
+}
+
+/** A page body that loads as its own chunk the first time it is shown. */
+export function lazyShellBody(load: () => Promise<ComponentType<ShellPageProps>>): ComponentType<ShellPageProps> {
+  const Lazy = lazy(async () => ({ default: await load() }));
+  function LazyShellBody(props: ShellPageProps): ReactNode {
+    return (
+      <Suspense fallback={<BodyLoading />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return LazyShellBody;
+}
+
+/** Stands in for a page whose content comes later. */
+function PlaceholderBody({ page, routeParams }: ShellPageProps) {
+  const translate = useTranslate();
+  // The browser tests read the route's arguments from the page (a data attribute on the web).
+  const data = { dataSet: { routeParams: JSON.stringify(routeParams ?? null) } } as object;
+  return (
+    <View style={styles.centre} testID={`shell-page-${page}`} {...data}>
+      <Text style={styles.placeholder}>{translate(PAGE_TITLES[page])}</Text>
+    </View>
+  );
+}
+
+const PAGE_TITLES: Record<ShellPage, string> = {
+  inbox: tk('Inbox'),
+  outbox: tk('Outbox'),
+  proposals: tk('Proposals'),
+  chat: tk('Messages'),
+  profile: tk('My Profile'),
+};
+
+/** The five pages in bottom-bar order; swap a `Body` here when its page is built. */
+export const SHELL_PAGE_DEFINITIONS: Record<ShellPage, ShellPageDefinition> = {
+  inbox: { titleKey: PAGE_TITLES.inbox, Body: PlaceholderBody },
+  outbox: { titleKey: PAGE_TITLES.outbox, Body: PlaceholderBody },
+  proposals: { titleKey: PAGE_TITLES.proposals, Body: PlaceholderBody },
+  chat: { titleKey: PAGE_TITLES.chat, Body: PlaceholderBody },
+  profile: { titleKey: null, Body: PlaceholderBody },
+};
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  placeholder: { fontSize: 20, color: AppColors.primary },
+});
