@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { PanResponder, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppColors } from '../../core/ui/AppColors';
@@ -16,13 +16,34 @@ interface Props {
 }
 
 const THUMB = 24;
+
+interface Live {
+  start: number;
+  end: number;
+  width: number;
+  onChanged: (start: number, end: number) => void;
+}
+
+/** The latest props for the gesture handlers, which outlive a draw. */
+class LiveValues {
+  constructor(private values: Live) {}
+  get(): Live {
+    return this.values;
+  }
+  set(values: Live): void {
+    this.values = values;
+  }
+}
 const SPAN = AGE_SLIDER_MAX - AGE_SLIDER_MIN;
 
 /** Two thumbs on one track from 16 to 60, one-year steps; drag or screen-reader adjust. */
 export function AgeRangeSlider({ start, end, onChanged, startLabel, endLabel, testID = 'age-range-slider' }: Props) {
   const [width, setWidth] = useState(0);
-  const latest = useRef({ start, end, width, onChanged });
-  latest.current = { start, end, width, onChanged };
+  // What the gesture handlers read; kept current after each draw.
+  const [live] = useState(() => new LiveValues({ start, end, width, onChanged }));
+  useLayoutEffect(() => {
+    live.set({ start, end, width, onChanged });
+  });
 
   const position = (age: number) => ((Math.min(Math.max(age, AGE_SLIDER_MIN), AGE_SLIDER_MAX) - AGE_SLIDER_MIN) / SPAN) * width;
 
@@ -33,11 +54,11 @@ export function AgeRangeSlider({ start, end, onChanged, startLabel, endLabel, te
       onMoveShouldSetPanResponder: () => true,
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
-        const { start: s, end: e } = latest.current;
+        const { start: s, end: e } = live.get();
         origin = thumb === 'start' ? s : e;
       },
       onPanResponderMove: (_, gesture) => {
-        const { start: s, end: e, width: w, onChanged: report } = latest.current;
+        const { start: s, end: e, width: w, onChanged: report } = live.get();
         if (w <= 0) return;
         const age = Math.round(origin + (gesture.dx / w) * SPAN);
         const clamped = Math.min(Math.max(age, AGE_SLIDER_MIN), AGE_SLIDER_MAX);

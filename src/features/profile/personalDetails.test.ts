@@ -1,11 +1,12 @@
-process.env.TZ = 'Asia/Colombo';
-
 import { PersonalDetailsRequest, UserPersonal, jsonText } from '../../core/models';
 import { citiesOfDistrict } from './cityTable';
 import {
   BROTHERS_ITEMS, HEIGHT_ITEMS, WEIGHT_ITEMS, birthDateText, birthdayRange, emptyPersonalDetails, personalDetailsFrom,
   personalDetailsProblem, personalDetailsRequest, type PersonalDetailsValues,
 } from './personalDetails';
+
+// Local dates as members in Sri Lanka have them.
+process.env.TZ = 'Asia/Colombo';
 
 const filled: PersonalDetailsValues = {
   gender: 'FEMALE', race: 'SINHALA', religion: 'BUDDHISM', caste: 'GOVIGAMA', district: 'KANDY', city: 'Kundasale',
