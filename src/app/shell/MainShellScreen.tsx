@@ -2,12 +2,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '../../core/l10n/LocalizationScope';
+import { MyProfileScreen } from '../../features/profile/MyProfileScreen';
 import type { RouteParams, ShellPage } from '../routes';
 
 /** The signed-in member's shell; the route name says which page opens first. */
 export function MainShellScreen({ route }: NativeStackScreenProps<RouteParams, ShellPage>) {
   const translate = useTranslate();
   const page: ShellPage = route.name;
+  // Until the shell's pages are built, the profile page shows its body alone.
+  if (page === 'profile') return <MyProfileScreen />;
   return (
     <View style={styles.page} testID="main-shell" accessibilityLabel={page}>
       <Text testID={`shell-page-${page}`} style={styles.title}>
