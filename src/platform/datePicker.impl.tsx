@@ -91,7 +91,8 @@ export function DatePickerHost() {
       minutes={current.start.minute}
       defaultInputType="picker"
       onDismiss={() => answer(null)}
-      onConfirm={({ hours, minutes }) => answer({ hour: hours, minute: minutes })}
+      // The dial can answer 24 for midnight.
+      onConfirm={({ hours, minutes }) => answer({ hour: hours % 24, minute: minutes % 60 })}
     />
   );
 }
