@@ -10,7 +10,15 @@ export function MainShellScreen({ route }: NativeStackScreenProps<RouteParams, S
   const translate = useTranslate();
   const page: ShellPage = route.name;
   // Until the shell's pages are built, the profile page shows its body alone.
-  if (page === 'profile') return <MyProfileScreen />;
+  if (page === 'profile') {
+    return (
+      <View style={styles.body} testID="main-shell" accessibilityLabel={page}>
+        <View style={styles.body} testID="shell-page-profile">
+          <MyProfileScreen />
+        </View>
+      </View>
+    );
+  }
   return (
     <View style={styles.page} testID="main-shell" accessibilityLabel={page}>
       <Text testID={`shell-page-${page}`} style={styles.title}>
@@ -23,4 +31,5 @@ export function MainShellScreen({ route }: NativeStackScreenProps<RouteParams, S
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   title: { fontSize: 20 },
+  body: { flex: 1 },
 });
