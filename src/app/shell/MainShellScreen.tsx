@@ -2,8 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '../../core/l10n/LocalizationScope';
-import { MyProfileScreen } from '../../features/profile/MyProfileScreen';
+import { lazyScreen } from '../lazyScreen';
 import type { RouteParams, ShellPage } from '../routes';
+
+// Loaded when the profile page is first shown.
+const MyProfileScreen = lazyScreen(() => import('../../features/profile/MyProfileScreen').then((m) => m.MyProfileScreen));
 
 /** The signed-in member's shell; the route name says which page opens first. */
 export function MainShellScreen({ route }: NativeStackScreenProps<RouteParams, ShellPage>) {
