@@ -9,6 +9,7 @@ import { fail } from './envelope';
 import { installHooks } from './hooks';
 import { isApiPath, pathOf, TEST } from './paths';
 import { routeModules } from './routes';
+import { ownProfileRoutes } from './routes/ownProfile';
 import { loadSeed } from './seed';
 import { StandInState } from './state';
 
@@ -53,6 +54,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
 
   installHooks(app, state);
   for (const addRoutes of routeModules) addRoutes(app, state);
+  ownProfileRoutes(app, state);
 
   app.setNotFoundHandler((request, reply) => {
     const p = pathOf(request.url);

@@ -14,7 +14,7 @@ import { installPagePrompts } from '../prompts/pagePrompts';
 import type { RouteParams, ShellPage } from '../routes';
 import { BottomNavBar } from './BottomNavBar';
 import { openSupportChat } from './openSupportChat';
-import { SHELL_PAGE_DEFINITIONS, type ShellPageProps } from './shellPageBodies';
+import { SHELL_PAGE_DEFINITIONS, routeParamsData, type ShellPageProps } from './shellPageBodies';
 import { useAppFocusTimeout } from './useAppFocusTimeout';
 
 let nextShellId = 1;
@@ -130,7 +130,12 @@ export function MainShellScreen({ route, navigation }: NativeStackScreenProps<Ro
             />
           ) : undefined
         }
-        body={<Body {...props} />}
+        body={
+          // One name per page for the browser tests, whichever body fills it; the arguments ride along.
+          <View style={styles.body} testID={`shell-page-${page}`} {...routeParamsData(props.routeParams)}>
+            <Body {...props} />
+          </View>
+        }
         bottomBar={<BottomNavBar page={page} onPageSelected={onPageSelected} />}
         floatingButton={supportButton}
       />
@@ -139,6 +144,7 @@ export function MainShellScreen({ route, navigation }: NativeStackScreenProps<Ro
 }
 
 const styles = StyleSheet.create({
+  body: { flex: 1 },
   shell: { flex: 1 },
   support: {
     width: 50,

@@ -47,6 +47,11 @@ function BodyLoading() {
   );
 }
 
+/** The route's arguments as a data attribute on the web, where the browser tests read them. */
+export function routeParamsData(routeParams: ShellPageProps['routeParams']): object {
+  return { dataSet: { routeParams: JSON.stringify(routeParams ?? null) } };
+}
+
 /** A page body that loads as its own chunk the first time it is shown. */
 export function lazyShellBody(load: () => Promise<ComponentType<ShellPageProps>>): ComponentType<ShellPageProps> {
   const Lazy = lazy(async () => ({ default: await load() }));
@@ -61,12 +66,10 @@ export function lazyShellBody(load: () => Promise<ComponentType<ShellPageProps>>
 }
 
 /** Stands in for a page whose content comes later. */
-function PlaceholderBody({ page, routeParams }: ShellPageProps) {
+function PlaceholderBody({ page }: ShellPageProps) {
   const translate = useTranslate();
-  // The browser tests read the route's arguments from the page (a data attribute on the web).
-  const data = { dataSet: { routeParams: JSON.stringify(routeParams ?? null) } } as object;
   return (
-    <View style={styles.centre} testID={`shell-page-${page}`} {...data}>
+    <View style={styles.centre}>
       <Text style={styles.placeholder}>{translate(PAGE_TITLES[page])}</Text>
     </View>
   );
@@ -86,7 +89,10 @@ export const SHELL_PAGE_DEFINITIONS: Record<ShellPage, ShellPageDefinition> = {
   outbox: { titleKey: PAGE_TITLES.outbox, Body: PlaceholderBody },
   proposals: { titleKey: PAGE_TITLES.proposals, Body: PlaceholderBody },
   chat: { titleKey: PAGE_TITLES.chat, Body: PlaceholderBody },
-  profile: { titleKey: null, Body: PlaceholderBody },
+  profile: {
+    titleKey: null,
+    Body: lazyShellBody(() => import('../../features/profile/MyProfileScreen').then((m) => m.MyProfileScreen)),
+  },
 };
 
 const styles = StyleSheet.create({

@@ -1,0 +1,173 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Checkbox } from 'react-native-paper';
+
+import { useAppStores } from '../../app/appStores';
+import { replaceWith } from '../../app/navigation';
+import { fetchOwnUser } from '../../app/user/ownUserApi';
+import { reportNonFatal } from '../../core/errors/reportNonFatal';
+import { useTranslate } from '../../core/l10n/LocalizationScope';
+import { tk } from '../../core/l10n/tk';
+import { smsLanguageItems, type User } from '../../core/models';
+import { AppColors } from '../../core/ui/AppColors';
+import { LabeledDropdown } from '../../core/ui/controls/LabeledDropdown';
+import { PrimaryActionButton } from '../../core/ui/controls/PrimaryActionButton';
+import { AppSnackBar } from '../../core/ui/messages/AppSnackBar';
+import { parsePhoneText, parsedPhoneText, type ParsedPhone } from '../account/fields/parsePhoneText';
+import { PhoneNumberField } from '../account/fields/PhoneNumberField';
+import { usePhoneNumberController } from '../account/fields/PhoneNumberController';
+import { openTermsAndConditionsPage } from '../account/legalPages';
+import { PACKAGE_REQUESTS_ONLY, accountDetailsCheck, userUpdateRequest } from './accountDetails';
+import { updateOwnUser } from './ownProfileApi';
+import { NO_REPLY_MESSAGE, SAVE_FAILED_MESSAGE, useSaveAction } from './useSaveAction';
+
+interface Props {
+  user: User;
+  setTabIndex: (index: number) => void;
+}
+
+const SAVED = tk('Details Saved Successfully');
+
+/** Floating, 5 s; dark brown with a gold "Ok" after a success, the default grey otherwise. */
+function showAccountMessage(message: string, success: boolean): void {
+  AppSnackBar.hide();
+  AppSnackBar.show({
+    message,
+    duration: 5000,
+    color: success ? AppColors.primary : AppColors.snackDefault,
+    actionColor: success ? AppColors.accent : AppColors.snackAction,
+  });
+}
+
+/** "Personal Details": the phone (entered once), the SMS language, package requests and the terms. */
+export function AccountDetailsForm({ user, setTabIndex }: Props) {
+  const stores = useAppStores();
+  const translate = useTranslate();
+  const [storedPhone] = useState(() => user.phone || null);
+  const phoneController = usePhoneNumberController();
+  const [parsedStored, setParsedStored] = useState<ParsedPhone | null>(null);
+  const [smsLanguage, setSmsLanguage] = useState<string | null>(() => user.language?.value ?? null);
+  const [packageRequestsOnly, setPackageRequestsOnly] = useState(() => user.receivable_request_type === PACKAGE_REQUESTS_ONLY);
+  const [termsAccepted, setTermsAccepted] = useState(true);
+  const { busy, run, alive } = useSaveAction('account details');
+  const opening = useRef(false);
+
+  useEffect(() => {
+    if (!storedPhone) return;
+    parsePhoneText(storedPhone)
+      .then((parsed) => {
+        if (!alive.current || !parsed) return;
+        setParsedStored(parsed);
+        phoneController.setNumber({ country: parsed.country, nationalNumber: parsed.nationalNumber });
+      })
+      // An unreadable stored phone leaves the holder empty (the save then says so).
+      .catch((error: unknown) => reportNonFatal(error, 'stored phone'));
+  }, [storedPhone, phoneController, alive]);
+
+  const openTerms = () => {
+    if (opening.current) return;
+    opening.current = true;
+    openTermsAndConditionsPage()
+      .catch((error: unknown) => {
+        reportNonFatal(error, 'terms page');
+        if (alive.current) showAccountMessage(tk('Could not open the page'), false);
+      })
+      .finally(() => {
+        opening.current = false;
+      });
+  };
+
+  const save = () =>
+    run(async () => {
+      const entries = { storedPhone, phone: phoneController.value, smsLanguage, packageRequestsOnly, termsAccepted };
+      const { problem, phone } = accountDetailsCheck(entries);
+      if (problem || !phone) {
+        showAccountMessage(problem ?? tk('Error2'), false);
+        return;
+      }
+      const reply = await updateOwnUser(userUpdateRequest(phone, entries));
+      if (reply === null) {
+        showAccountMessage(NO_REPLY_MESSAGE, false);
+        return;
+      }
+      if (reply.success !== true) {
+        showAccountMessage(reply.message || SAVE_FAILED_MESSAGE, false);
+        return;
+      }
+      let fetched: User | null = null;
+      try {
+        fetched = await fetchOwnUser();
+      } catch (error) {
+        reportNonFatal(error, 'own user after account details');
+      }
+      // Without a fresh member the cached one stays.
+      if (fetched) stores.user.setUser(fetched);
+      setTabIndex(0);
+      showAccountMessage(SAVED, true);
+      replaceWith('profile');
+    });
+
+  return (
+    <View style={styles.page} testID="account-details-form">
+      <Text style={styles.label}>{translate('Phone')}</Text>
+      <View style={styles.phoneBox}>
+        {storedPhone ? (
+          <Text testID="account-phone-text" style={styles.phoneText}>
+            {parsedStored ? parsedPhoneText(parsedStored) : ''}
+          </Text>
+        ) : (
+          <PhoneNumberField
+            controller={phoneController}
+            label={tk('Phone')}
+            name="account"
+            hintStyle={styles.phoneInput}
+            numberStyle={styles.phoneInput}
+            countryCodeStyle={styles.phoneInput}
+            showValidationMessage
+          />
+        )}
+      </View>
+      <View style={styles.gap}>
+        <LabeledDropdown testID="account-sms-language" label="Language Of Sms" items={smsLanguageItems()} value={smsLanguage} fontSize={19}
+          onChanged={setSmsLanguage} />
+      </View>
+      <View style={styles.checkRow}>
+        <Checkbox.Android
+          testID="account-package-requests"
+          status={packageRequestsOnly ? 'checked' : 'unchecked'}
+          onPress={() => setPackageRequestsOnly((on) => !on)}
+          color={AppColors.accent}
+        />
+        <Pressable style={styles.checkText} accessibilityRole="button" onPress={() => setPackageRequestsOnly(true)}>
+          <Text style={styles.packageText}>{translate('Send me silver or gold package requests only')}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.checkRow}>
+        <Checkbox.Android
+          testID="account-terms"
+          status={termsAccepted ? 'checked' : 'unchecked'}
+          onPress={() => setTermsAccepted((on) => !on)}
+          color={AppColors.accent}
+        />
+        <Pressable style={styles.checkText} accessibilityRole="link" testID="account-terms-link" onPress={openTerms}>
+          <Text style={styles.termsText}>{translate('Accept Terms And Conditions')}</Text>
+        </Pressable>
+      </View>
+      <PrimaryActionButton testID="account-save" label={translate('save')} onPressed={() => void save()} showIcon={busy}
+        icon={<ActivityIndicator color={AppColors.white} accessibilityLabel={translate('Loading')} />} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 20 },
+  label: { color: AppColors.black, fontSize: 16, marginBottom: 6 },
+  phoneBox: { backgroundColor: AppColors.fieldGrey, borderRadius: 5, minHeight: 52, paddingLeft: 25, paddingRight: 10, justifyContent: 'center', marginBottom: 14 },
+  phoneText: { color: AppColors.caretGrey, fontSize: 19 },
+  phoneInput: { color: AppColors.caretGrey, fontSize: 19 },
+  gap: { marginBottom: 14 },
+  checkRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  checkText: { flex: 1 },
+  packageText: { color: AppColors.caretGrey, fontSize: 16 },
+  termsText: { color: '#2196F3', fontSize: 16, textDecorationLine: 'underline' },
+});

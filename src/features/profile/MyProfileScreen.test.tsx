@@ -1,0 +1,191 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { StoresProvider, createAppStores } from '../../app/appStores';
+import { User, UserPersonal, UserPreference } from '../../core/models';
+import { envelopeReply, fakeService, type FakeReply, type SentRequest } from '../../core/net/testAdapter';
+import { AppSnackBar, snackBarState } from '../../core/ui/messages/AppSnackBar';
+import { AppToast, toastState } from '../../core/ui/messages/AppToast';
+import { dismissAllDialogs } from '../../core/ui/messages/presentDialog';
+import { renderWithUi, settle } from '../../core/ui/testing/renderWithUi';
+import { datePickerDouble } from '../../platform/datePicker.double';
+import { EDITOR_DELAY_MS, MyProfileScreen } from './MyProfileScreen';
+
+process.env.TZ = 'Asia/Colombo';
+
+const personalJson = {
+  user_id: 11, gender: 1, race: 1, religion: 1, cast: 6, district: 21, marriage_status: 1, education_status: 5,
+  drug_status: 1, birth_date: '1996-01-10T00:00:00.000000Z', career_status: 6, monthly_income: 4, brothers: 0,
+  sisters: 1, height: '64', weight: 52, city: 'Kundasale', country: 170, children: 0, age: 30,
+};
+const preferenceJson = {
+  user_id: 11, race: '1', religion: '1', cast: '0', district: '21', marriage_status: '1', min_age: 28, max_age: 36,
+  education_status: '5', career_status: '0', monthly_income: '0', drug_status: '1',
+};
+const member = (fields: Partial<User> = {}) =>
+  User.make({ id: 11, phone: '+94741234987', is_completed: 0, UserPersonal: UserPersonal.fromJson(personalJson), ...fields });
+
+type Responder = (request: SentRequest) => FakeReply;
+const pathOf = (request: SentRequest) => request.url.replace(/^.*\/api\/auth\//, '');
+
+async function renderMyProfile(user: User | null, responder: Responder = () => envelopeReply(true, 'ok')) {
+  const service = fakeService(responder);
+  const stores = createAppStores();
+  stores.language.setLanguage('en');
+  if (user) stores.user.setUser(user);
+  const view = await renderWithUi(
+    <StoresProvider stores={stores}>
+      <MyProfileScreen />
+    </StoresProvider>,
+    { language: 'en' },
+  );
+  await act(() => jest.advanceTimersByTimeAsync(EDITOR_DELAY_MS));
+  await settle();
+  return { ...view, stores, sent: service.sent };
+}
+
+async function pickItem(field: string, index: number) {
+  fireEvent.press(screen.getByTestId(field));
+  fireEvent.press(screen.getByTestId(`${field}-list-item-${index}`));
+  await settle();
+}
+
+async function choose(field: string, values: string[]) {
+  fireEvent.press(screen.getByTestId(`${field}-choose`));
+  values.forEach((value) => fireEvent.press(screen.getByTestId(`multi-select-chip-${value}`)));
+  fireEvent.press(screen.getByTestId('multi-select-done'));
+  await settle();
+}
+
+const snackMessage = () => snackBarState.current.current?.message ?? null;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  datePickerDouble.reset();
+});
+afterEach(() => {
+  AppSnackBar.clear();
+  AppToast.clear();
+  dismissAllDialogs();
+  jest.useRealTimers();
+});
+
+test('no signed-in member: the spinner', async () => {
+  await renderMyProfile(null);
+  expect(screen.getByTestId('my-profile-loading')).toBeTruthy();
+});
+
+test('a complete member sees the preview at once; "Edit Profile" shows the editor on the first tab', async () => {
+  const complete = member({ is_completed: 1, UserPreference: UserPreference.fromJson(preferenceJson) });
+  const service = fakeService(() => envelopeReply(true, 'ok'));
+  const stores = createAppStores();
+  stores.user.setUser(complete);
+  await renderWithUi(<StoresProvider stores={stores}><MyProfileScreen /></StoresProvider>, { language: 'en' });
+  expect(screen.getByTestId('own-profile-preview')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('preview-edit'));
+  await act(() => jest.advanceTimersByTimeAsync(EDITOR_DELAY_MS));
+  expect(screen.getByTestId('personal-details-form')).toBeTruthy();
+  expect(screen.getByTestId('my-profile-page-1', { includeHiddenElements: true }).props.style).toEqual({ display: 'none' });
+  expect(screen.getByTestId('my-profile-page-0').props.style).toBeNull();
+  expect(service.sent).toEqual([]);
+});
+
+test('unsaved entries survive a refresh of the member; the header shows the parsed phone', async () => {
+  const { stores } = await renderMyProfile(member());
+  expect(screen.getByTestId('my-profile-phone').props.children).toBe('+94 74 123 4987');
+  fireEvent.press(screen.getByTestId('my-profile-tab-0'));
+  await pickItem('personal-caste', 7);
+  await act(async () => stores.user.setUser({ ...stores.user.user! }));
+  await settle();
+  // The refresh moves back to the start tab but keeps the form and its entry.
+  fireEvent.press(screen.getByTestId('my-profile-tab-0'));
+  expect(screen.getByTestId('personal-caste').props.accessibilityValue).toEqual({ text: 'Karava' });
+});
+
+describe('the personal details save', () => {
+  test('a reply whose record does not read still moves on and forces a refresh', async () => {
+    const { stores, sent } = await renderMyProfile(member({ UserPreference: UserPreference.fromJson(preferenceJson) }), (request) =>
+      pathOf(request) === 'users/get-own-user' ? 'network-error' : envelopeReply(true, 'Saved', { gender: 'not a code' }),
+    );
+    fireEvent.press(screen.getByTestId('my-profile-tab-0'));
+    const before = stores.user.user;
+    fireEvent.press(screen.getByTestId('personal-save'));
+    fireEvent.press(screen.getByTestId('personal-save'));
+    await settle();
+    expect(sent.map(pathOf)).toEqual(['users/create-update-own-user-personal', 'users/get-own-user']);
+    expect(stores.user.user).toBe(before);
+    expect(toastState.current.queue.map((t) => t.text)).toEqual(['Details saved successfully']);
+    expect(screen.queryByTestId('personal-save-icon')).toBeNull();
+  });
+
+  test('a refusal shows its message and keeps the entries; no reply says so', async () => {
+    let reply: FakeReply = envelopeReply(false, 'Please select your City !');
+    await renderMyProfile(member(), () => reply);
+    fireEvent.press(screen.getByTestId('my-profile-tab-0'));
+    await pickItem('personal-caste', 7);
+    fireEvent.press(screen.getByTestId('personal-save'));
+    await settle();
+    expect(snackMessage()).toBe('Please select your City !');
+    reply = 'network-error';
+    fireEvent.press(screen.getByTestId('personal-save'));
+    await settle();
+    expect(snackMessage()).toBe('No reply from the service');
+    expect(screen.getByTestId('personal-caste').props.accessibilityValue).toEqual({ text: 'Karava' });
+  });
+});
+
+test('the preferences form edits a copy: the stored record changes only with a successful reply', async () => {
+  const { stores, sent } = await renderMyProfile(member({ UserPreference: UserPreference.fromJson(preferenceJson) }), () =>
+    envelopeReply(true, 'Saved', { ...preferenceJson, religion: '0' }),
+  );
+  fireEvent.press(screen.getByTestId('my-profile-tab-1'));
+  const stored = stores.user.user!.UserPreference!;
+  await choose('preference-religion', ['Neglected']);
+  expect(stores.user.user!.UserPreference).toBe(stored);
+  expect(stored.religion.map((o) => o.value)).toEqual(['BUDDHISM']);
+  // Bounds 25..40 for a woman of 30; the stored 28..36 lies within.
+  fireEvent.press(screen.getByTestId('preferences-save'));
+  await settle();
+  const { user_id: _, ...body } = preferenceJson;
+  expect(sent.map((r) => r.body)).toEqual([{ ...body, religion: '0' }]);
+  expect(stores.user.user!.UserPreference!.religion.map((o) => o.value)).toEqual(['Neglected']);
+});
+
+test('photo removal: the message, the photo gone from the member and the cache', async () => {
+  const { stores } = await renderMyProfile(member({ photo: 'profile_11.jpg' }), () => envelopeReply(true, 'Profile photo removed'));
+  const remove = jest.spyOn(stores.photoCache, 'remove');
+  const before = stores.user.user;
+  fireEvent.press(screen.getByTestId('my-profile-trash'));
+  await settle();
+  expect(snackMessage()).toBe('Your profile picture removed successfully');
+  expect(stores.user.user).not.toBe(before);
+  expect(stores.user.user!.photo).toBeNull();
+  expect(remove).toHaveBeenCalledWith(11);
+  expect(screen.queryByTestId('my-profile-trash')).toBeNull();
+});
+
+describe('the account form', () => {
+  const threeTabs = () => member({ phone: null, UserPreference: UserPreference.fromJson(preferenceJson) });
+
+  test('no reply: the snack bar says so, never an old or empty text', async () => {
+    const { sent } = await renderMyProfile(threeTabs(), () => 'network-error');
+    fireEvent.changeText(screen.getByTestId('intl-phone-field-account-input'), '0771234567');
+    await pickItem('account-sms-language', 2);
+    fireEvent.press(screen.getByTestId('account-save'));
+    await settle();
+    expect(sent.map((r) => r.body)).toEqual([{ phone: '+94771234567', language: 2, receivable_request_type: null }]);
+    expect(snackMessage()).toBe('No reply from the service');
+  });
+
+  test('a success whose fetch of the member gives none keeps the cached member', async () => {
+    const { stores } = await renderMyProfile(threeTabs(), (request) =>
+      pathOf(request) === 'users/get-own-user' ? envelopeReply(false, 'nope') : envelopeReply(true, 'Updated'),
+    );
+    const cached = stores.user.user;
+    fireEvent.changeText(screen.getByTestId('intl-phone-field-account-input'), '0771234567');
+    await pickItem('account-sms-language', 1);
+    fireEvent.press(screen.getByTestId('account-save'));
+    await settle();
+    expect(snackBarState.current.current).toMatchObject({ message: 'Details Saved Successfully', color: '#231B07' });
+    expect(stores.user.user).toBe(cached);
+  });
+});

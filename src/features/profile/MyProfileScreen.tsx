@@ -1,0 +1,195 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppStores } from '../../app/appStores';
+import { replaceWith } from '../../app/navigation';
+import { reportNonFatal } from '../../core/errors/reportNonFatal';
+import { useTranslate } from '../../core/l10n/LocalizationScope';
+import { tk } from '../../core/l10n/tk';
+import type { User } from '../../core/models';
+import { useStore } from '../../core/state/useStore';
+import { AppColors } from '../../core/ui/AppColors';
+import { AppSnackBar, buildMessageSnackBar } from '../../core/ui/messages/AppSnackBar';
+import { parsePhoneText, type ParsedPhone } from '../account/fields/parsePhoneText';
+import { AccountDetailsForm } from './AccountDetailsForm';
+import { MyProfileHeader } from './MyProfileHeader';
+import { RememberedTab, isComplete, startTab, tabTitles } from './myProfileTabs';
+import { OwnProfilePreview } from './OwnProfilePreview';
+import { openProfilePhotoPage } from './profilePhotoPage';
+import { PartnerPreferencesForm } from './PartnerPreferencesForm';
+import { PersonalDetailsForm } from './PersonalDetailsForm';
+import { removeProfilePhoto } from './ownProfileApi';
+import { NO_REPLY_MESSAGE, useSaveAction } from './useSaveAction';
+
+/** How long the editor waits before it first shows. */
+export const EDITOR_DELAY_MS = 1000;
+
+interface ParsedFor {
+  phone: string | null;
+  parsed: ParsedPhone | null;
+}
+
+/** The body of the shell's "profile" page: the own preview, or the tabbed editor. */
+export function MyProfileScreen() {
+  const stores = useAppStores();
+  const translate = useTranslate();
+  const { user } = useStore(stores.user);
+  const [loaded, setLoaded] = useState(false);
+  const [editForced, setEditForced] = useState(false);
+  const [remembered] = useState(() => new RememberedTab());
+  // The tab the member chose, for the member record it was chosen on; any new record starts at its start tab.
+  const [choice, setChoice] = useState<{ user: User | null; tab: number }>({ user: null, tab: 0 });
+  const [parsedFor, setParsedFor] = useState<ParsedFor | null>(null);
+  const scroll = useRef<ScrollView>(null);
+  const removal = useSaveAction('remove profile photo');
+
+  useEffect(() => {
+    // Opening the page may start the periodic refresh of the member.
+    stores.user.getUser(false);
+    const timer = setTimeout(() => setLoaded(true), EDITOR_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [stores.user]);
+
+  const phone = user?.phone ?? null;
+  useEffect(() => {
+    // One parse per phone text; an unparseable one is remembered as none.
+    let alive = true;
+    parsePhoneText(phone)
+      .catch((error: unknown) => {
+        reportNonFatal(error, 'own phone');
+        return null;
+      })
+      .then((parsed) => {
+        if (alive) setParsedFor({ phone, parsed });
+      });
+    return () => {
+      alive = false;
+    };
+  }, [phone]);
+
+  useEffect(() => {
+    scroll.current?.scrollTo({ y: 0, animated: true });
+  }, [user]);
+
+  if (!user) {
+    return (
+      <View style={styles.centre} testID="my-profile-loading">
+        <ActivityIndicator color={AppColors.accent} accessibilityLabel={translate('Loading')} />
+      </View>
+    );
+  }
+
+  const setTabIndex = (index: number) => {
+    remembered.set(index);
+  };
+
+  if (isComplete(user) && !editForced) {
+    return (
+      <OwnProfilePreview
+        user={user}
+        userStore={stores.user}
+        onAction={(action) => {
+          if (action === 'edit') setEditForced(true);
+        }}
+      />
+    );
+  }
+
+  if (!loaded) {
+    return (
+      <View style={styles.centre} testID="my-profile-loading">
+        <ActivityIndicator color={AppColors.accent} accessibilityLabel={translate('Loading')} />
+      </View>
+    );
+  }
+
+  const titles = tabTitles(user, translate);
+  const selected = choice.user === user ? choice.tab : startTab(user, remembered.value);
+  const parsedPhone = parsedFor && parsedFor.phone === phone ? parsedFor.parsed : null;
+
+  const openPhotoScreen = async () => {
+    AppSnackBar.hide();
+    const result = await openProfilePhotoPage(user);
+    if (result?.changed === true) {
+      AppSnackBar.show(buildMessageSnackBar(tk('Details Saved Successfully')));
+      replaceWith('profile');
+    }
+  };
+
+  const removePhoto = () =>
+    removal.run(async () => {
+      let reply;
+      try {
+        reply = await removeProfilePhoto();
+      } catch (error) {
+        reportNonFatal(error, 'remove profile photo');
+        AppSnackBar.show(NO_REPLY_MESSAGE);
+        return;
+      }
+      if (reply.success !== true) {
+        if (reply.message) AppSnackBar.show(reply.message);
+        return;
+      }
+      AppSnackBar.show(buildMessageSnackBar(tk('Your profile picture removed successfully')));
+      const current = stores.user.user;
+      if (current) {
+        stores.user.setUser({ ...current, photo: null });
+        if (current.id != null) stores.photoCache.remove(current.id);
+      }
+      replaceWith('profile');
+    });
+
+  // Every tab stays mounted while the page redraws, so unsaved entries survive a refresh.
+  const pages = [
+    <PersonalDetailsForm key="personal" user={user} setTabIndex={setTabIndex} />,
+    <PartnerPreferencesForm key="preferences" user={user} setTabIndex={setTabIndex} />,
+    <AccountDetailsForm key="account" user={user} setTabIndex={setTabIndex} />,
+  ].slice(0, titles.length);
+
+  return (
+    <ScrollView ref={scroll} testID="my-profile-editor" stickyHeaderIndices={[2]} style={styles.page}>
+      <View style={styles.appBar}>
+        <Text style={styles.appBarTitle} accessibilityRole="header">
+          {translate('My Profile')}
+        </Text>
+      </View>
+      <MyProfileHeader user={user} parsedPhone={parsedPhone} onEditPhoto={() => void openPhotoScreen()} onRemovePhoto={() => void removePhoto()} />
+      <View style={styles.tabBar} accessibilityRole="tablist">
+        {titles.map((title, index) => (
+          <Pressable
+            key={title}
+            testID={`my-profile-tab-${index}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: index === selected }}
+            onPress={() => setChoice({ user, tab: index })}
+            style={[styles.tab, index === selected && styles.tabSelected]}
+          >
+            <Text numberOfLines={2} style={[styles.tabText, index === selected && styles.tabTextSelected]}>
+              {title}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      <View>
+        {pages.map((page, index) => (
+          <View key={page.key} style={index === selected ? null : styles.hidden} testID={`my-profile-page-${index}`}>
+            {page}
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
+  appBar: { height: 100, backgroundColor: AppColors.primary, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 14 },
+  appBarTitle: { color: AppColors.white, fontSize: 24 },
+  tabBar: { flexDirection: 'row', backgroundColor: AppColors.white },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 6, paddingBottom: 10, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tabSelected: { borderBottomColor: AppColors.accent },
+  tabText: { color: '#7E7E7E', fontSize: 14, textAlign: 'center' },
+  tabTextSelected: { color: AppColors.accent, fontWeight: 'bold' },
+  hidden: { display: 'none' },
+});
