@@ -17,6 +17,8 @@ import { clearHosts, fillSignIn, press, renderSignIn, snack, type, untilSnack, s
 
 jest.mock('../../app/navigation', () => ({ resetTo: jest.fn(), pushRoute: jest.fn() }));
 jest.mock('../../app/user/ownUserApi', () => ({ fetchOwnUser: jest.fn() }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+jest.mock('../../core/ui/controls/ShimmerTextLink', () => require('../../core/ui/testing/StillShimmerTextLink'));
 
 const resetMock = jest.mocked(resetTo);
 const fetchUserMock = jest.mocked(fetchOwnUser);
@@ -134,6 +136,18 @@ describe('signing in with phone and password', () => {
     expect(secrets.get('user_token') ?? null).toBe(stored);
     expect(resetMock.mock.calls.map((c) => c[0])).toEqual(route ? [route] : []);
     expect(dialogState.current.stack).toHaveLength(0);
+  });
+
+  test.each<[string, FakeReply]>([
+    ['an empty message', envelopeReply(false, '')],
+    ['no message', { status: 403, data: { success: false, data: null } }],
+  ])('a refusal with %s is shown as a failure, not as no reply', async (_label, reply) => {
+    fakeService(() => reply);
+    const view = await renderSignIn();
+    await fillSignIn(view, '0771234567', 'secret1');
+    await press(view, 'sign-in-button');
+    await untilSnack('Something went wrong');
+    expect(view.getByTestId('sign-in-password').props.value).toBe('secret1');
   });
 
   test('no reply at all stops the spinner and says so', async () => {
