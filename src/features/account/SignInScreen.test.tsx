@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react-native';
+import { fireEvent, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 
 import { resetTo } from '../../app/navigation';
@@ -49,6 +49,19 @@ describe('the first-tap rule', () => {
     await press(view, 'sign-in-button');
     await waitFor(() => expect(resetMock).toHaveBeenCalledWith('proposals'));
     expect(logins(sent)).toHaveLength(1);
+  });
+
+  test('a field tap and a button tap before the preference is read open one dialog', async () => {
+    const { sent } = fakeService();
+    const view = await renderSignIn({ instructionsSeen: false });
+    fireEvent(view.getByTestId('sign-in-password'), 'startShouldSetResponderCapture');
+    fireEvent.press(view.getByTestId('sign-in-button'));
+    fireEvent.press(view.getByTestId('google-sign-in'));
+    await settle();
+    expect(dialogState.current.stack).toHaveLength(1);
+    expect(sent).toHaveLength(0);
+    await press(view, 'instructions-agree');
+    expect(dialogState.current.stack).toHaveLength(0);
   });
 
   test('a tap beside the dialog also counts as shown', async () => {
