@@ -13,7 +13,8 @@ const SECTIONS: readonly { title: string; lines: readonly string[] }[] = [
 ];
 
 const BLUE = '#2196F3';
-const GREY = '#757575';
+// Dark enough to read on the translucent card over the dimmed page.
+const GREY = '#555555';
 
 /** Which verifications the service will ask for, shown once before the first sign-in. */
 export function VerificationInstructionsDialog({ onAgree }: { onAgree: () => void }) {
