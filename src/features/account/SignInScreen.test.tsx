@@ -129,6 +129,8 @@ describe('signing in with phone and password', () => {
     await press(view, 'sign-in-button');
     await press(view, 'sign-in-button');
     expect(view.getByTestId('sign-in-button-icon')).toBeTruthy();
+    // The spinner is named for a screen reader.
+    expect(view.getByLabelText('Loading')).toBeTruthy();
     answer(envelopeReply(true, 'Enjoy your token!', 'tok'));
     await waitFor(() => expect(resetMock).toHaveBeenCalledTimes(1));
     expect(sent).toHaveLength(1);
