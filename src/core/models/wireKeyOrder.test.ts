@@ -63,7 +63,7 @@ test.each(WIRE_KEYS)('%s declares its wire keys in order', (_name, def, keys) =>
 });
 
 test('the table covers every record the models declare', () => {
-  const declared = Object.values(models)
+  const declared = Object.values(models as Record<string, unknown>)
     .filter((value): value is RecordDef<unknown> => typeof value === 'object' && value !== null && 'keys' in value && 'toJson' in value)
     .map((def) => def.name)
     .sort();
