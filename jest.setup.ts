@@ -1,6 +1,26 @@
+import { format } from 'util';
+
 // Keep test output readable: the app's debug lines go to console.debug.
 jest.spyOn(console, 'debug').mockImplementation(() => {});
 
 // Safe-area metrics come from native code; tests get fixed ones.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// A state update outside act() means a test asserts on a screen that is still
+// changing: such a warning fails the test that printed it, so none hide.
+const actWarnings: string[] = [];
+const printError = console.error.bind(console);
+jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+  const text = format(...args);
+  if (text.includes('not wrapped in act(')) actWarnings.push(text.split('\n')[0]);
+  printError(...args);
+});
+function failOnActWarnings(): void {
+  if (actWarnings.length === 0) return;
+  const found = actWarnings.splice(0);
+  throw new Error(`State updates outside act():\n${found.join('\n')}`);
+}
+afterEach(failOnActWarnings);
+// Updates that land after a file's last test fail the file.
+afterAll(failOnActWarnings);

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 
 const texts = (code: string): Record<string, string> =>
@@ -19,7 +20,10 @@ test('the sign-in screen\'s language menu changes its texts and keeps the route'
   await expect(screen).toContainText(texts('si')[TITLE]);
 
   await page.getByTestId('sign-in-menu-button').click();
+  await expectAccessible(page, 'the side menu');
   await page.getByTestId('sign-in-language').click();
+  await expect(page.getByTestId('sign-in-language-list-item-0')).toBeVisible();
+  await expectAccessible(page, 'the language list');
   await page.getByTestId('sign-in-language-list-item-0').click();
 
   await expect(screen).toContainText(texts('en')[TITLE]);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { expect, test, type StandInClient } from './fixtures';
 
 // The stand-in's control paths of the account area.
@@ -33,6 +34,7 @@ async function openSignIn(page: Page, standIn: StandInClient, options: { instruc
   await page.goto(standIn.url);
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('user_token'))).toBeNull();
+  await expectAccessible(page, 'the sign-in screen');
   await standIn.resetLog();
 }
 
@@ -51,12 +53,14 @@ test.describe('sign-in with phone and password', () => {
     await typeSignIn(page, '0771234567', 'secret1');
     await page.getByTestId('sign-in-button').click();
     await expect(page.getByTestId('verification-instructions-dialog')).toBeVisible();
+    await expectAccessible(page, 'the instructions dialog');
     expect(await standIn.log('login-or-register')).toHaveLength(0);
     await page.getByTestId('instructions-agree').click();
     await expect(page.getByTestId('verification-instructions-dialog')).toBeHidden();
 
     await page.getByTestId('sign-in-button').click();
     await expect(page.getByTestId('shell-page-proposals')).toBeVisible();
+    await expectAccessible(page, 'the proposals page');
 
     const logins = await standIn.log('login-or-register');
     expect(logins).toHaveLength(1);
@@ -88,6 +92,7 @@ test.describe('sign-in with phone and password', () => {
     await typeSignIn(page, member.phone.replace('+94', '0'), member.password);
     await page.getByTestId('sign-in-button').click();
     await expect(page.getByTestId('shell-page-profile')).toBeVisible();
+    await expectAccessible(page, 'the profile page');
   });
 
   test('a wrong password shows the translated refusal, stores nothing and stays on sign-in', async ({ page, standIn }) => {
@@ -130,6 +135,7 @@ test.describe('registration with a one-time code', () => {
 
     const offer = page.getByTestId('register-offer-dialog');
     await expect(offer).toContainText('+94779998887');
+    await expectAccessible(page, 'the registration offer');
     await offer.getByTestId('register-action').click();
 
     const codeDialog = page.getByTestId('register-otp-dialog');
@@ -145,8 +151,10 @@ test.describe('registration with a one-time code', () => {
     await page.clock.fastForward(30_000);
     await expect(codeDialog.getByTestId('otp-resend')).toHaveCount(0);
     await page.clock.fastForward(31_000);
+    await expectAccessible(page, 'the code dialog with its resend link');
     await codeDialog.getByTestId('otp-resend').click();
     await expect(codeDialog.getByTestId('otp-help')).toBeVisible();
+    await expectAccessible(page, 'the code dialog with its help text');
     await expect(codeDialog.getByTestId('otp-resend')).toHaveCount(0);
     await expect.poll(async () => (await standIn.log('login-or-register')).length).toBe(4);
     const resent = (await standIn.log('login-or-register')).slice(2).map((e) => (e.body as { token: unknown }).token);
@@ -185,10 +193,12 @@ test.describe('password reset', () => {
     const member = await standIn.member('complete');
     await openSignIn(page, standIn);
     await page.getByTestId('forgot-password-link').click();
+    await expectAccessible(page, 'the reset phone form');
     await page.getByTestId('intl-phone-field-reset-input').fill('0771234567');
     await page.getByTestId('get-otp-button').click();
 
     await expect(page.getByTestId('change-password-form')).toBeVisible();
+    await expectAccessible(page, 'the change-password form');
     const [sent] = await standIn.log('send-password-verification-code');
     expect(sent.body).toEqual({ phone: '+94771234567' });
     await page.clock.fastForward(61_000);

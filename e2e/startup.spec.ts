@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, runClockUntilVisible, test } from './startupFixtures';
 
 const API = '/api/';
@@ -122,5 +123,55 @@ test.describe('offline', () => {
     await page.clock.runFor(5_000);
     await expect(page.getByTestId('splash-screen')).toBeVisible();
     expect(await standIn.log(API)).toEqual([]);
+  });
+});
+
+test.describe('the version check', () => {
+  test('goes out from the splash with the browser build\'s standard headers, exactly', async ({ page, standIn }) => {
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await runClockUntilVisible(page, page.getByTestId('intro-screen'));
+    const [check] = await standIn.log('api/public/check-api-version/');
+    expect(check.method).toBe('GET');
+    expect(check.path).toBe('/api/public/check-api-version/2.0/1');
+    expect(check.headers.source).toBe('2');
+    // The browser has no OS version or device name to tell: only the app version is known.
+    expect(check.headers.platform).toBe('null,null,2.0.1');
+    expect(check.headers['x-access-token']).toBeUndefined();
+  });
+});
+
+test.describe('accessibility of the start', () => {
+  test('the splash, the intro pages and the gallery give every control and indicator a name', async ({ page }) => {
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await expectAccessible(page, 'the splash');
+    await runClockUntilVisible(page, page.getByTestId('intro-screen'));
+    for (let i = 0; i < 4; i += 1) {
+      await expectAccessible(page, `intro page ${i + 1}`);
+      await page.getByTestId('intro-next').first().click();
+    }
+    await expectAccessible(page, 'intro page 5');
+    await page.getByTestId('intro-finish').first().click();
+    await expect(page.getByTestId('home-page-filter-screen')).toBeVisible();
+    await expectAccessible(page, 'the visitors\' gallery');
+  });
+});
+
+test.describe('accessibility of the update dialog', () => {
+  test.use({ versionStatus: { status: false, title: 'Velorin 3 is here', body: 'Install the new version to go on' } });
+
+  test('the update dialog has named controls', async ({ page }) => {
+    await runClockUntilVisible(page, page.getByTestId('app-update-dialog'));
+    // Let its entry transition finish: colours are read as drawn.
+    await page.clock.runFor(1_000);
+    await expectAccessible(page, 'the update dialog');
+  });
+});
+
+test.describe('accessibility of a failed start', () => {
+  test.use({ versionStatus: { status: true, success: false } });
+
+  test('the failure message and "Try again" are named', async ({ page }) => {
+    await runClockUntilVisible(page, page.getByTestId('splash-failure'));
+    await expectAccessible(page, 'the failed start');
   });
 });

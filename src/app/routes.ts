@@ -57,7 +57,11 @@ export type RouteParams = {
   customer_support_single_chat: { chatRoomId?: number | string; source?: string } | undefined;
   profile: undefined;
   faq: undefined;
-  contact: undefined;
+  /**
+   * The contact form: kind 0 a visitor's, 1 a member's (the plain route), 2 a
+   * report of the partner whose shown number and id come with it.
+   */
+  contact: { kind?: 0 | 1 | 2; reportedPhone?: string; partnerId?: number } | undefined;
   'success-stories': undefined;
   verifications: undefined;
   'home-page-filter': undefined;

@@ -13,6 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { detach } from '../../core/errors/reportNonFatal';
+import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { AppColors } from '../../core/ui/AppColors';
 import { replaceWith } from '../navigation';
 import { markIntroFinished } from './firstRun';
@@ -32,6 +33,7 @@ export function IntroScreen() {
   const height = size?.height;
   const [pageValue, setPageValue] = useState(0);
   const finished = useRef(false);
+  const translate = useTranslate();
 
   const finishIntro = useCallback(() => {
     if (finished.current) return;
@@ -57,7 +59,7 @@ export function IntroScreen() {
       if (shown === null) {
         return (
           <View style={[styles.spinner, { width, height }]} testID="intro-loading">
-            <ActivityIndicator color={AppColors.accent} size="large" />
+            <ActivityIndicator color={AppColors.accent} size="large" accessibilityLabel={translate('Loading')} />
           </View>
         );
       }
@@ -65,7 +67,7 @@ export function IntroScreen() {
       const next = shown === pages.length - 1 ? finishIntro : () => setPageValue(shown + 1);
       return <IntroPage {...page} width={width} height={height} onNext={next} />;
     },
-    [pages, pageValue, width, height, finishIntro],
+    [pages, pageValue, width, height, finishIntro, translate],
   );
 
   return (

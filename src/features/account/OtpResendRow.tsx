@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppLocalizations } from '../../core/l10n/AppLocalizations';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { ShimmerTextLink } from '../../core/ui/controls/ShimmerTextLink';
-import { otpHelpKey } from './accountSettings';
+import { OTP_HELP_KEY, accountSettings } from './accountSettings';
 import { CountDownText } from './CountDownText';
 
 export interface ResendState {
@@ -41,7 +42,7 @@ export function OtpResendRow({ countDownShown, resendShown, helpShown, countDown
   if (helpShown) {
     return (
       <Text testID="otp-help" numberOfLines={4} style={[styles.help, { color }]}>
-        {translate(otpHelpKey())}
+        {AppLocalizations.format(OTP_HELP_KEY, { hotline: accountSettings.customerServiceHotline })}
       </Text>
     );
   }

@@ -15,11 +15,8 @@ import { clearHosts, press, progressOpen, renderSignIn, snack, type, untilSnack,
 jest.mock('../../app/navigation', () => ({ resetTo: jest.fn(), pushRoute: jest.fn() }));
 jest.mock('../../app/user/ownUserApi', () => ({ fetchOwnUser: jest.fn() }));
 
-// The endless shimmer would make every faked second cost dozens of animation frames.
-jest.mock('../../core/ui/controls/ShimmerTextLink', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { ShimmerTextLink: ({ text }: { text: string }) => <Text>{text}</Text> };
-});
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+jest.mock('../../core/ui/controls/ShimmerTextLink', () => require('../../core/ui/testing/StillShimmerTextLink'));
 
 
 const offer = withRegistrationToken(buildLoginRequest('+94779998887', 'secret1', 2), 'reg-1');
@@ -81,7 +78,7 @@ test('a completed code drops the registration token; "Enjoy your token!" stores 
 test.each([
   ['no reply', (): FakeReply => 'network-error', 'No reply from the service'],
   ['a refusal', () => envelopeReply(false, 'Invalid OTP'), 'Invalid OTP'],
-  ['a refusal without a message', () => envelopeReply(false, ''), 'No reply from the service'],
+  ['a refusal without a message', () => envelopeReply(false, ''), 'Something went wrong'],
   ['an unexpected success', () => envelopeReply(true, 'Something else'), null],
   ['a sign-in reply without a token', () => envelopeReply(true, 'Enjoy your token!', null), 'No reply from the service'],
 ])('%s: the spinner is cleared and the dialog stays with its input', async (_label, responder, message) => {

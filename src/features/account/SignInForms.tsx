@@ -15,7 +15,8 @@ const FIELD_TEXT = { color: AppColors.white, fontSize: 17 };
 const HINT_COLOUR = 'rgba(255, 255, 255, 0.47)';
 
 function Spinner() {
-  return <ActivityIndicator size="small" color={AppColors.white} />;
+  const translate = useTranslate();
+  return <ActivityIndicator size="small" color={AppColors.white} accessibilityLabel={translate('Loading')} />;
 }
 
 export function TextLink({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {

@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react-native';
+import { fireEvent, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 
 import { resetTo } from '../../app/navigation';
@@ -17,6 +17,8 @@ import { clearHosts, fillSignIn, press, renderSignIn, snack, type, untilSnack, s
 
 jest.mock('../../app/navigation', () => ({ resetTo: jest.fn(), pushRoute: jest.fn() }));
 jest.mock('../../app/user/ownUserApi', () => ({ fetchOwnUser: jest.fn() }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+jest.mock('../../core/ui/controls/ShimmerTextLink', () => require('../../core/ui/testing/StillShimmerTextLink'));
 
 const resetMock = jest.mocked(resetTo);
 const fetchUserMock = jest.mocked(fetchOwnUser);
@@ -47,6 +49,19 @@ describe('the first-tap rule', () => {
     await press(view, 'sign-in-button');
     await waitFor(() => expect(resetMock).toHaveBeenCalledWith('proposals'));
     expect(logins(sent)).toHaveLength(1);
+  });
+
+  test('a field tap and a button tap before the preference is read open one dialog', async () => {
+    const { sent } = fakeService();
+    const view = await renderSignIn({ instructionsSeen: false });
+    fireEvent(view.getByTestId('sign-in-password'), 'startShouldSetResponderCapture');
+    fireEvent.press(view.getByTestId('sign-in-button'));
+    fireEvent.press(view.getByTestId('google-sign-in'));
+    await settle();
+    expect(dialogState.current.stack).toHaveLength(1);
+    expect(sent).toHaveLength(0);
+    await press(view, 'instructions-agree');
+    expect(dialogState.current.stack).toHaveLength(0);
   });
 
   test('a tap beside the dialog also counts as shown', async () => {
@@ -114,6 +129,8 @@ describe('signing in with phone and password', () => {
     await press(view, 'sign-in-button');
     await press(view, 'sign-in-button');
     expect(view.getByTestId('sign-in-button-icon')).toBeTruthy();
+    // The spinner is named for a screen reader.
+    expect(view.getByLabelText('Loading')).toBeTruthy();
     answer(envelopeReply(true, 'Enjoy your token!', 'tok'));
     await waitFor(() => expect(resetMock).toHaveBeenCalledTimes(1));
     expect(sent).toHaveLength(1);
@@ -134,6 +151,18 @@ describe('signing in with phone and password', () => {
     expect(secrets.get('user_token') ?? null).toBe(stored);
     expect(resetMock.mock.calls.map((c) => c[0])).toEqual(route ? [route] : []);
     expect(dialogState.current.stack).toHaveLength(0);
+  });
+
+  test.each<[string, FakeReply]>([
+    ['an empty message', envelopeReply(false, '')],
+    ['no message', { status: 403, data: { success: false, data: null } }],
+  ])('a refusal with %s is shown as a failure, not as no reply', async (_label, reply) => {
+    fakeService(() => reply);
+    const view = await renderSignIn();
+    await fillSignIn(view, '0771234567', 'secret1');
+    await press(view, 'sign-in-button');
+    await untilSnack('Something went wrong');
+    expect(view.getByTestId('sign-in-password').props.value).toBe('secret1');
   });
 
   test('no reply at all stops the spinner and says so', async () => {

@@ -3,7 +3,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'r
 import { Icon } from 'react-native-paper';
 
 import { pushRoute } from '../../app/navigation';
-import type { RouteName } from '../../app/routes';
+import type { RouteName, RouteParams } from '../../app/routes';
 import { languageDisplayName, supportedLanguageCodes } from '../../core/l10n/languages';
 import type { LanguageStore } from '../../core/l10n/LanguageStore';
 import { tk } from '../../core/l10n/AppLocalizations';
@@ -12,8 +12,13 @@ import { useStore } from '../../core/state/useStore';
 import { AppColors } from '../../core/ui/AppColors';
 import { DropdownBox } from '../../core/ui/controls/DropdownBox';
 
-const ENTRIES: readonly { key: string; icon: string; route: RouteName }[] = [
-  { key: tk('Contact Us'), icon: 'phone', route: 'contact' },
+type Entry = {
+  [N in RouteName]: { key: string; icon: string; route: N; params?: RouteParams[N] };
+}[RouteName];
+
+const ENTRIES: readonly Entry[] = [
+  // A visitor's contact form, not a member's.
+  { key: tk('Contact Us'), icon: 'phone', route: 'contact', params: { kind: 0 } },
   { key: tk('FAQ'), icon: 'help-circle-outline', route: 'faq' },
   { key: tk('Success Stories'), icon: 'book-open-variant', route: 'success-stories' },
   { key: tk('How it works'), icon: 'lightbulb-on-outline', route: 'login_explainer_video' },
@@ -58,7 +63,8 @@ export function SignInSideMenu({ languageStore, onClose, height }: Props) {
           style={styles.entry}
           onPress={() => {
             onClose();
-            pushRoute(entry.route);
+            if (entry.params === undefined) pushRoute(entry.route);
+            else pushRoute(entry.route, entry.params);
           }}
         >
           <Icon source={entry.icon} size={22} color={AppColors.accent} />
@@ -80,6 +86,7 @@ export function SignInSideMenu({ languageStore, onClose, height }: Props) {
               languageStore.setLanguage(codes[index]);
             }}
             textColor={AppColors.white}
+            listTextColor={AppColors.primary}
             hintColor={AppColors.white}
             caretColor={AppColors.accent}
             caretSize={24}

@@ -12,8 +12,10 @@ const SECTIONS: readonly { title: string; lines: readonly string[] }[] = [
   { title: tk('Account Details Instruction'), lines: [tk('Account Details Instruction 1')] },
 ];
 
-const BLUE = '#2196F3';
-const GREY = '#757575';
+// A shade darker than the material blue, so the bold label reads on white (4.6:1).
+const BLUE = '#1976D2';
+// Dark enough to read on the translucent card over the dimmed page.
+const GREY = '#555555';
 
 /** Which verifications the service will ask for, shown once before the first sign-in. */
 export function VerificationInstructionsDialog({ onAgree }: { onAgree: () => void }) {
@@ -39,6 +41,7 @@ export function VerificationInstructionsDialog({ onAgree }: { onAgree: () => voi
         <Pressable
           testID="instructions-agree"
           accessibilityRole="button"
+          accessibilityLabel={translate('I Agree')}
           onPress={onAgree}
           style={styles.agree}
         >

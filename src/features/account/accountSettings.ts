@@ -7,12 +7,5 @@ export const accountSettings = {
   customerServiceHotline: process.env.EXPO_PUBLIC_SUPPORT_HOTLINE ?? '0112345678',
 };
 
-const HELP_PREFIX = "If you didn't receive OTP through sms, please contact Velorin Customer Service at ";
-
-/** The translation key of the help text shown after the one resend. */
-export function otpHelpKey(hotline: string = accountSettings.customerServiceHotline): string {
-  return `${HELP_PREFIX}${hotline}.`;
-}
-
-/** The help text's key for the production hotline, as the translation files hold it. */
-export const DEFAULT_OTP_HELP_KEY = tk("If you didn't receive OTP through sms, please contact Velorin Customer Service at 0112345678.");
+/** The help text shown after the one resend; the hotline fills its placeholder. */
+export const OTP_HELP_KEY = tk("If you didn't receive OTP through sms, please contact Velorin Customer Service at {hotline}.");

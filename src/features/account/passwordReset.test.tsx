@@ -12,11 +12,8 @@ import { clearHosts, press, renderSignIn, snack, type, startSignedOut } from './
 jest.mock('../../app/navigation', () => ({ resetTo: jest.fn(), pushRoute: jest.fn() }));
 jest.mock('../../app/user/ownUserApi', () => ({ fetchOwnUser: jest.fn() }));
 
-// The endless shimmer would make every faked second cost dozens of animation frames.
-jest.mock('../../core/ui/controls/ShimmerTextLink', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { ShimmerTextLink: ({ text }: { text: string }) => <Text>{text}</Text> };
-});
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+jest.mock('../../core/ui/controls/ShimmerTextLink', () => require('../../core/ui/testing/StillShimmerTextLink'));
 
 
 /** Answers the reset calls; `resetReply` is what "reset-password" gets. */
@@ -86,6 +83,7 @@ test('the last completed code is sent even when a digit was deleted since', asyn
 test.each([
   ['no reply', 'network-error' as const, 'No reply from the service'],
   ['a refusal', envelopeReply(false, 'Invalid OTP'), 'Invalid OTP'],
+  ['a refusal without a message', { status: 422, data: { success: false, data: null } }, 'Something went wrong'],
   ['a success without a token', envelopeReply(true, 'Password changed'), 'Password changed'],
 ])('%s stops the spinner and enters nothing', async (_label, reply, message) => {
   service(reply);

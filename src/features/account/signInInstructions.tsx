@@ -1,4 +1,6 @@
-import { detach } from '../../core/errors/reportNonFatal';
+import { Keyboard } from 'react-native';
+
+import { detach, reportNonFatal } from '../../core/errors/reportNonFatal';
 import { presentDialog, verificationInstructionsDialogTransition } from '../../core/ui/messages/presentDialog';
 import { preferences } from '../../platform/preferences';
 import { VerificationInstructionsDialog } from './VerificationInstructionsDialog';
@@ -26,13 +28,33 @@ export function showSignInInstructionsDialog(): Promise<void> {
   ).then(() => undefined);
 }
 
+// The one decision under way: taps that come before it is made share it.
+let pending: { decision: Promise<boolean>; fieldTapped: boolean } | null = null;
+
 /**
  * The first-tap rule: on a fresh installation a sign-in action only shows the
- * instructions (and remembers that it did). Resolves true when the action may run.
+ * instructions (and remembers that it did). Resolves true when the action may
+ * run. Taps that come while the preference is read share one decision, so
+ * they open one dialog; a field tap takes the focus off its field first.
  */
-export async function passFirstTapRule(): Promise<boolean> {
-  if (await signInInstructionsShown()) return true;
-  detach(showSignInInstructionsDialog(), 'instructions dialog');
-  detach(markSignInInstructionsShown(), 'instructions shown');
-  return false;
+export function passFirstTapRule(options: { fromField?: boolean } = {}): Promise<boolean> {
+  if (pending) {
+    pending.fieldTapped ||= options.fromField === true;
+    return pending.decision;
+  }
+  const current = { decision: Promise.resolve(true), fieldTapped: options.fromField === true };
+  pending = current;
+  current.decision = (async () => {
+    try {
+      if (await signInInstructionsShown()) return true;
+      if (current.fieldTapped) Keyboard.dismiss();
+      detach(showSignInInstructionsDialog(), 'instructions dialog');
+      // Held until the mark is written, so a tap meanwhile cannot read "not shown".
+      await markSignInInstructionsShown().catch((error: unknown) => reportNonFatal(error, 'instructions shown'));
+      return false;
+    } finally {
+      if (pending === current) pending = null;
+    }
+  })();
+  return current.decision;
 }

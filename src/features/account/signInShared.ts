@@ -15,6 +15,14 @@ export type SignInMode = typeof SIGN_IN_MODE | typeof RESET_PHONE_MODE | typeof 
 /** Shown when no usable reply came back (no network, a broken reply). */
 export const NO_REPLY_MESSAGE = tk('No reply from the service');
 
+/** Shown for a refusal that carries no message of its own: the service did answer. */
+export const REFUSED_MESSAGE = tk('Something went wrong');
+
+/** The text of a refusal: its own message, else the generic failure. */
+export function refusalMessage(message: string | null | undefined): string {
+  return typeof message === 'string' && message !== '' ? message : REFUSED_MESSAGE;
+}
+
 /** True while the screen is mounted: a step resuming after an await checks it. */
 export function useAliveRef(): MutableRefObject<boolean> {
   const alive = useRef(true);
@@ -29,7 +37,10 @@ export function useAliveRef(): MutableRefObject<boolean> {
 
 /** The screen's snack bar: red until a reset code was sent, then dark brown for good. */
 export interface SignInMessages {
+  /** A message key or text; none means no usable reply came back. */
   show(message: string | null | undefined, durationMs?: number): void;
+  /** A refusal by the service, with or without a message of its own. */
+  showRefusal(message: string | null | undefined): void;
   useConfirmationColour(): void;
 }
 
@@ -38,6 +49,9 @@ export function createSignInMessages(): SignInMessages {
   return {
     show(message, durationMs = 5000) {
       AppSnackBar.show({ message: message || NO_REPLY_MESSAGE, color: colour, duration: durationMs });
+    },
+    showRefusal(message) {
+      AppSnackBar.show({ message: refusalMessage(message), color: colour, duration: 5000 });
     },
     useConfirmationColour() {
       colour = AppColors.primary;

@@ -14,6 +14,8 @@ import { majorVersionOf } from './useSocialSignIn';
 
 jest.mock('../../app/navigation', () => ({ resetTo: jest.fn(), pushRoute: jest.fn() }));
 jest.mock('../../app/user/ownUserApi', () => ({ fetchOwnUser: jest.fn() }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+jest.mock('../../core/ui/controls/ShimmerTextLink', () => require('../../core/ui/testing/StillShimmerTextLink'));
 
 const envelope = (success: boolean, message: string, data: unknown = null) => envelopeReply(success, message, data, 403);
 

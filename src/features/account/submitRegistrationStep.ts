@@ -8,7 +8,7 @@ import { ENJOY_YOUR_TOKEN, REGISTER_CONFIRMED, USER_NOT_FOUND, loginOrRegister, 
 import { enterAppWithReply } from './enterAppAfterSignIn';
 import { freshRequest, withRegistrationToken } from './loginRequests';
 import { tk } from '../../core/l10n/AppLocalizations';
-import { NO_REPLY_MESSAGE } from './signInShared';
+import { NO_REPLY_MESSAGE, refusalMessage } from './signInShared';
 
 /** What one registration step needs from its dialog. */
 export interface RegistrationStepHost {
@@ -20,8 +20,14 @@ export interface RegistrationStepHost {
   openCodeDialog: (request: LoginRequest) => void;
 }
 
-function showFailure(message: string | null | undefined): void {
-  AppSnackBar.show({ message: message || NO_REPLY_MESSAGE, duration: 10_000 });
+/** No usable reply came back. */
+function showNoReply(): void {
+  AppSnackBar.show({ message: NO_REPLY_MESSAGE, duration: 10_000 });
+}
+
+/** The service answered with a refusal, with or without a message. */
+function showRefusal(message: string | null | undefined): void {
+  AppSnackBar.show({ message: refusalMessage(message), duration: 10_000 });
 }
 
 function showConfirmation(message: string): void {
@@ -30,15 +36,15 @@ function showConfirmation(message: string): void {
 
 async function handleResend(host: RegistrationStepHost, reply: ApiResponse): Promise<void> {
   if (reply.message !== USER_NOT_FOUND || typeof reply.data !== 'string' || reply.data === '') {
-    if (reply.success !== true) showFailure(reply.message);
+    if (reply.success !== true) showRefusal(reply.message);
     return;
   }
   const next = withRegistrationToken(host.request(), reply.data);
   host.setRequest(next);
   const second = await loginOrRegister(next);
   if (!host.isOpen()) return;
-  if (second === null) showFailure(null);
-  else if (second.success !== true) showFailure(second.message);
+  if (second === null) showNoReply();
+  else if (second.success !== true) showRefusal(second.message);
   else if (second.message === REGISTER_CONFIRMED) showConfirmation(tk('Successfully sent the OTP again to your phone.'));
 }
 
@@ -60,9 +66,9 @@ export async function submitRegistrationStep(host: RegistrationStepHost, otp: bo
       : await loginOrRegister(resend ? freshRequest(request) : request);
     if (!host.isOpen()) return;
     if (reply === null) {
-      showFailure(null);
+      showNoReply();
     } else if (reply.success !== true) {
-      showFailure(reply.message);
+      showRefusal(reply.message);
     } else if (resend) {
       await handleResend(host, reply);
     } else if (reply.message === REGISTER_CONFIRMED) {
@@ -71,7 +77,7 @@ export async function submitRegistrationStep(host: RegistrationStepHost, otp: bo
       host.openCodeDialog(host.request());
     } else if (reply.message === ENJOY_YOUR_TOKEN) {
       if (signInTokenOf(reply) === null) {
-        showFailure(null);
+        showNoReply();
         return;
       }
       await enterAppWithReply(reply);
@@ -85,7 +91,7 @@ export async function submitRegistrationStep(host: RegistrationStepHost, otp: bo
 /** Starts a step nobody waits for; an unexpected failure is still reported and shown. */
 export function startRegistrationStep(host: RegistrationStepHost, otp: boolean, resend = false): Promise<void> {
   const run = submitRegistrationStep(host, otp, resend).catch((error: unknown) => {
-    showFailure(null);
+    showNoReply();
     throw error;
   });
   detach(run, 'registration step');

@@ -52,8 +52,10 @@ export function usePasswordReset(alive: MutableRefObject<boolean>, messages: Sig
             ? tk('Successfully sent the OTP again to your phone.')
             : tk('Your Velorin account password reset OTP has sent to your phone'),
         );
+    } else if (reply) {
+      messages.showRefusal(reply.message);
     } else {
-      messages.show(reply?.message);
+      messages.show(null);
     }
   };
 
@@ -122,8 +124,10 @@ export function usePasswordReset(alive: MutableRefObject<boolean>, messages: Sig
         setNewPassword('');
         setMode(SIGN_IN_MODE);
         messages.show(reply.message || tk('Password changed'));
+      } else if (reply) {
+        messages.showRefusal(reply.message);
       } else {
-        messages.show(reply?.message);
+        messages.show(null);
       }
     });
 

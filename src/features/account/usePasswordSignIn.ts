@@ -39,7 +39,7 @@ export function usePasswordSignIn(alive: MutableRefObject<boolean>, messages: Si
     if (reply === null) {
       messages.show(null);
     } else if (reply.success !== true) {
-      messages.show(reply.message);
+      messages.showRefusal(reply.message);
     } else if (reply.message === USER_NOT_FOUND) {
       if (typeof reply.data === 'string' && reply.data !== '') {
         detach(showRegisterAsNewUserDialog(withRegistrationToken(request, reply.data)), 'register offer');

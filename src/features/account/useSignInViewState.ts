@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
 
 import { tk } from '../../core/l10n/AppLocalizations';
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
 import { openPrivacyPolicyPage, openTermsAndConditionsPage } from './legalPages';
-import { passFirstTapRule, signInInstructionsShown } from './signInInstructions';
+import { passFirstTapRule } from './signInInstructions';
 import { CHANGE_PASSWORD_MODE, RESET_PHONE_MODE, SIGN_IN_MODE, createSignInMessages, useAliveRef, type SignInMode } from './signInShared';
 import { usePasswordReset } from './usePasswordReset';
 import { usePasswordSignIn } from './usePasswordSignIn';
@@ -22,23 +21,13 @@ export function useSignInViewState() {
 
   // Once the instructions were shown, field taps need no further check.
   const instructionsSeen = useRef(false);
-  const fieldTapPending = useRef(false);
   const onFieldTap = () => {
-    if (instructionsSeen.current || fieldTapPending.current) return;
-    fieldTapPending.current = true;
-    void signInInstructionsShown()
-      .then(async (shown) => {
-        if (shown) {
-          instructionsSeen.current = true;
-          return;
-        }
-        Keyboard.dismiss();
-        await passFirstTapRule();
+    if (instructionsSeen.current) return;
+    passFirstTapRule({ fromField: true })
+      .then(() => {
         instructionsSeen.current = true;
       })
-      .finally(() => {
-        fieldTapPending.current = false;
-      });
+      .catch((error: unknown) => reportNonFatal(error, 'instructions'));
   };
 
   const openPage = (open: () => Promise<void>) => () => {

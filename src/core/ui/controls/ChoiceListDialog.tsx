@@ -32,7 +32,7 @@ export function ChoiceListDialog({
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID={testID}>
         <Dialog.ScrollArea style={styles.area}>
-          <ScrollView>
+          <ScrollView contentContainerStyle={styles.list} accessibilityRole="menu">
             {items.map((item, index) => (
               <TouchableRipple
                 key={`${index}-${item}`}
@@ -55,6 +55,7 @@ export function ChoiceListDialog({
 const styles = StyleSheet.create({
   dialog: { backgroundColor: AppColors.white, maxHeight: '80%' },
   area: { paddingHorizontal: 0 },
+  list: { flexGrow: 0 },
   item: { paddingHorizontal: 24, paddingVertical: 14 },
   selected: { backgroundColor: AppColors.fieldGrey },
 });

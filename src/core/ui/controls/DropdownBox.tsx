@@ -16,6 +16,8 @@ interface Props {
   itemTexts: readonly string[];
   onPick: (index: number) => void;
   textColor: string;
+  /** Item texts in the opened list, on its white sheet; the box's text colour when not given. */
+  listTextColor?: string;
   hintColor: string;
   caretColor: string;
   caretSize: number;
@@ -61,7 +63,7 @@ export function DropdownBox(props: Props) {
           visible
           items={items}
           selectedIndex={selectedIndex}
-          textColor={props.textColor}
+          textColor={props.listTextColor ?? props.textColor}
           fontSize={fontSize}
           testID={`${testID}-list`}
           onDismiss={() => setOpen(false)}

@@ -12,9 +12,11 @@ const noop = () => {};
 export function ProgressHost() {
   const { open } = useStore(progressState);
   const translate = useTranslate();
+  // Gone at once when closed: a fade-out would redraw after its owner moved on.
+  if (open.length === 0) return null;
   return (
     <Modal
-      visible={open.length > 0}
+      visible
       dismissable={false}
       dismissableBackButton={false}
       onDismiss={noop}

@@ -52,8 +52,19 @@ describe('PhoneNumberField', () => {
     await renderWithUi(<PhoneNumberField controller={controller} label="Mobile Number" />);
     type('0771234567');
     expect(screen.getByTestId('intl-phone-field-input').props.value).toBe('077 123 4567');
+    // Each blank in turn: the digit just before it goes, the rest stay in order.
+    type('077123 4567');
+    expect(controller.value?.nationalNumber).toBe('71234567');
+    type('0771234567');
     type('077 1234567');
+    expect(controller.value?.nationalNumber).toBe('77124567');
+    // A deleted digit is simply gone; a longer cut is taken as it stands.
+    type('0771234567');
+    type('077 123 456');
     expect(controller.value?.nationalNumber).toBe('77123456');
+    type('0771234567');
+    type('077 4567');
+    expect(controller.value?.nationalNumber).toBe('774567');
   });
 
   test('a country from the list re-reads the digits; the favourites come first', async () => {

@@ -36,6 +36,22 @@ export function phoneValidationKey(value: PhoneNumberValue | null): string | nul
   return isValidMobileNumber(value) ? null : INVALID_MOBILE_NUMBER_KEY;
 }
 
+/**
+ * Deleting one blank (or other mark) the formatting put there would change no
+ * digit, and the formatting would put it straight back: the member meant the
+ * digit just before it, so that one goes.
+ */
+export function withFormattingDeletion(shown: string, input: string): string {
+  if (input.length !== shown.length - 1) return input;
+  let at = 0;
+  while (at < input.length && input[at] === shown[at]) at += 1;
+  if (input.slice(at) !== shown.slice(at + 1) || /\d/.test(shown[at])) return input;
+  const before = shown.slice(0, at);
+  const digitAt = before.search(/\d(?=\D*$)/);
+  if (digitAt < 0) return input;
+  return before.slice(0, digitAt) + before.slice(digitAt + 1) + shown.slice(at + 1);
+}
+
 const defaultTextStyle: TextStyle = { color: 'rgba(255, 255, 255, 0.47)', fontSize: 17 };
 
 /** The international phone input with a country choice; the owner reads the controller. */
@@ -64,11 +80,7 @@ export function PhoneNumberField({
   };
 
   const onChangeText = (input: string) => {
-    // Deleting a blank the formatting put there would change no digit: drop the digit before it.
-    const digitsBefore = text.replace(/\D/g, '');
-    const digitsNow = input.replace(/\D/g, '');
-    const removedOnlyFormatting = input.length < text.length && digitsNow === digitsBefore && digitsNow !== '';
-    controller.setTypedText(removedOnlyFormatting ? digitsNow.slice(0, -1) : input);
+    controller.setTypedText(withFormattingDeletion(text, input));
     afterChange();
   };
 

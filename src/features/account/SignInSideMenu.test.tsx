@@ -1,0 +1,55 @@
+import { StyleSheet } from 'react-native';
+
+import { pushRoute } from '../../app/navigation';
+import { LanguageStore } from '../../core/l10n/LanguageStore';
+import { AppColors } from '../../core/ui/AppColors';
+import { renderWithUi, settle } from '../../core/ui/testing/renderWithUi';
+import { press } from './signInTestKit';
+import { SignInSideMenu } from './SignInSideMenu';
+
+jest.mock('../../app/navigation', () => ({ pushRoute: jest.fn() }));
+
+async function renderMenu() {
+  const languageStore = new LanguageStore();
+  languageStore.setLanguage('en');
+  const onClose = jest.fn();
+  const view = await renderWithUi(<SignInSideMenu languageStore={languageStore} onClose={onClose} height={800} />, { language: 'en' });
+  return { view, onClose, languageStore };
+}
+
+/** The colour a view ends up with: its own, else the nearest ancestor's. */
+function backgroundOf(node: { props: { style?: unknown }; parent: unknown } | null): string | undefined {
+  for (let at = node; at; at = at.parent as typeof node) {
+    const colour = (StyleSheet.flatten(at.props.style as object) as { backgroundColor?: unknown } | undefined)?.backgroundColor;
+    if (colour) return String(colour);
+  }
+  return undefined;
+}
+
+beforeEach(() => jest.mocked(pushRoute).mockReset());
+
+test.each([
+  ['side-menu-contact', 'contact', { kind: 0 }],
+  ['side-menu-faq', 'faq', undefined],
+  ['side-menu-success-stories', 'success-stories', undefined],
+  ['side-menu-login_explainer_video', 'login_explainer_video', undefined],
+])('%s closes the menu and opens %s as a visitor', async (entry, route, params) => {
+  const { view, onClose } = await renderMenu();
+  await press(view, entry);
+  expect(onClose).toHaveBeenCalledTimes(1);
+  expect(jest.mocked(pushRoute).mock.calls).toEqual([params === undefined ? [route] : [route, params]]);
+});
+
+test('the language list is dark on its light sheet, and a pick sets the language', async () => {
+  const { view, onClose, languageStore } = await renderMenu();
+  await press(view, 'sign-in-language');
+  const item = view.getByText('Tamil');
+  const text = StyleSheet.flatten(item.props.style).color;
+  expect(text).toBe(AppColors.primary);
+  expect(backgroundOf(item as never)).not.toBe(text);
+  expect([AppColors.white, AppColors.fieldGrey]).toContain(backgroundOf(item as never));
+  await press(view, 'sign-in-language-list-item-2');
+  await settle();
+  expect(onClose).toHaveBeenCalled();
+  expect(languageStore.getSnapshot().language).toBe('ta');
+});
