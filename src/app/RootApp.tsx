@@ -6,6 +6,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 
 import { LocalizationScope, useTranslate } from '../core/l10n/LocalizationScope';
 import { AppTheme } from '../core/ui/AppTheme';
+import { paperSettings } from '../core/ui/icons/paperSettings';
 import { UiHosts } from '../core/ui/UiHosts';
 import { analytics } from '../platform/analytics';
 import { StoresProvider, type AppStores } from './appStores';
@@ -54,7 +55,7 @@ export function RootApp({ stores }: { stores: AppStores }) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <StoresProvider stores={stores}>
-        <PaperProvider theme={AppTheme.theme}>
+        <PaperProvider theme={AppTheme.theme} settings={paperSettings}>
           <LocalizationScope languageStore={stores.language}>
             <AppNavigator />
             <UiHosts />

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import { pushRoute } from '../../app/navigation';
 import type { RouteName } from '../../app/routes';
@@ -11,8 +10,9 @@ import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { useStore } from '../../core/state/useStore';
 import { AppColors } from '../../core/ui/AppColors';
 import { DropdownBox } from '../../core/ui/controls/DropdownBox';
+import { AppIcon, type AppIconName } from '../../core/ui/AppIcon';
 
-const ENTRIES: readonly { key: string; icon: string; route: RouteName }[] = [
+const ENTRIES: readonly { key: string; icon: AppIconName; route: RouteName }[] = [
   { key: tk('Contact Us'), icon: 'phone', route: 'contact' },
   { key: tk('FAQ'), icon: 'help-circle-outline', route: 'faq' },
   { key: tk('Success Stories'), icon: 'book-open-variant', route: 'success-stories' },
@@ -61,12 +61,12 @@ export function SignInSideMenu({ languageStore, onClose, height }: Props) {
             pushRoute(entry.route);
           }}
         >
-          <Icon source={entry.icon} size={22} color={AppColors.accent} />
+          <AppIcon name={entry.icon} size={22} color={AppColors.accent} />
           <Text style={styles.label}>{translate(entry.key)}</Text>
         </Pressable>
       ))}
       <View style={styles.entry}>
-        <Icon source="translate" size={22} color={AppColors.accent} />
+        <AppIcon name="translate" size={22} color={AppColors.accent} />
         <View style={styles.language}>
           <DropdownBox
             testID="sign-in-language"
