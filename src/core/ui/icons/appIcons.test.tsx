@@ -4,7 +4,10 @@ import path from 'node:path';
 import { render, screen } from '@testing-library/react-native';
 import { IconButton } from 'react-native-paper';
 
+// The lint resolver takes both for the browser file; jest resolves the first to the phone's.
+// eslint-disable-next-line import/no-duplicates
 import { AppIcon as NativeAppIcon } from '../AppIcon';
+// eslint-disable-next-line import/no-duplicates
 import { AppIcon as WebAppIcon } from '../AppIcon.web';
 import { renderWithUi } from '../testing/renderWithUi';
 import { APP_ICON_PATHS, type AppIconName } from './appIconPaths';
