@@ -14,6 +14,9 @@ import { navigationRef } from './navigation';
 import { INTERNAL_ROUTE_NAMES, ROUTE_NAMES, isTableRoute, type RouteParams } from './routes';
 import { SCREENS } from './screens';
 import { UiErrorBoundary } from './UiErrorBoundary';
+import { installWebFonts } from './webFonts';
+
+installWebFonts();
 
 const Stack = createNativeStackNavigator<RouteParams>();
 const ALL_ROUTES = [...ROUTE_NAMES, ...INTERNAL_ROUTE_NAMES];
