@@ -28,7 +28,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     // Playwright reads the fixtures a function needs from this pattern, even when empty.
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
-      const server = await startStandIn({ port: 0, webDir });
+      const server = await startStandIn({ port: 0, webDir, testControl: true });
       await provide(server);
       await server.close();
     },

@@ -1,19 +1,44 @@
-// Web build figures to watch: JavaScript size (raw and gzip) and the time
-// from navigation to the first splash frame in chromium. Not a timed test.
+// Load cost of the web build beside a bare Expo app (bench/bare-app: navigation and
+// react-native-paper, one screen), in one interleaved run at 4x CPU throttle: JavaScript sizes,
+// time to the first frame and JS heap, with the app's ratios to the bare app. Not a timed test.
+//   npm run bench:web            exports both, then measures
+//   npm run bench:web -- --no-export
 import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 
-import { startStandIn } from '../stand-in/src/server';
+import { startStandIn, type StandIn } from '../stand-in/src/server';
 import { findChromium } from './findChromium.mjs';
 
-const RUNS = 5;
+const RUNS = 7;
+const CPU_THROTTLE = 4;
+const root = path.join(__dirname, '..');
+const expoCli = require.resolve('expo/bin/cli', { paths: [root] });
 
-function exportWebBuild(): void {
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+interface Subject {
+  label: string;
+  projectDir: string;
+  outDir: string;
+  /** The element whose appearance is the first frame. */
+  firstFrameTestId: string;
+}
+
+const APP: Subject = { label: 'app', projectDir: root, outDir: path.join(root, 'dist'), firstFrameTestId: 'splash-screen' };
+const BARE: Subject = {
+  label: 'bare Expo app',
+  projectDir: path.join(root, 'bench', 'bare-app'),
+  // Outside the repository, so lint and git never see the built files.
+  outDir: path.join(tmpdir(), 'velorin-bench-bare-app'),
+  firstFrameTestId: 'bare-screen',
+};
+
+function exportWeb(subject: Subject): void {
+  const built = spawnSync(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', subject.outDir], {
+    cwd: subject.projectDir,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1' },
   });
@@ -28,48 +53,111 @@ function jsFiles(dir: string): string[] {
   });
 }
 
-function bundleSizes(): { raw: number; gzip: number } {
-  let raw = 0;
-  let gzip = 0;
-  for (const file of jsFiles('dist')) {
-    const bytes = readFileSync(file);
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
-  }
-  return { raw, gzip };
+interface Sizes {
+  initialRaw: number;
+  initialGzip: number;
+  totalRaw: number;
+  chunks: number;
 }
 
-async function timeToSplash(): Promise<number[]> {
-  const standIn = await startStandIn({ port: 0, webDir: 'dist' });
+function sizes(subject: Subject): Sizes {
+  const html = readFileSync(path.join(subject.outDir, 'index.html'), 'utf8');
+  const initial = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => path.join(subject.outDir, m[1]));
+  const all = jsFiles(subject.outDir);
+  const bytes = (files: string[]) => files.map((f) => readFileSync(f));
+  return {
+    initialRaw: bytes(initial).reduce((n, b) => n + b.length, 0),
+    initialGzip: bytes(initial).reduce((n, b) => n + gzipSync(b, { level: 9 }).length, 0),
+    totalRaw: bytes(all).reduce((n, b) => n + b.length, 0),
+    chunks: all.length,
+  };
+}
+
+interface Run {
+  firstFrameMs: number;
+  heapBytes: number;
+  fontBytes: number;
+}
+
+// Records the moment the element appears, from inside the page (no polling delay).
+const watchFirstFrame = (testId: string) => `
+  new MutationObserver(() => {
+    if (window.__firstFrame === undefined && document.querySelector('[data-testid="${testId}"]')) window.__firstFrame = performance.now();
+  }).observe(document, { childList: true, subtree: true });`;
+
+async function measure(browser: Browser, subject: Subject, url: string): Promise<Run> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  let fontBytes = 0;
+  page.on('response', (response) => {
+    if (/\.(ttf|otf|woff2?)(\?|$)/.test(response.url())) {
+      void response.body().then((b) => (fontBytes += b.length), () => undefined);
+    }
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+  await page.addInitScript({ content: watchFirstFrame(subject.firstFrameTestId) });
+  await page.goto(url);
+  await page.getByTestId(subject.firstFrameTestId).waitFor({ state: 'visible' });
+  const firstFrameMs = await page.evaluate(() => (window as unknown as { __firstFrame: number }).__firstFrame);
+  await page.waitForLoadState('networkidle');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await context.close();
+  return { firstFrameMs, heapBytes: usedSize, fontBytes };
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+
+async function main(): Promise<void> {
+  if (!process.argv.includes('--no-export')) {
+    exportWeb(APP);
+    exportWeb(BARE);
+  }
+  const servers: StandIn[] = [await startStandIn({ port: 0, webDir: APP.outDir }), await startStandIn({ port: 0, webDir: BARE.outDir })];
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  const runs: number[] = [];
+  const runs = new Map<Subject, Run[]>([
+    [APP, []],
+    [BARE, []],
+  ]);
   try {
+    // Interleaved, alternating which goes first, so machine noise falls on both alike.
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      const started = Date.now();
-      await page.goto(standIn.url);
-      await page.getByTestId('splash-screen').waitFor({ state: 'visible' });
-      runs.push(Date.now() - started);
-      await context.close();
+      const order = i % 2 === 0 ? [APP, BARE] : [BARE, APP];
+      for (const subject of order) runs.get(subject)!.push(await measure(browser, subject, servers[subject === APP ? 0 : 1].url));
     }
   } finally {
     await browser.close();
-    await standIn.close();
+    await Promise.all(servers.map((s) => s.close()));
   }
-  return runs.sort((a, b) => a - b);
-}
 
-async function main(): Promise<void> {
-  if (!process.argv.includes('--no-export')) exportWebBuild();
-  const { raw, gzip } = bundleSizes();
-  const runs = await timeToSplash();
-  const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
-  console.info(`JavaScript: ${kb(raw)} raw, ${kb(gzip)} gzip`);
-  console.info(`Navigation to first splash frame: median ${runs[Math.floor(RUNS / 2)]} ms (runs: ${runs.join(', ')} ms)`);
+  const figures = [APP, BARE].map((subject) => {
+    const r = runs.get(subject)!;
+    return {
+      subject,
+      sizes: sizes(subject),
+      firstFrame: median(r.map((x) => x.firstFrameMs)),
+      heap: median(r.map((x) => x.heapBytes)),
+      fonts: median(r.map((x) => x.fontBytes)),
+    };
+  });
+  const [app, bare] = figures;
+  console.info(`\nWeb load cost, ${RUNS} interleaved runs each at ${CPU_THROTTLE}x CPU throttle (medians):`);
+  for (const f of figures) {
+    console.info(
+      `  ${f.subject.label.padEnd(14)} initial JS ${kib(f.sizes.initialRaw)} (${kib(f.sizes.initialGzip)} gzip), all JS ${kib(f.sizes.totalRaw)} in ${f.sizes.chunks} files, ` +
+        `first frame ${f.firstFrame.toFixed(0)} ms, JS heap ${kib(f.heap)}, fonts at start ${kib(f.fonts)}`,
+    );
+  }
+  console.info(
+    `  app / bare     initial JS ${ratio(app.sizes.initialRaw, bare.sizes.initialRaw)} (gzip ${ratio(app.sizes.initialGzip, bare.sizes.initialGzip)}), ` +
+      `first frame ${ratio(app.firstFrame, bare.firstFrame)}, JS heap ${ratio(app.heap, bare.heap)}`,
+  );
 }
 
 main().catch((error: unknown) => {

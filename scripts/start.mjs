@@ -1,28 +1,101 @@
 // Exports the web build and serves it with the stand-in service on localhost.
-import { spawn, spawnSync } from 'node:child_process';
+// Run through `node --import tsx`, so the stand-in runs in this very process: stopping this
+// process (SIGINT, SIGTERM) stops the server, and no child is left serving.
+import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { createServer } from 'node:net';
 
-const port = process.env.PORT ?? '8080';
-const run = (cmd, args, extraEnv = {}) =>
-  spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...extraEnv } });
+const DEFAULT_PORT = 8080;
+const HOST = '127.0.0.1';
 
-console.info('Exporting the web build…');
-const built = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { EXPO_OFFLINE: '1' });
-if (built.status !== 0) process.exit(built.status ?? 1);
-
-const seed = JSON.parse(readFileSync(new URL('../stand-in/src/seed/members.json', import.meta.url), 'utf8'));
-const members = Array.isArray(seed) ? seed : (seed.members ?? []);
-const sample = members.find((m) => m.role === "complete") ?? members[0];
-
-const server = spawn('npx', ['tsx', 'stand-in/src/main.ts', '--port', port, '--web', 'dist'], {
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-server.stdout.on('data', (chunk) => {
-  process.stdout.write(chunk);
-  if (String(chunk).includes('Stand-in listening on')) {
-    console.info(`\nOpen http://localhost:${port}/ in a browser.`);
-    if (sample) console.info(`Sample member: phone ${sample.user?.phone}, password ${sample.password}`);
+function parsePort(text) {
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    console.error(`PORT must be a port number (1-65535), not "${text}".`);
+    process.exit(2);
   }
+  return port;
+}
+
+const portTaken = (port) => `Port ${port} is already in use. Pick another one with PORT, for example: PORT=${port === 8081 ? 8082 : 8081} npm start`;
+
+/** Resolves true when nothing listens on the port (checked before the slow export). */
+function portFree(port) {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', (error) => (error.code === 'EADDRINUSE' ? resolve(false) : reject(error)));
+    probe.listen(port, HOST, () => probe.close(() => resolve(true)));
+  });
+}
+
+let exporting;
+let standIn;
+let stopping = false;
+
+async function stop(signal) {
+  if (stopping) return;
+  stopping = true;
+  exporting?.kill(signal);
+  if (standIn) await standIn.close();
+  process.exit(0);
+}
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => void stop(signal));
+
+function exportWebBuild() {
+  return new Promise((resolve) => {
+    // Expo's CLI straight under node (no npx in between), so a stop reaches it.
+    const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
+    exporting = spawn(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', 'dist'], {
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1' },
+    });
+    exporting.on('exit', (code) => {
+      exporting = undefined;
+      resolve(code ?? 1);
+    });
+  });
+}
+
+function sampleMember() {
+  const seed = JSON.parse(readFileSync(new URL('../stand-in/src/seed/members.json', import.meta.url), 'utf8'));
+  const members = Array.isArray(seed) ? seed : (seed.members ?? []);
+  return members.find((m) => m.role === 'complete') ?? members[0];
+}
+
+async function main() {
+  const port = process.env.PORT ? parsePort(process.env.PORT) : DEFAULT_PORT;
+  if (!(await portFree(port))) {
+    console.error(portTaken(port));
+    process.exit(1);
+  }
+
+  // --no-export serves the web build already in dist.
+  if (!process.argv.includes('--no-export')) {
+    console.info('Exporting the web build…');
+    const code = await exportWebBuild();
+    if (stopping) return;
+    if (code !== 0) process.exit(code);
+  }
+
+  const { startStandIn } = await import('../stand-in/src/server.ts');
+  try {
+    standIn = await startStandIn({ port, host: HOST, webDir: 'dist' });
+  } catch (error) {
+    console.error(error?.code === 'EADDRINUSE' ? portTaken(port) : (error?.message ?? error));
+    process.exit(1);
+  }
+  if (stopping) {
+    await standIn.close();
+    return;
+  }
+  console.info(`Stand-in listening on ${standIn.url}`);
+  console.info(`\nOpen http://localhost:${port}/ in a browser.`);
+  const sample = sampleMember();
+  if (sample) console.info(`Sample member: phone ${sample.user?.phone}, password ${sample.password}`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
 });
-server.on('exit', (code) => process.exit(code ?? 0));
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));

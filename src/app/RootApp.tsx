@@ -6,6 +6,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 
 import { LocalizationScope, useTranslate } from '../core/l10n/LocalizationScope';
 import { AppTheme } from '../core/ui/AppTheme';
+import { paperSettings } from '../core/ui/icons/paperSettings';
 import { UiHosts } from '../core/ui/UiHosts';
 import { analytics } from '../platform/analytics';
 import { StoresProvider, type AppStores } from './appStores';
@@ -13,6 +14,9 @@ import { navigationRef } from './navigation';
 import { INTERNAL_ROUTE_NAMES, ROUTE_NAMES, isTableRoute, type RouteParams } from './routes';
 import { SCREENS } from './screens';
 import { UiErrorBoundary } from './UiErrorBoundary';
+import { installWebFonts } from './webFonts';
+
+installWebFonts();
 
 const Stack = createNativeStackNavigator<RouteParams>();
 const ALL_ROUTES = [...ROUTE_NAMES, ...INTERNAL_ROUTE_NAMES];
@@ -54,7 +58,7 @@ export function RootApp({ stores }: { stores: AppStores }) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <StoresProvider stores={stores}>
-        <PaperProvider theme={AppTheme.theme}>
+        <PaperProvider theme={AppTheme.theme} settings={paperSettings}>
           <LocalizationScope languageStore={stores.language}>
             <AppNavigator />
             <UiHosts />

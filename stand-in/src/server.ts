@@ -10,6 +10,7 @@ import { installHooks } from './hooks';
 import { isApiPath, pathOf, TEST } from './paths';
 import { routeModules } from './routes';
 import { ownProfileRoutes } from './routes/ownProfile';
+import { testControlRoutes } from './routes/testControl';
 import { loadSeed } from './seed';
 import { StandInState } from './state';
 
@@ -20,6 +21,11 @@ export interface StandInOptions {
   /** The exported web build, served at "/" with index.html for unknown pages. */
   webDir?: string;
   seedFile?: string;
+  /**
+   * Serve the "/__test/" control paths, which hand out every sample member's password
+   * and token and change replies. Only the test harness turns this on.
+   */
+  testControl?: boolean;
 }
 
 export interface StandIn {
@@ -53,8 +59,15 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
   }
 
   installHooks(app, state);
+  if (options.testControl !== true) {
+    // Areas declare their own control paths beside their routes; outside tests none of them answers.
+    app.addHook('onRequest', async (request, reply) => {
+      if (pathOf(request.url).startsWith(TEST)) return reply.code(404).send(fail('Not found'));
+    });
+  }
   for (const addRoutes of routeModules) addRoutes(app, state);
   ownProfileRoutes(app, state);
+  if (options.testControl === true) testControlRoutes(app, state);
 
   app.setNotFoundHandler((request, reply) => {
     const p = pathOf(request.url);
@@ -76,6 +89,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
 
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const { app, state } = await buildStandIn(options);
+  // Loopback only unless told otherwise: the stand-in is for this machine.
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });
   const address = app.server.address();

@@ -24,7 +24,7 @@ const login = (fields: Record<string, unknown>) =>
   post('/api/public/login-or-register', { source: 5, language: 2, token: null, rememberMe: null, otp: null, ...fields });
 
 before(async () => {
-  standIn = await startStandIn({ port: 0 });
+  standIn = await startStandIn({ port: 0, testControl: true });
 });
 after(() => standIn.close());
 beforeEach(() => fetch(`${standIn.url}/__test/reset`, { method: 'POST' }));

@@ -18,7 +18,7 @@ const codes = async (id: number) => (await call('GET', `/__test/settings-code?id
 const ownUser = async () => (await call('GET', '/api/auth/users/get-own-user')).body.data;
 
 before(async () => {
-  standIn = await startStandIn({ port: 0 });
+  standIn = await startStandIn({ port: 0, testControl: true });
 });
 after(() => standIn.close());
 beforeEach(() => fetch(`${standIn.url}/__test/reset`, { method: 'POST' }));

@@ -28,7 +28,7 @@ const preference = {
 };
 
 before(async () => {
-  standIn = await startStandIn({ port: 0 });
+  standIn = await startStandIn({ port: 0, testControl: true });
 });
 after(() => standIn.close());
 beforeEach(() => fetch(`${standIn.url}/__test/reset`, { method: 'POST' }));

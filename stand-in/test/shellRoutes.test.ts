@@ -11,7 +11,7 @@ const call = (p: string, init: RequestInit = {}) => fetch(`${standIn.url}${p}`, 
 const auth = { 'x-access-token': complete.token };
 
 before(async () => {
-  standIn = await startStandIn({ port: 0 });
+  standIn = await startStandIn({ port: 0, testControl: true });
 });
 after(() => standIn.close());
 beforeEach(() => call('/__test/reset', { method: 'POST' }));

@@ -18,7 +18,7 @@ const call = (p: string, init: RequestInit = {}) => fetch(`${standIn.url}${p}`, 
 const asMember = (token: string, extra: Record<string, string> = {}) => ({ 'x-access-token': token, ...extra });
 
 before(async () => {
-  standIn = await startStandIn({ port: 0, webDir });
+  standIn = await startStandIn({ port: 0, webDir, testControl: true });
 });
 after(() => standIn.close());
 beforeEach(() => call('/__test/reset', { method: 'POST' }));

@@ -26,7 +26,7 @@ const upload = async (prefix: 'auth' | 'public', body: FormData, token: string |
 };
 
 before(async () => {
-  standIn = await startStandIn({ port: 0 });
+  standIn = await startStandIn({ port: 0, testControl: true });
 });
 after(() => standIn.close());
 beforeEach(() => fetch(`${standIn.url}/__test/reset`, { method: 'POST' }));

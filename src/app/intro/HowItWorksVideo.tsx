@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '../../core/l10n/LocalizationScope';
+import { AppIcon } from '../../core/ui/AppIcon';
 
 /**
  * Where the explainer video plays. No embedded player is part of this build
@@ -11,7 +11,7 @@ export function HowItWorksVideo() {
   const translate = useTranslate();
   return (
     <View style={styles.frame} testID="how-it-works-video">
-      <MaterialIcons name="play-circle-outline" size={56} color="#FFFFFF" />
+      <AppIcon name="play-circle-outline" size={56} color="#FFFFFF" />
       <Text style={styles.label}>{translate('Play video')}</Text>
     </View>
   );

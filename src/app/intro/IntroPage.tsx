@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { AppColors } from '../../core/ui/AppColors';
+import { AppIcon } from '../../core/ui/AppIcon';
 import { HowItWorksVideo } from './HowItWorksVideo';
 import { isLastPage, pictureSource, picturePadding, type IntroPageContent } from './introPages';
 
@@ -49,7 +49,7 @@ export function IntroPage({ title, subtitle, picture, onNext, width, height }: P
         onPress={onNext}
         style={styles.next}
       >
-        <MaterialIcons name={last ? 'check-circle' : 'arrow-forward'} size={last ? 60 : 30} color={AppColors.accent} />
+        <AppIcon name={last ? 'check-circle' : 'arrow-right'} size={last ? 60 : 30} color={AppColors.accent} />
       </Pressable>
     </View>
   );

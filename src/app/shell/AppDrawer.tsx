@@ -9,7 +9,7 @@ import { languageDisplayName, supportedLanguageCodes } from '../../core/l10n/lan
 import { tk } from '../../core/l10n/tk';
 import { useStore } from '../../core/state/useStore';
 import { AppColors } from '../../core/ui/AppColors';
-import { AppIcon } from '../../core/ui/AppIcon';
+import { AppIcon, type AppIconName } from '../../core/ui/AppIcon';
 import { DropdownBox } from '../../core/ui/controls/DropdownBox';
 import { usePageDrawer } from '../../core/ui/PageDrawer';
 import { useSizeConfig } from '../../core/ui/SizeConfig';
@@ -26,8 +26,8 @@ import { HELP_CENTRE_URL } from './shellSettings';
 
 const logo = require('../../../assets/images/velorin.png');
 
-type RouteRow = { kind: 'route'; title: string; route: keyof RouteParams; icon: string; onlyComplete?: boolean };
-type Row = RouteRow | { kind: 'divider' } | { kind: 'contact' | 'faq'; title: string; icon: string };
+type RouteRow = { kind: 'route'; title: string; route: keyof RouteParams; icon: AppIconName; onlyComplete?: boolean };
+type Row = RouteRow | { kind: 'divider' } | { kind: 'contact' | 'faq'; title: string; icon: AppIconName };
 
 /** The drawer's rows, top to bottom, after the close icon and the logo. */
 export const DRAWER_ROWS: Row[] = [
@@ -50,7 +50,7 @@ export const DRAWER_ROWS: Row[] = [
   { kind: 'route', title: tk('Advanced Settings'), route: 'advance_settings', icon: 'cog' },
 ];
 
-function DrawerRow({ icon, title, onPress, testID }: { icon: string; title: string; onPress(): void; testID: string }) {
+function DrawerRow({ icon, title, onPress, testID }: { icon: AppIconName; title: string; onPress(): void; testID: string }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
       <AppIcon name={icon} size={24} color={AppColors.white} />

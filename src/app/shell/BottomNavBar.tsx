@@ -4,14 +4,14 @@ import { Animated, Easing, LayoutChangeEvent, Platform, Pressable, StyleSheet, V
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { tk } from '../../core/l10n/tk';
 import { AppColors } from '../../core/ui/AppColors';
-import { AppIcon } from '../../core/ui/AppIcon';
+import { AppIcon, type AppIconName } from '../../core/ui/AppIcon';
 import { SHELL_PAGES, type ShellPage } from '../routes';
 
 const BAR_HEIGHT = 70;
 const BUTTON = 56;
 const useNativeDriver = Platform.OS !== 'web';
 
-const ITEMS: Record<ShellPage, { icon: string; label: string }> = {
+const ITEMS: Record<ShellPage, { icon: AppIconName; label: string }> = {
   inbox: { icon: 'inbox', label: tk('Inbox') },
   outbox: { icon: 'send', label: tk('Outbox') },
   proposals: { icon: 'heart', label: tk('Proposals') },

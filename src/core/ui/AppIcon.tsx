@@ -1,19 +1,23 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
-export interface AppIconProps {
-  /** A Material Community Icons name. */
-  name: string;
-  size: number;
-  color?: string;
-  /** Set only where the icon alone carries meaning; decorative icons stay silent. */
-  accessibilityLabel?: string;
-  testID?: string;
-}
+import type { AppIconProps } from './icons/appIconProps';
+import { checkIconName } from './icons/checkIconName';
 
-/** The one way the app draws an icon, so the icon source can change in one place. */
+export type { AppIconProps } from './icons/appIconProps';
+export type { AppIconName } from './icons/appIconPaths';
+
+/**
+ * The one way the app draws an icon. The phone draws it from the icon font it carries;
+ * the browser build (AppIcon.web.tsx) draws the outline from the table, without a font.
+ */
 export function AppIcon({ name, size, color, accessibilityLabel, testID }: AppIconProps) {
-  const icon = <Icon source={name} size={size} color={color} testID={testID} />;
+  const known = checkIconName(name);
+  const icon = known ? (
+    <MaterialCommunityIcons name={name} size={size} color={color} testID={testID} />
+  ) : (
+    <View style={{ width: size, height: size }} testID={testID} />
+  );
   if (!accessibilityLabel) return icon;
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel}>

@@ -1,5 +1,4 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppStores } from '../../app/appStores';
@@ -12,6 +11,7 @@ import { SignInSideMenu } from './SignInSideMenu';
 import { CHANGE_PASSWORD_MODE, RESET_PHONE_MODE, SIGN_IN_MODE } from './signInShared';
 import { SocialSignInButtons } from './SocialSignInButtons';
 import { useSignInViewState } from './useSignInViewState';
+import { AppIcon } from '../../core/ui/AppIcon';
 
 /** Side margin of the form panel: wider screens get a narrower panel (exactly 1200 gets none). */
 export function panelMarginFor(width: number): number {
@@ -41,7 +41,7 @@ export function SignInScreen() {
               onPress={view.toggleMenu}
               style={styles.menuButton}
             >
-              <Icon source="menu" size={28} color={AppColors.accent} />
+              <AppIcon name="menu" size={28} color={AppColors.accent} />
             </Pressable>
             <View style={styles.title}>
               <ShrinkText fontSize={18} minFontSize={12} maxLines={1} style={styles.titleText}>

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import { pushRoute } from '../../app/navigation';
 import type { RouteName, RouteParams } from '../../app/routes';
@@ -11,9 +10,10 @@ import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { useStore } from '../../core/state/useStore';
 import { AppColors } from '../../core/ui/AppColors';
 import { DropdownBox } from '../../core/ui/controls/DropdownBox';
+import { AppIcon, type AppIconName } from '../../core/ui/AppIcon';
 
 type Entry = {
-  [N in RouteName]: { key: string; icon: string; route: N; params?: RouteParams[N] };
+  [N in RouteName]: { key: string; icon: AppIconName; route: N; params?: RouteParams[N] };
 }[RouteName];
 
 const ENTRIES: readonly Entry[] = [
@@ -67,12 +67,12 @@ export function SignInSideMenu({ languageStore, onClose, height }: Props) {
             else pushRoute(entry.route, entry.params);
           }}
         >
-          <Icon source={entry.icon} size={22} color={AppColors.accent} />
+          <AppIcon name={entry.icon} size={22} color={AppColors.accent} />
           <Text style={styles.label}>{translate(entry.key)}</Text>
         </Pressable>
       ))}
       <View style={styles.entry}>
-        <Icon source="translate" size={22} color={AppColors.accent} />
+        <AppIcon name="translate" size={22} color={AppColors.accent} />
         <View style={styles.language}>
           <DropdownBox
             testID="sign-in-language"

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { ShrinkText } from '../../core/ui/controls/ShrinkText';
+import { AppIcon } from '../../core/ui/AppIcon';
 
 interface ButtonProps {
   /** Already translated. */
@@ -31,7 +31,7 @@ function SocialButton({ label, onPress, background, color, logo, testID }: Butto
 
 export function FacebookSignInButton(props: ButtonProps) {
   return (
-    <SocialButton {...props} testID="facebook-sign-in" background="#1877F2" color="#FFFFFF" logo={<Icon source="facebook" size={18} color="#FFFFFF" />} />
+    <SocialButton {...props} testID="facebook-sign-in" background="#1877F2" color="#FFFFFF" logo={<AppIcon name="facebook" size={18} color="#FFFFFF" />} />
   );
 }
 
@@ -44,7 +44,7 @@ export function GoogleSignInButton(props: ButtonProps) {
       color="#000000"
       logo={
         <View style={styles.googleCircle}>
-          <Icon source="google" size={18} color="#4285F4" />
+          <AppIcon name="google" size={18} color="#4285F4" />
         </View>
       }
     />
@@ -52,7 +52,7 @@ export function GoogleSignInButton(props: ButtonProps) {
 }
 
 export function AppleSignInButton(props: ButtonProps) {
-  return <SocialButton {...props} testID="apple-sign-in" background="#FFFFFF" color="#000000" logo={<Icon source="apple" size={22} color="#000000" />} />;
+  return <SocialButton {...props} testID="apple-sign-in" background="#FFFFFF" color="#000000" logo={<AppIcon name="apple" size={22} color="#000000" />} />;
 }
 
 interface Props {

@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import { tk } from '../../core/l10n/AppLocalizations';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { DialogCard } from '../../core/ui/messages/DialogCard';
+import { AppIcon } from '../../core/ui/AppIcon';
 
 const SECTIONS: readonly { title: string; lines: readonly string[] }[] = [
   { title: tk('Phone Number'), lines: [tk('PhoneInstruction 1'), tk('PhoneInstruction 2')] },
@@ -27,7 +27,7 @@ export function VerificationInstructionsDialog({ onAgree }: { onAgree: () => voi
         {SECTIONS.map((section) => (
           <View key={section.title} style={styles.section}>
             <View style={styles.row}>
-              <Icon source="heart-outline" size={18} color={GREY} />
+              <AppIcon name="heart-outline" size={18} color={GREY} />
               <Text style={styles.sectionTitle}>{translate(section.title)}</Text>
             </View>
             {section.lines.map((line) => (

@@ -5,12 +5,12 @@ import { noticeRoutes } from './notices';
 import { promptRoutes } from './prompts';
 import { pushNotificationRoutes } from './pushNotifications';
 import type { RouteModule } from './routeModule';
-import { testControlRoutes } from './testControl';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './users';
 import { versionRoutes } from './version';
 
-// Add a new area of the service here.
+// Add a new area of the service here. The test-control paths are not an area: the server
+// adds them only when started for tests.
 export const routeModules: RouteModule[] = [
   versionRoutes,
   userRoutes,
@@ -21,5 +21,4 @@ export const routeModules: RouteModule[] = [
   pushNotificationRoutes,
   chatRoutes,
   promptRoutes,
-  testControlRoutes,
 ];

@@ -2,7 +2,10 @@ import { TEST } from '../paths';
 import type { VersionReply } from '../state';
 import type { RouteModule } from './routeModule';
 
-/** Control paths for the browser tests; the app never calls these. */
+/**
+ * Control paths for the tests; the app never calls these. They give away every member's
+ * password and token, so the server adds them only with `testControl: true`.
+ */
 export const testControlRoutes: RouteModule = (app, state) => {
   app.get(`${TEST}log`, async () => ({ entries: state.log.all() }));
 

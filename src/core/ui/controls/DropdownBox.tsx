@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon, TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 
 import { ChoiceListDialog } from './ChoiceListDialog';
 import { ShrinkText } from './ShrinkText';
+import { AppIcon } from '../AppIcon';
 
 interface Props {
   /** Translation keys. */
@@ -55,7 +56,7 @@ export function DropdownBox(props: Props) {
               </ShrinkText>
             )}
           </View>
-          <Icon source="menu-down" size={props.caretSize} color={props.caretColor} />
+          <AppIcon name="menu-down" size={props.caretSize} color={props.caretColor} />
         </View>
       </TouchableRipple>
       {open ? (

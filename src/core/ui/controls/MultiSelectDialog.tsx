@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Dialog, Icon, Portal } from 'react-native-paper';
+import { Dialog, Portal } from 'react-native-paper';
 
 import { useTranslate } from '../../l10n/LocalizationScope';
 import { AppColors } from '../AppColors';
 import { applyChipChange, confirmedSelection } from './multiSelectRules';
+import { AppIcon } from '../AppIcon';
 
 export interface MultiSelectProps {
   /** Value texts in display order (translation keys). */
@@ -46,8 +47,8 @@ export function MultiSelectDialog({ options, selection, onConfirm, title, maxCou
                     onPress={() => setWorking((current) => applyChipChange(current, option, !selected, maxCount))}
                     style={[styles.chip, selected && styles.chipSelected]}
                   >
-                    <Icon
-                      source={selected ? 'checkbox-marked' : 'checkbox-blank-outline'}
+                    <AppIcon
+                      name={selected ? 'checkbox-marked' : 'checkbox-blank-outline'}
                       size={18}
                       color={AppColors.white}
                     />

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LanguageStore } from '../../l10n/LanguageStore';
 import { LocalizationScope } from '../../l10n/LocalizationScope';
 import { AppTheme } from '../AppTheme';
+import { paperSettings } from '../icons/paperSettings';
 import { UiHosts } from '../UiHosts';
 
 export interface RenderWithUiOptions {
@@ -35,7 +36,7 @@ export async function renderWithUi(ui: ReactElement, options: RenderWithUiOption
   const insets = options.insets ?? { top: 0, bottom: 0, left: 0, right: 0 };
   const result = render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width, height }, insets }}>
-      <PaperProvider theme={AppTheme.theme}>
+      <PaperProvider theme={AppTheme.theme} settings={paperSettings}>
         <LocalizationScope languageStore={languageStore}>
           <View style={{ flex: 1 }}>{ui}</View>
           <UiHosts />
