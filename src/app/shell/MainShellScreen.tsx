@@ -17,12 +17,13 @@ export function MainShellScreen({ route }: NativeStackScreenProps<RouteParams, S
     const { AppBarActions, Body, titleKey } = proposalsShellPage;
     return (
       <View style={styles.shell} testID="main-shell" accessibilityLabel={page}>
-        <View testID={`shell-page-${page}`} />
+        <View testID={`shell-page-${page}`} style={styles.shell}>
         <PageAppBar
           title={translate(titleKey(argument))}
           actions={<AppBarActions argument={argument} onArgChanged={setArgument} />}
         />
         <Body argument={argument} onArgChanged={setArgument} />
+        </View>
       </View>
     );
   }
