@@ -9,13 +9,15 @@ import { SplashScreen } from './splash/SplashScreen';
 // The splash and sign-in are in the first load; every other screen loads on first use.
 const MainShellScreen = lazyScreen(() => import('./shell/MainShellScreen').then((m) => m.MainShellScreen));
 const IntroScreen = lazyScreen(() => import('./intro/IntroScreen').then((m) => m.IntroScreen));
+const ProposalFilterScreen = lazyScreen(() => import('../features/proposals/ProposalFilterScreen').then((m) => m.ProposalFilterScreen));
+const GuestSearchScreen = lazyScreen(() => import('../features/proposals/GuestSearchScreen').then((m) => m.GuestSearchScreen));
 
 /** The screen each route opens. */
 export const SCREENS: Record<RouteName | InternalRouteName, ComponentType<any>> = {
   init: SplashScreen,
   login: SignInScreen,
   proposals: MainShellScreen,
-  filter: PlaceholderScreen,
+  filter: ProposalFilterScreen,
   inbox: MainShellScreen,
   outbox: MainShellScreen,
   chat: MainShellScreen,
@@ -26,7 +28,7 @@ export const SCREENS: Record<RouteName | InternalRouteName, ComponentType<any>> 
   contact: PlaceholderScreen,
   'success-stories': PlaceholderScreen,
   verifications: PlaceholderScreen,
-  'home-page-filter': PlaceholderScreen,
+  'home-page-filter': GuestSearchScreen,
   'account-details': PlaceholderScreen,
   'phone-verification': PlaceholderScreen,
   'thank-you': PlaceholderScreen,

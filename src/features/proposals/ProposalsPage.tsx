@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { IconButton, RadioButton } from 'react-native-paper';
 
@@ -55,7 +55,7 @@ export function ProposalsAppBarActions({ argument, onArgChanged }: PageProps) {
 
 function TypeSelector({ open, type, onPick }: { open: boolean; type: number; onPick: (type: number) => void }) {
   const translate = useTranslate();
-  const height = useRef(new Animated.Value(open ? SELECTOR_HEIGHT : 0)).current;
+  const [height] = useState(() => new Animated.Value(open ? SELECTOR_HEIGHT : 0));
   useEffect(() => {
     const animation = Animated.timing(height, { toValue: open ? SELECTOR_HEIGHT : 0, duration: 400, easing: EASE_OUT, useNativeDriver: false });
     animation.start();
