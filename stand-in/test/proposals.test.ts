@@ -90,7 +90,7 @@ describe('proposal requests', () => {
     assert.ok(!ids.includes(partner));
     const again = await call('POST', '/api/auth/users/create-update-friend-request', complete, { type: 1, partner_id: partner, status: 0 });
     assert.equal(again.body.success, false);
-    const refused = await call('POST', '/api/auth/users/create-update-friend-request', unverified, { type: 1, partner_id: 101, status: 0 });
+    const refused = await call('POST', '/api/auth/users/create-update-friend-request', unverified, { type: 1, partner_id: 40, status: 0 });
     assert.deepEqual([refused.body.success, refused.body.message], [false, 'No nic verified male user found']);
   });
 
@@ -103,8 +103,8 @@ describe('proposal requests', () => {
 });
 
 describe('photos and the visitors\' gallery', () => {
-  const privateMember = 102;
-  const publicMember = 101;
+  const privateMember = 41;
+  const publicMember = 40;
 
   test('a private photo is not served to visitors nor to other members', async () => {
     assert.match((await call('GET', `/api/public/upload/get-image/${publicMember}`, null)).body.data, /^data:image\/svg\+xml;base64,/);

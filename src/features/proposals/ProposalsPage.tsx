@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { IconButton, RadioButton } from 'react-native-paper';
+import { FAB, IconButton, RadioButton } from 'react-native-paper';
 
 import { useAppStores } from '../../app/appStores';
+import { pushRoute } from '../../app/navigation';
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { ProposalType } from '../../core/models';
@@ -84,6 +85,7 @@ function TypeSelector({ open, type, onPick }: { open: boolean; type: number; onP
 
 /** The body of the shell page "proposals": the type selector and the grid of the chosen type. */
 export function ProposalsPage({ argument, onArgChanged }: PageProps) {
+  const translate = useTranslate();
   const { width, fontScale } = useWindowDimensions();
   const { suggestion: store, user: userStore } = useAppStores();
   const s = useStore(store);
@@ -149,6 +151,14 @@ export function ProposalsPage({ argument, onArgChanged }: PageProps) {
         }}
       />
       <View style={styles.area}>{area}</View>
+      <FAB
+        icon="tune-variant"
+        color={AppColors.white}
+        style={styles.filterButton}
+        accessibilityLabel={translate('Filter Proposals')}
+        onPress={() => pushRoute('filter')}
+        testID="open-filter"
+      />
     </View>
   );
 }
@@ -165,6 +175,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   area: { flex: 1, backgroundColor: AppColors.white },
   barActions: { flexDirection: 'row' },
+  filterButton: { position: 'absolute', left: 16, bottom: 16, backgroundColor: AppColors.accent },
   selector: { backgroundColor: AppColors.primary, overflow: 'hidden' },
   selectorRow: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   selectorText: { color: AppColors.white, fontSize: 16, marginLeft: 8 },

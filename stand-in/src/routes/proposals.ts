@@ -34,7 +34,7 @@ function dataOf(state: StandInState): ProposalData {
   const fresh: ProposalData = {
     members: state.members,
     bookmarks: new Map(),
-    requests: [{ id: 501, sender_id: 103, receiver_id: 171, status: 0, created_at: '2025-05-28T09:00:00.000000Z' }],
+    requests: [{ id: 501, sender_id: 43, receiver_id: 171, status: 0, created_at: '2025-05-28T09:00:00.000000Z' }],
     nextRequestId: 600,
   };
   dataByState.set(state, fresh);

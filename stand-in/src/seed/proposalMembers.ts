@@ -128,10 +128,10 @@ function makeUser({ id, gender, index }: MadeMember): UserJson {
   };
 }
 
-/** 40 women (ids 101-140) and 12 men (ids 151-162), signed in by token only in tests. */
+/** 40 women (ids 40-79) and 12 men (ids 151-162), signed in by token only in tests. */
 export function proposalSeedMembers(): SeedMember[] {
   const made: MadeMember[] = [
-    ...Array.from({ length: 40 }, (_, index) => ({ id: 101 + index, gender: 1 as const, index })),
+    ...Array.from({ length: 40 }, (_, index) => ({ id: 40 + index, gender: 1 as const, index })),
     ...Array.from({ length: 12 }, (_, index) => ({ id: 151 + index, gender: 2 as const, index })),
   ];
   const members: SeedMember[] = made.map((m) => ({ role: null, password: `Member@${m.id}`, token: `standin-token-${m.id}-made`, user: makeUser(m) }));
