@@ -129,7 +129,8 @@ export function ProposalListView({ list, kind, width, textScale, isCompleted }: 
       maxToRenderPerBatch={12}
       windowSize={5}
       removeClippedSubviews
-      onEndReached={loadMore}
+      // After a failure only the "Try again" button asks again, so a broken page is not asked in a loop.
+      onEndReached={moreFailed ? undefined : loadMore}
       onEndReachedThreshold={1}
       ListFooterComponent={footer}
     />

@@ -81,7 +81,7 @@ function makeUser({ id, gender, index }: MadeMember): UserJson {
       birth_time: '08:30',
       latitude: null,
       longitude: null,
-      education_status: (index % 6) + 1,
+      education_status: (index % 5) + 1,
       career_status: (index % 10) + 1,
       monthly_income: (index % 8) + 1,
       drug_status: 1,
