@@ -60,11 +60,20 @@ test.describe('proposals', () => {
     await page.getByTestId('filter-panel-age-list-item-4').click();
     await page.getByTestId('filter-check-realPhotoOnly').click();
     await page.getByTestId('filter-panel-search').click();
-    await expect.poll(async () => (await standIn.log('get-filtered-suggestions')).length).toBe(2);
-    const bodies = (await standIn.log('get-filtered-suggestions')).map((e) => JSON.stringify(e.body));
-    expect(bodies).toEqual([
+    const firstPages = async () => (await standIn.log('get-filtered-suggestions')).filter((e) => (e.body as { page: number }).page === 1);
+    await expect.poll(async () => (await firstPages()).length).toBe(2);
+    expect((await firstPages()).map((e) => JSON.stringify(e.body))).toEqual([
       '{"cast":0,"district":0,"marriageStatus":0,"maxAge":0,"minAge":0,"race":0,"religion":0,"page":1,"isForeignOnly":0,"isGoldUserOnly":0,"isRealPhotoOnly":0}',
       '{"cast":0,"district":0,"marriageStatus":0,"maxAge":35,"minAge":31,"race":0,"religion":1,"page":1,"isForeignOnly":0,"isGoldUserOnly":0,"isRealPhotoOnly":1}',
     ]);
+    // A change in the panel without "Search" does not reach the next pages.
+    await page.getByTestId('filter-panel-toggle').click();
+    await page.getByTestId('filter-panel-religion').click();
+    await page.getByTestId('filter-panel-religion-list-item-3').click();
+    await page.getByTestId('filter-panel-toggle').click();
+    const all = await standIn.log('get-filtered-suggestions');
+    const searchAt = all.map((e) => (e.body as { page: number }).page).lastIndexOf(1);
+    const afterSearch = all.slice(searchAt + 1);
+    for (const e of afterSearch) expect(e.body).toMatchObject({ religion: 1, minAge: 31, maxAge: 35, isRealPhotoOnly: 1 });
   });
 });
