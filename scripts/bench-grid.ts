@@ -30,25 +30,33 @@ function suggestion(partnerId: number): Record<string, unknown> {
   };
 }
 
-async function installProbes(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { benchMaxCards: number; benchLongestFrame: number; benchLast: number };
-    w.benchMaxCards = 0;
-    w.benchLongestFrame = 0;
-    w.benchLast = 0;
-    const tick = (t: number) => {
-      if (w.benchLast) w.benchLongestFrame = Math.max(w.benchLongestFrame, t - w.benchLast);
-      w.benchLast = t;
-      w.benchMaxCards = Math.max(w.benchMaxCards, document.querySelectorAll('[data-testid^="proposal-card-"]').length);
-      requestAnimationFrame(tick);
-    };
+// Passed as text: the script runner would add helpers to a function that the page does not have.
+const PROBE = `(() => {
+  window.benchMaxCards = 0;
+  window.benchLongestFrame = 0;
+  let last = 0;
+  const tick = (t) => {
+    if (last) window.benchLongestFrame = Math.max(window.benchLongestFrame, t - last);
+    last = t;
+    window.benchMaxCards = Math.max(window.benchMaxCards, document.querySelectorAll('[data-testid^="proposal-card-"]').length);
     requestAnimationFrame(tick);
-  });
+  };
+  requestAnimationFrame(tick);
+})()`;
+
+const SAMPLE = `window.benchMaxCards = Math.max(window.benchMaxCards, document.querySelectorAll('[data-testid^="proposal-card-"]').length)`;
+
+async function startProbes(page: Page): Promise<void> {
+  await page.evaluate(PROBE);
 }
 
 async function scrollGrid(page: Page, direction: 1 | -1, until: () => Promise<boolean>): Promise<void> {
   await page.getByTestId('proposal-grid-type').hover();
-  for (let i = 0; i < 400 && !(await until()); i++) await page.mouse.wheel(0, direction * 700);
+  for (let i = 0; i < 400 && !(await until()); i++) {
+    await page.mouse.wheel(0, direction * 700);
+    // Sampled here too, in case frames are not drawn between two wheel steps.
+    await page.evaluate(SAMPLE);
+  }
 }
 
 async function main(): Promise<void> {
@@ -58,7 +66,6 @@ async function main(): Promise<void> {
   try {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
     const page = await context.newPage();
-    await installProbes(page);
     await page.route(/\/api\/auth\/suggestions\/type\/3\/\d+$/, (route) => {
       const pageNumber = Number(route.request().url().split('/').pop());
       const from = (pageNumber - 1) * PAGE_SIZE;
@@ -73,20 +80,18 @@ async function main(): Promise<void> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
     await page.goto(standIn.url);
-    await page.evaluate((token) => {
-      localStorage.setItem('user_token', token);
-      localStorage.setItem('language', 'en');
-    }, seedMember('complete').token);
+    await page.evaluate(`localStorage.setItem('user_token', ${JSON.stringify(seedMember('complete').token)}); localStorage.setItem('language', 'en')`);
     await page.goto(standIn.url);
     await page.getByTestId('proposal-grid-type').waitFor();
+    await startProbes(page);
     await scrollGrid(page, 1, () => page.getByTestId('proposals-end').isVisible());
     await scrollGrid(page, -1, () => page.getByTestId('proposal-card-1000').isVisible());
 
-    const figures = await page.evaluate(() => {
-      const w = window as unknown as { benchMaxCards: number; benchLongestFrame: number };
-      return { maxCards: w.benchMaxCards, longestFrame: Math.round(w.benchLongestFrame) };
-    });
-    const loaded = await page.evaluate(() => document.querySelectorAll('[data-testid^="proposal-card-"]').length);
+    const figures = (await page.evaluate('({ maxCards: window.benchMaxCards, longestFrame: Math.round(window.benchLongestFrame) })')) as {
+      maxCards: number;
+      longestFrame: number;
+    };
+    const loaded = (await page.evaluate(`document.querySelectorAll('[data-testid^="proposal-card-"]').length`)) as number;
     console.info(`Suggestions loaded: ${TOTAL} (cards mounted at the end: ${loaded})`);
     console.info(`Most cards mounted at once: ${figures.maxCards}`);
     console.info(`Photo requests: ${photoRequests.length} (${new Set(photoRequests).size} members)`);

@@ -8,7 +8,7 @@ const MALE_NAMES = ['Kasun', 'Chamara', 'Ruwan', 'Tharindu', 'Sahan', 'Dinuka', 
 const FAMILY_NAMES = ['Fernando', 'Silva', 'Wickramasinghe', 'Bandara', 'Rathnayake', 'Herath', 'Dissanayake', 'Gunawardena'];
 const CITIES = ['Kandy', 'Galle', 'Matara', 'Negombo', 'Kurunegala', 'Ratnapura', 'Badulla', 'Jaffna', 'Anuradhapura', 'Panadura'];
 // Country codes of members living abroad: India, Australia, United Kingdom, Canada; "Neglected".
-const ABROAD = [80, 10, 69, 33, 0];
+const ABROAD = [83, 10, 71, 33, 0];
 
 function stamp(day: number): string {
   return `2024-04-${String((day % 28) + 1).padStart(2, '0')}T08:15:00.000000Z`;
