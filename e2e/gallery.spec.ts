@@ -10,7 +10,7 @@ async function openGallery(page: Page, standIn: StandInClient, hidden?: string) 
     if (ids !== null) localStorage.setItem('userIds', ids);
   }, hidden ?? null);
   await page.goto(standIn.url);
-  await expect(page.getByTestId('gallery-screen')).toBeVisible();
+  await expect(page.getByTestId('home-page-filter-screen')).toBeVisible();
 }
 
 test.describe('visitors\' gallery', () => {

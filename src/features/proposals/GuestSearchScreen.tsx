@@ -95,7 +95,7 @@ export function GuestSearchScreen() {
   );
 
   return (
-    <PageScaffold appBar={appBar} backgroundColor={panelOpen ? AppColors.primary : AppColors.white} testID="gallery-screen">
+    <PageScaffold appBar={appBar} backgroundColor={panelOpen ? AppColors.primary : AppColors.white} testID="home-page-filter-screen">
       <View style={styles.body}>
         <View style={styles.results}>{content}</View>
         <FilterPanel
