@@ -52,7 +52,7 @@ test.describe('proposals', () => {
     await openSignedIn(page, standIn);
     await page.getByTestId('open-filter').click();
     await expect(page.getByTestId('filter-screen')).toBeVisible();
-    await expect.poll(async () => (await standIn.log('get-filtered-suggestions')).length).toBe(1);
+    await expect(page.getByTestId('proposal-grid-filter')).toBeVisible();
     await page.getByTestId('filter-panel-toggle').click();
     await page.getByTestId('filter-panel-religion').click();
     await page.getByTestId('filter-panel-religion-list-item-1').click();

@@ -125,8 +125,9 @@ export function ProposalListView({ list, kind, width, textScale, isCompleted }: 
       columnWrapperStyle={metrics.columns > 1 ? styles.row : undefined}
       getItemLayout={getItemLayout}
       contentContainerStyle={styles.content}
-      initialNumToRender={12}
-      maxToRenderPerBatch={12}
+      // Small batches keep each frame short on slow phones.
+      initialNumToRender={8}
+      maxToRenderPerBatch={4}
       windowSize={5}
       removeClippedSubviews
       // After a failure only the "Try again" button asks again, so a broken page is not asked in a loop.
