@@ -20,10 +20,10 @@ test.describe('a visitor', () => {
     await page.reload();
     await runClockUntilVisible(page, page.getByTestId('home-page-filter-screen'));
     await expect(page.getByTestId('intro-screen')).toHaveCount(0);
-    // A visitor asks only for the version check, without a token.
+    // A visitor checks the version first and then asks only public paths (the gallery), without a token.
     const calls = await standIn.log(API);
-    expect(calls.map((c) => c.path)).toEqual(['/api/public/check-api-version/2.0/1']);
-    expect(calls[0].headers['x-access-token']).toBeUndefined();
+    expect(calls.map((c) => c.path)).toContain('/api/public/check-api-version/2.0/1');
+    expect(calls.filter((c) => !c.path.startsWith('/api/public/') || c.headers['x-access-token'] !== undefined)).toEqual([]);
   });
 });
 

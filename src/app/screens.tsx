@@ -22,13 +22,15 @@ const AdvancedSettingsScreen = lazyScreen(() =>
 const DeactivateAccountScreen = lazyScreen(() =>
   import('../features/account/deactivation/DeactivateAccountScreen').then((m) => m.DeactivateAccountScreen),
 );
+const ProposalFilterScreen = lazyScreen(() => import('../features/proposals/ProposalFilterScreen').then((m) => m.ProposalFilterScreen));
+const GuestSearchScreen = lazyScreen(() => import('../features/proposals/GuestSearchScreen').then((m) => m.GuestSearchScreen));
 
 /** The screen each route opens. */
 export const SCREENS: Record<RouteName | InternalRouteName, ComponentType<any>> = {
   init: SplashScreen,
   login: SignInScreen,
   proposals: MainShellScreen,
-  filter: PlaceholderScreen,
+  filter: ProposalFilterScreen,
   inbox: MainShellScreen,
   outbox: MainShellScreen,
   chat: MainShellScreen,
@@ -39,7 +41,7 @@ export const SCREENS: Record<RouteName | InternalRouteName, ComponentType<any>> 
   contact: PlaceholderScreen,
   'success-stories': PlaceholderScreen,
   verifications: PlaceholderScreen,
-  'home-page-filter': PlaceholderScreen,
+  'home-page-filter': GuestSearchScreen,
   'account-details': PlaceholderScreen,
   'phone-verification': PhoneVerificationScreen,
   'thank-you': PlaceholderScreen,

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { proposalSeedMembers } from './seed/proposalMembers';
+
 /** The service's member record as it travels: snake-case keys, integer flags, nested records. */
 export type UserJson = Record<string, unknown> & {
   id: number;
@@ -26,7 +28,8 @@ export const defaultSeedFile = path.join(__dirname, 'seed', 'members.json');
 export function loadSeed(file: string = defaultSeedFile): SeedMember[] {
   const parsed = JSON.parse(readFileSync(file, 'utf8')) as { members?: unknown };
   if (!Array.isArray(parsed.members)) throw new Error(`Seed file ${file} has no "members" list`);
-  return parsed.members as SeedMember[];
+  const members = parsed.members as SeedMember[];
+  return file === defaultSeedFile ? [...members, ...proposalSeedMembers()] : members;
 }
 
 /** The sample member with the given role; tests use it to pick who signs in. */

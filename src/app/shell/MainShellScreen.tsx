@@ -93,7 +93,8 @@ export function MainShellScreen({ route, navigation }: NativeStackScreenProps<Ro
   const appBarProps: ShellPageProps = { ...props, onArgChanged: onAppBarArgChanged };
   const Actions = definition.AppBarActions;
   const Body = definition.Body;
-  const hasAppBar = definition.titleKey !== null;
+  const titleKey = typeof definition.titleKey === 'function' ? definition.titleKey(argument) : definition.titleKey;
+  const hasAppBar = titleKey !== null;
 
   const supportButton =
     hasAppBar && definition.floatingButton !== false ? (
@@ -124,7 +125,7 @@ export function MainShellScreen({ route, navigation }: NativeStackScreenProps<Ro
         appBar={
           hasAppBar ? (
             <PageAppBar
-              title={translate(definition.titleKey as string)}
+              title={translate(titleKey as string)}
               showMenu
               actions={Actions ? <Actions {...appBarProps} /> : undefined}
             />

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { tk } from '../../core/l10n/tk';
 import { AppColors } from '../../core/ui/AppColors';
+import { titleKeyOf } from '../../features/proposals/proposalsArgs';
 import type { ShellPage } from '../routes';
 
 /**
@@ -32,7 +33,8 @@ export interface ShellPageProps {
 }
 
 export interface ShellPageDefinition {
-  titleKey: string | null;
+  /** A fixed key, or one that follows the page's argument (the proposals page's list type). */
+  titleKey: string | null | ((argument: unknown) => string);
   AppBarActions?: ComponentType<ShellPageProps>;
   Body: ComponentType<ShellPageProps>;
   floatingButton?: boolean;
@@ -65,6 +67,19 @@ export function lazyShellBody(load: () => Promise<ComponentType<ShellPageProps>>
   return LazyShellBody;
 }
 
+/** App-bar buttons that load with their page; nothing shows until they arrive. */
+export function lazyShellPart(load: () => Promise<ComponentType<ShellPageProps>>): ComponentType<ShellPageProps> {
+  const Lazy = lazy(async () => ({ default: await load() }));
+  function LazyShellPart(props: ShellPageProps): ReactNode {
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return LazyShellPart;
+}
+
 /** Stands in for a page whose content comes later. */
 function PlaceholderBody({ page }: ShellPageProps) {
   const translate = useTranslate();
@@ -87,7 +102,11 @@ const PAGE_TITLES: Record<ShellPage, string> = {
 export const SHELL_PAGE_DEFINITIONS: Record<ShellPage, ShellPageDefinition> = {
   inbox: { titleKey: PAGE_TITLES.inbox, Body: PlaceholderBody },
   outbox: { titleKey: PAGE_TITLES.outbox, Body: PlaceholderBody },
-  proposals: { titleKey: PAGE_TITLES.proposals, Body: PlaceholderBody },
+  proposals: {
+    titleKey: titleKeyOf,
+    AppBarActions: lazyShellPart(() => import('../../features/proposals/ProposalsPage').then((m) => m.ProposalsAppBarActions)),
+    Body: lazyShellBody(() => import('../../features/proposals/ProposalsPage').then((m) => m.ProposalsPage)),
+  },
   chat: { titleKey: PAGE_TITLES.chat, Body: PlaceholderBody },
   profile: {
     titleKey: null,

@@ -1,20 +1,94 @@
+import { AUTH_PREFIX, PUBLIC_PREFIX, apiPath, apiUrl } from '../net/apiPath';
+import { ApiClient } from '../net/ApiClient';
+import { ApiResponse } from '../net/envelopes';
+import { describeError } from '../errors/describeError';
 import { Store } from '../state/Store';
 
-export interface PhotoCacheState {
-  photos: ReadonlyMap<number, string>;
+/** How long a fetched photo is served from memory. */
+export const PHOTO_CACHE_MS = 300_000;
+
+export interface PhotoEntry {
+  id: number;
+  data: string;
+  expiresAt: number;
 }
 
-/** Member photos already fetched this run, by member id. */
+export interface PhotoCacheState {
+  entries: readonly PhotoEntry[];
+}
+
+async function fetchPhotoText(prefix: typeof AUTH_PREFIX | typeof PUBLIC_PREFIX, memberId: number): Promise<string | null> {
+  const response = await ApiClient.client.get(apiUrl(prefix, apiPath`upload/get-image/${memberId}`));
+  const envelope = ApiResponse.fromJson(response.data);
+  // The success flag is not consulted: a photo that came is shown.
+  return typeof envelope.data === 'string' ? envelope.data : null;
+}
+
+/** Members' photos fetched on the authorised path, served from memory for five minutes. */
 export class PhotoCacheStore extends Store<PhotoCacheState> {
-  constructor() {
-    super({ photos: new Map() });
+  // One request per member at a time: later askers share the one in flight.
+  private readonly inFlight = new Map<number, Promise<string | null>>();
+
+  constructor(private readonly now: () => number = Date.now) {
+    super({ entries: [] });
+  }
+
+  /** The newest unexpired photo of the member; expired entries are dropped on the way. */
+  async lookup(memberId: number): Promise<string | null> {
+    return this.lookupNow(memberId);
+  }
+
+  lookupNow(memberId: number): string | null {
+    const time = this.now();
+    const kept = this.state.entries.filter((entry) => entry.expiresAt >= time);
+    if (kept.length !== this.state.entries.length) this.state = { ...this.state, entries: kept };
+    for (let i = kept.length - 1; i >= 0; i -= 1) {
+      if (kept[i].id === memberId) return kept[i].data;
+    }
+    return null;
+  }
+
+  add(memberId: number, data: string): void {
+    this.setState({ entries: [...this.state.entries, { id: memberId, data, expiresAt: this.now() + PHOTO_CACHE_MS }] });
   }
 
   /** Forgets a member's photo (the member removed it), so no view shows it again. */
   remove(memberId: number): void {
-    if (!this.state.photos.has(memberId)) return;
-    const photos = new Map(this.state.photos);
-    photos.delete(memberId);
-    this.setState({ photos });
+    if (!this.state.entries.some((entry) => entry.id === memberId)) return;
+    this.setState({ entries: this.state.entries.filter((entry) => entry.id !== memberId) });
+  }
+
+  /** The member's photo text, or null when none can be had; never fails. */
+  getImage(memberId: number, refresh = false): Promise<string | null> {
+    if (!refresh) {
+      const cached = this.lookupNow(memberId);
+      if (cached !== null) return Promise.resolve(cached);
+    }
+    const pending = this.inFlight.get(memberId);
+    if (pending) return pending;
+    const request = (async () => {
+      try {
+        const data = await fetchPhotoText(AUTH_PREFIX, memberId);
+        if (data !== null) this.add(memberId, data);
+        return data;
+      } catch (error) {
+        console.debug(`get Image----${describeError(error)}`);
+        return null;
+      } finally {
+        this.inFlight.delete(memberId);
+      }
+    })();
+    this.inFlight.set(memberId, request);
+    return request;
+  }
+}
+
+/** A visitor's view of a member's photo: the public path, never cached. */
+export async function fetchPublicPhoto(memberId: number): Promise<string | null> {
+  try {
+    return await fetchPhotoText(PUBLIC_PREFIX, memberId);
+  } catch (error) {
+    console.debug(`get publicImage----${describeError(error)}`);
+    return null;
   }
 }

@@ -5,6 +5,7 @@ import { noticeRoutes } from './notices';
 import { promptRoutes } from './prompts';
 import { pushNotificationRoutes } from './pushNotifications';
 import type { RouteModule } from './routeModule';
+import { proposalRoutes } from './proposals';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './users';
 import { versionRoutes } from './version';
@@ -21,4 +22,5 @@ export const routeModules: RouteModule[] = [
   pushNotificationRoutes,
   chatRoutes,
   promptRoutes,
+  proposalRoutes,
 ];

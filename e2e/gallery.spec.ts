@@ -1,0 +1,50 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type StandInClient } from './fixtures';
+
+async function openGallery(page: Page, standIn: StandInClient, hidden?: string) {
+  await page.evaluate((ids) => {
+    localStorage.clear();
+    localStorage.setItem('is_first_time', 'true');
+    localStorage.setItem('language', 'en');
+    if (ids !== null) localStorage.setItem('userIds', ids);
+  }, hidden ?? null);
+  await page.goto(standIn.url);
+  await expect(page.getByTestId('home-page-filter-screen')).toBeVisible();
+}
+
+test.describe('visitors\' gallery', () => {
+  test('the first search is public, and hidden members never show', async ({ page, standIn }) => {
+    await openGallery(page, standIn, '2,,5');
+    await expect(page.getByTestId('guest-card-1')).toBeVisible();
+    await expect(page.getByTestId('guest-card-2')).toHaveCount(0);
+    await expect(page.getByTestId('guest-card-5')).toHaveCount(0);
+    const searches = await standIn.log('users/get-filtered-users');
+    expect(searches).toHaveLength(1);
+    expect(searches[0].headers['x-access-token']).toBeUndefined();
+    expect(JSON.stringify(searches[0].body)).toBe('{"gender":0,"district":0,"race":0,"religion":0,"cast":0,"minAge":0,"maxAge":0,"limit":12}');
+    // Private photos are not served to visitors: those members keep the loading picture.
+    await expect(page.getByTestId('public-photo-1')).toBeVisible();
+    await expect(page.getByTestId('guest-card-4').getByTestId('photo-loading')).toBeVisible();
+    expect((await standIn.log('upload/get-image/4')).every((e) => e.path.startsWith('/api/public/'))).toBe(true);
+  });
+
+  test('a search by gender and age shows only those members', async ({ page, standIn }) => {
+    await openGallery(page, standIn);
+    await page.getByTestId('gallery-panel-toggle').click();
+    await page.getByTestId('gallery-panel-gender').click();
+    await page.getByTestId('gallery-panel-gender-list-item-2').click();
+    await page.getByTestId('gallery-panel-search').click();
+    await expect(page.getByTestId('gallery-loading')).toHaveCount(0);
+    const last = (await standIn.log('users/get-filtered-users')).pop();
+    expect((last?.body as { gender: number }).gender).toBe(2);
+    await expect(page.getByTestId('guest-card-1')).toBeVisible();
+    await expect(page.getByTestId('guest-card-2')).toHaveCount(0);
+  });
+
+  test('"Sign In" opens the sign-in screen', async ({ page, standIn }) => {
+    await openGallery(page, standIn);
+    await page.getByTestId('gallery-sign-in').click();
+    await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  });
+});

@@ -1,0 +1,79 @@
+import { expect, test } from './fixtures';
+import { openSignedIn, scrollUntil } from './proposalsKit';
+
+test.describe('proposals', () => {
+  test('paging one type asks each page once and ends with the end text', async ({ page, standIn }) => {
+    await openSignedIn(page, standIn);
+    await page.getByTestId('proposal-type-toggle').click();
+    await page.getByTestId('proposal-type-2').click();
+    await expect(page.getByTestId('proposal-grid-type')).toBeVisible();
+    await scrollUntil(page, 'proposal-grid-type', 'proposals-end');
+    await expect(page.getByTestId('proposals-end')).toHaveText('No More Matching Partners');
+    const pages = (await standIn.log('suggestions/type/2/')).map((e) => e.path.split('/').pop());
+    expect(pages).toEqual(['1', '2', '3']);
+  });
+
+  test('a bookmark sends the exact body and the card leaves the list', async ({ page, standIn }) => {
+    await openSignedIn(page, standIn);
+    await expect(page.getByTestId('proposal-card-42')).toBeVisible();
+    await page.getByTestId('bookmark-button-42').click();
+    await expect(page.getByTestId('proposal-card-42')).toHaveCount(0);
+    const sent = await standIn.log('suggestions/bookmark');
+    expect(sent.map((e) => JSON.stringify(e.body))).toEqual(['{"partner_id":42,"status":true}']);
+  });
+
+  test('a request is sent after the confirmation and reported', async ({ page, standIn }) => {
+    await openSignedIn(page, standIn);
+    await page.getByTestId('send-request-button-42').click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByText('Your Request has been successfully sent')).toBeVisible();
+    await expect(page.getByTestId('proposal-card-42')).toHaveCount(0);
+    const sent = await standIn.log('users/create-update-friend-request');
+    expect(sent.map((e) => JSON.stringify(e.body))).toEqual(['{"type":1,"partner_id":42,"status":0}']);
+  });
+
+  test('the refusal for a male member without NIC verification leads to verification', async ({ page, standIn }) => {
+    await openSignedIn(page, standIn, 'nic-unverified');
+    await page.getByTestId('send-request-button-42').click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByText('Please verify your account details to send proposal requests')).toBeVisible();
+    await expect(page.getByTestId('proposal-card-42')).toBeVisible();
+    await page.getByRole('button', { name: 'Verify' }).click();
+    await expect(page.getByTestId('verifications-screen')).toBeVisible();
+  });
+
+  test('a pending received request shows only the nudge', async ({ page, standIn }) => {
+    await openSignedIn(page, standIn, 'pending-inbox');
+    await expect(page.getByTestId('pending-requests-nudge')).toBeVisible();
+    await expect(page.getByTestId('proposal-grid-type')).toHaveCount(0);
+  });
+
+  test('the filter search sends the exact body and pages with the searched criteria', async ({ page, standIn }) => {
+    await openSignedIn(page, standIn);
+    await page.getByTestId('open-filter').click();
+    await expect(page.getByTestId('filter-screen')).toBeVisible();
+    await expect(page.getByTestId('proposal-grid-filter')).toBeVisible();
+    await page.getByTestId('filter-panel-toggle').click();
+    await page.getByTestId('filter-panel-religion').click();
+    await page.getByTestId('filter-panel-religion-list-item-1').click();
+    await page.getByTestId('filter-panel-age').click();
+    await page.getByTestId('filter-panel-age-list-item-4').click();
+    await page.getByTestId('filter-check-realPhotoOnly').click();
+    await page.getByTestId('filter-panel-search').click();
+    const firstPages = async () => (await standIn.log('get-filtered-suggestions')).filter((e) => (e.body as { page: number }).page === 1);
+    await expect.poll(async () => (await firstPages()).length).toBe(2);
+    expect((await firstPages()).map((e) => JSON.stringify(e.body))).toEqual([
+      '{"cast":0,"district":0,"marriageStatus":0,"maxAge":0,"minAge":0,"race":0,"religion":0,"page":1,"isForeignOnly":0,"isGoldUserOnly":0,"isRealPhotoOnly":0}',
+      '{"cast":0,"district":0,"marriageStatus":0,"maxAge":35,"minAge":31,"race":0,"religion":1,"page":1,"isForeignOnly":0,"isGoldUserOnly":0,"isRealPhotoOnly":1}',
+    ]);
+    // A change in the panel without "Search" does not reach the next pages.
+    await page.getByTestId('filter-panel-toggle').click();
+    await page.getByTestId('filter-panel-religion').click();
+    await page.getByTestId('filter-panel-religion-list-item-3').click();
+    await page.getByTestId('filter-panel-toggle').click();
+    const all = await standIn.log('get-filtered-suggestions');
+    const searchAt = all.map((e) => (e.body as { page: number }).page).lastIndexOf(1);
+    const afterSearch = all.slice(searchAt + 1);
+    for (const e of afterSearch) expect(e.body).toMatchObject({ religion: 1, minAge: 31, maxAge: 35, isRealPhotoOnly: 1 });
+  });
+});

@@ -1,0 +1,108 @@
+// Proposal grid figures to watch: with 240 suggestions loaded in chromium at
+// 4x CPU throttling, scrolled to the end and back, the most cards mounted at
+// once, the photo requests made and the longest frame. Not a timed test.
+// Needs a web export in dist (npm run web:export).
+import { chromium, type Page } from '@playwright/test';
+
+import { seedMember } from '../stand-in/src/seed';
+import { startStandIn } from '../stand-in/src/server';
+import { findChromium } from './findChromium.mjs';
+
+const TOTAL = 240;
+const PAGE_SIZE = 12;
+const PHOTO = 'data:image/svg+xml;base64,' + Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8" fill="#c96"/></svg>').toString('base64');
+
+function suggestion(partnerId: number): Record<string, unknown> {
+  return {
+    id: 90000 + partnerId,
+    own_user_id: 1,
+    partner_id: partnerId,
+    percentage_a: 50 + (partnerId % 50),
+    percentage_b: 40 + (partnerId % 60),
+    is_bookmarked: false,
+    is_blocked: 0,
+    partner: { user_id: partnerId, gender: 1, age: 20 + (partnerId % 20), city: 'Kandy', country: partnerId % 10 === 0 ? 80 : 170, district: 21 },
+    partnerPreference: null,
+    partnerUser: {
+      id: partnerId, is_real_photo: 1, photo_privacy: 1, active_at: '2025-05-30 20:15:00',
+      is_nic_verified: partnerId % 2, is_location_verified: partnerId % 3 === 0 ? 1 : 0, isForeign: partnerId % 10 === 0 ? 1 : 0,
+    },
+  };
+}
+
+// Passed as text: the script runner would add helpers to a function that the page does not have.
+const PROBE = `(() => {
+  window.benchMaxCards = 0;
+  window.benchLongestFrame = 0;
+  let last = 0;
+  const tick = (t) => {
+    if (last) window.benchLongestFrame = Math.max(window.benchLongestFrame, t - last);
+    last = t;
+    window.benchMaxCards = Math.max(window.benchMaxCards, document.querySelectorAll('[data-testid^="proposal-card-"]').length);
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})()`;
+
+const SAMPLE = `window.benchMaxCards = Math.max(window.benchMaxCards, document.querySelectorAll('[data-testid^="proposal-card-"]').length)`;
+
+async function startProbes(page: Page): Promise<void> {
+  await page.evaluate(PROBE);
+}
+
+async function scrollGrid(page: Page, direction: 1 | -1, until: () => Promise<boolean>): Promise<void> {
+  await page.getByTestId('proposal-grid-type').hover();
+  for (let i = 0; i < 400 && !(await until()); i++) {
+    await page.mouse.wheel(0, direction * 700);
+    // Sampled here too, in case frames are not drawn between two wheel steps.
+    await page.evaluate(SAMPLE);
+  }
+}
+
+async function main(): Promise<void> {
+  const standIn = await startStandIn({ port: 0, webDir: 'dist' });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
+  const photoRequests: string[] = [];
+  try {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const page = await context.newPage();
+    await page.route(/\/api\/auth\/suggestions\/type\/3\/\d+$/, (route) => {
+      const pageNumber = Number(route.request().url().split('/').pop());
+      const from = (pageNumber - 1) * PAGE_SIZE;
+      const list = from >= TOTAL ? [] : Array.from({ length: PAGE_SIZE }, (_, i) => suggestion(1000 + from + i));
+      return route.fulfill({ json: { success: true, message: 'ok', data: list } });
+    });
+    await page.route(/\/api\/auth\/upload\/get-image\/\d+$/, (route) => {
+      photoRequests.push(route.request().url().split('/').pop() as string);
+      return route.fulfill({ json: { success: true, message: 'ok', data: PHOTO } });
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+    await page.goto(standIn.url);
+    await page.evaluate(`localStorage.setItem('user_token', ${JSON.stringify(seedMember('complete').token)}); localStorage.setItem('language', 'en')`);
+    await page.goto(standIn.url);
+    await page.getByTestId('proposal-grid-type').waitFor();
+    await startProbes(page);
+    await scrollGrid(page, 1, () => page.getByTestId('proposals-end').isVisible());
+    await scrollGrid(page, -1, () => page.getByTestId('proposal-card-1000').isVisible());
+
+    const figures = (await page.evaluate('({ maxCards: window.benchMaxCards, longestFrame: Math.round(window.benchLongestFrame) })')) as {
+      maxCards: number;
+      longestFrame: number;
+    };
+    const loaded = (await page.evaluate(`document.querySelectorAll('[data-testid^="proposal-card-"]').length`)) as number;
+    console.info(`Suggestions loaded: ${TOTAL} (cards mounted at the end: ${loaded})`);
+    console.info(`Most cards mounted at once: ${figures.maxCards}`);
+    console.info(`Photo requests: ${photoRequests.length} (${new Set(photoRequests).size} members)`);
+    console.info(`Longest frame: ${figures.longestFrame} ms`);
+  } finally {
+    await browser.close();
+    await standIn.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

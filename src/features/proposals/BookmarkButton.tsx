@@ -1,0 +1,96 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppStores } from '../../app/appStores';
+import { reportNonFatal } from '../../core/errors/reportNonFatal';
+import { useTranslate } from '../../core/l10n/LocalizationScope';
+import { isTransportError } from '../../core/net/ApiClient';
+import { AppColors, blackAt } from '../../core/ui/AppColors';
+import { AppIcon } from '../../core/ui/AppIcon';
+import { AppSnackBar } from '../../core/ui/messages/AppSnackBar';
+import { AppToast } from '../../core/ui/messages/AppToast';
+import { setBookmark } from './suggestionApi';
+
+const BORDER_GOLD = '#CCA02F';
+
+interface Props {
+  isBookmarked: boolean;
+  disabled?: boolean;
+  partnerId: number;
+  onChanged?: (bookmarked: boolean) => void;
+  onDone?: () => void;
+}
+
+/** The heart that bookmarks a member or removes the bookmark. */
+export function BookmarkButton({ isBookmarked, disabled = false, partnerId, onChanged, onDone }: Props) {
+  const translate = useTranslate();
+  const { suggestion: store } = useAppStores();
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  const onPress = async () => {
+    if (running.current || disabled) return;
+    running.current = true;
+    setBusy(true);
+    const adding = !isBookmarked;
+    let succeeded = false;
+    try {
+      const reply = await setBookmark(partnerId, adding);
+      succeeded = reply.success === true;
+      if (succeeded) {
+        onChanged?.(adding);
+        onDone?.();
+        AppToast.show(translate(adding ? 'Bookmarked' : 'UnBookmarked'), { length: 'short', secondsOnIos: 5 });
+      } else if (adding) {
+        AppSnackBar.show({ message: 'Bookmark status update error', duration: 5000, actionLabel: '' });
+      } else {
+        AppSnackBar.show({ message: 'Bookmark status update error', duration: 5000 });
+      }
+    } catch (error) {
+      reportNonFatal(error, 'bookmark');
+      AppSnackBar.show({ message: isTransportError(error) ? 'No reply from the service' : 'Bookmark status update error' });
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+    // An added bookmark leaves the lists whatever the reply; a removal only when it took place,
+    // so a failed un-bookmark keeps the card.
+    if (adding) {
+      store.removeFromSuggestions(partnerId);
+      if (store.snapshot.filtered !== null) store.removeFromFiltered(partnerId);
+    } else if (succeeded) {
+      store.removeFromBookmarks(partnerId);
+    }
+  };
+
+  const filled = isBookmarked || disabled;
+  return (
+    <Pressable
+      testID={`bookmark-button-${partnerId}`}
+      accessibilityRole="button"
+      accessibilityLabel={translate(isBookmarked ? 'Remove bookmark' : 'Bookmark')}
+      accessibilityState={{ disabled, busy }}
+      disabled={disabled}
+      onPress={() => void onPress()}
+      style={[styles.circle, { backgroundColor: filled ? AppColors.accent : AppColors.white }]}
+    >
+      {busy ? (
+        <View style={styles.busy}>
+          <ActivityIndicator color={AppColors.white} accessibilityLabel={translate('Loading')} />
+        </View>
+      ) : (
+        <AppIcon name={filled ? 'heart' : 'heart-outline'} size={28} color={filled ? AppColors.white : AppColors.accent} />
+      )}
+      {disabled ? <View style={styles.overlay} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: 53, height: 53, borderRadius: 53, borderWidth: 2, borderColor: BORDER_GOLD,
+    alignItems: 'center', justifyContent: 'center', overflow: 'hidden',
+  },
+  busy: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: blackAt(0.4), alignItems: 'center', justifyContent: 'center' },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: blackAt(0.5) },
+});

@@ -1,0 +1,119 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { useAppStores } from '../../app/appStores';
+import { reportNonFatal } from '../../core/errors/reportNonFatal';
+import { useTranslate } from '../../core/l10n/LocalizationScope';
+import { AgeRangeOption, CasteOption, DistrictOption, RaceOption, ReligionOption } from '../../core/models';
+import { useStore } from '../../core/state/useStore';
+import { AppColors } from '../../core/ui/AppColors';
+import { PageAppBar } from '../../core/ui/PageAppBar';
+import { PageScaffold } from '../../core/ui/PageScaffold';
+import { FilterPanel } from './FilterPanel';
+import { ageField, casteField, codeOf, districtField, genderField, GenderOption, nationalityField, religionField } from './filterItems';
+import type { GuestSearchBody } from './GuestSearchStore';
+import { GuestResultsGrid } from './GuestResultsGrid';
+import { LoadFailed } from './ListStates';
+
+const FIELDS = [genderField, nationalityField, religionField, casteField, ageField, districtField];
+const START_VALUES: Record<string, string> = Object.fromEntries(FIELDS.map((f) => [f.key, f.label]));
+
+/** The visitors' search body of the chosen texts; labels send 0. */
+export function guestSearchBodyOf(values: Record<string, string>): GuestSearchBody {
+  const { minAge, maxAge } = AgeRangeOption.limits(AgeRangeOption.fromValue(values.age));
+  return {
+    gender: codeOf(GenderOption, values.gender),
+    district: codeOf(DistrictOption, values.district),
+    race: codeOf(RaceOption, values.race),
+    religion: codeOf(ReligionOption, values.religion),
+    cast: codeOf(CasteOption, values.cast),
+    minAge,
+    maxAge,
+    limit: 12,
+  };
+}
+
+/** The members' gallery for visitors who are not signed in. */
+export function GuestSearchScreen() {
+  const translate = useTranslate();
+  const { width, height } = useWindowDimensions();
+  const { guestSearch } = useAppStores();
+  const { results } = useStore(guestSearch);
+  const [values, setValues] = useState(START_VALUES);
+  const [panelOpen, setPanelOpen] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const alive = useRef(true);
+
+  const runSearch = async (v: Record<string, string>) => {
+    try {
+      await guestSearch.search(guestSearchBodyOf(v));
+    } catch (error) {
+      reportNonFatal(error, 'gallery search');
+      if (alive.current) setFailed(true);
+    } finally {
+      if (alive.current) setLoading(false);
+    }
+  };
+
+  const search = (v = values) => {
+    setPanelOpen(false);
+    setLoading(true);
+    setFailed(false);
+    void runSearch(v);
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    void runSearch(START_VALUES);
+    return () => {
+      alive.current = false;
+    };
+    // One search when the screen opens; later ones come from "Search".
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  let content: React.ReactElement;
+  if (loading) content = <ActivityIndicator style={styles.spinner} color={AppColors.accent} size="large" accessibilityLabel={translate('Loading')} testID="gallery-loading" />;
+  else if (failed) content = <LoadFailed message="Could not load the members" onRetry={() => search()} testID="gallery-load-failed" />;
+  else content = <GuestResultsGrid results={results} width={width} />;
+
+  const appBar = (
+    <PageAppBar
+      title={translate('Members Gallery')}
+      actions={
+        <IconButton
+          icon="filter-variant"
+          iconColor={AppColors.accent}
+          accessibilityLabel={translate('Filter')}
+          testID="gallery-panel-toggle"
+          onPress={() => setPanelOpen((open) => !open)}
+        />
+      }
+    />
+  );
+
+  return (
+    <PageScaffold appBar={appBar} backgroundColor={panelOpen ? AppColors.primary : AppColors.white} testID="home-page-filter-screen">
+      <View style={styles.body}>
+        <View style={styles.results}>{content}</View>
+        <FilterPanel
+          open={panelOpen}
+          height={height}
+          fields={FIELDS}
+          values={values}
+          onChange={(key, value) => setValues((v) => ({ ...v, [key]: value }))}
+          onSearch={() => search()}
+          testID="gallery-panel"
+        />
+      </View>
+    </PageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  results: { flex: 1, backgroundColor: AppColors.white },
+  spinner: { flex: 1 },
+});

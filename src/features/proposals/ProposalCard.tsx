@@ -1,0 +1,197 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppStores } from '../../app/appStores';
+import { useLanguage, useTranslate } from '../../core/l10n/LocalizationScope';
+import { parseIsoDateTime, type Suggestion } from '../../core/models';
+import { ProfilePhoto } from '../../core/photos/ProfilePhoto';
+import { AppColors } from '../../core/ui/AppColors';
+import { AppIcon } from '../../core/ui/AppIcon';
+import { countryFlag } from './countryFlag';
+import { formatAgeYears } from './formatAgeYears';
+import { cardSurface } from './gridMetrics';
+import { timeAgo } from './relativeTime';
+
+const CREAM = '#FFF8EC';
+const BADGE_GREEN = '#4BC08B';
+const DARK_BROWN = '#3E2C06';
+
+interface Props {
+  suggestion: Suggestion;
+  textScale: number;
+  /** The room the card is drawn into; the design surface is scaled to it. */
+  width: number;
+  height: number;
+}
+
+/** The card's texts follow the display's text size between 1 and 1.5 times. */
+const clampScale = (textScale: number) => Math.min(1.5, Math.max(1, textScale));
+
+function PercentageBar({ label, value, scale }: { label: string; value: number | null; scale: number }) {
+  const translate = useTranslate();
+  return (
+    <View style={styles.bar}>
+      <Text style={[styles.barLabel, { fontSize: 13 * scale }]} numberOfLines={1} allowFontScaling={false}>
+        {translate(label)}
+      </Text>
+      <View style={styles.barValue}>
+        <Text style={[styles.barValueText, { fontSize: 13 * scale }]} allowFontScaling={false}>
+          {value === null ? '–' : `${value}%`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function Badge({ label }: { label: string }) {
+  return (
+    <View style={styles.badge}>
+      <AppIcon name="check-circle" size={14} color={AppColors.white} />
+      <Text style={styles.badgeText} allowFontScaling={false}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+function LastActive({ activeAt, scale }: { activeAt: string | null; scale: number }) {
+  const then = activeAt ? parseIsoDateTime(activeAt) : null;
+  return (
+    <View style={styles.lastActive}>
+      <AppIcon name="history" size={16} color={AppColors.accent} />
+      {then ? (
+        <Text style={[styles.lastActiveText, { fontSize: 12 * scale }]} numberOfLines={1} allowFontScaling={false}>
+          {timeAgo(then)}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** One proposal: photo, age, city, the two matching percentages, last active, badges and flag. */
+export const ProposalCard = memo(function ProposalCard({ suggestion, textScale, width, height }: Props) {
+  const translate = useTranslate();
+  const language = useLanguage();
+  const { photoCache } = useAppStores();
+  const surface = cardSurface(textScale);
+  const scale = clampScale(textScale);
+  const partner = suggestion.partner;
+  const account = suggestion.partnerUser;
+  const age = partner?.age;
+  const flag = account?.isForeign ? countryFlag(partner?.country?.value) : null;
+  const fit = Math.min(width / surface.width, height / surface.height) || 0;
+
+  const ageText = typeof age === 'number' ? (
+    <Text style={[styles.age, { fontSize: 17 * scale }]} numberOfLines={1} allowFontScaling={false}>
+      {formatAgeYears(translate, language, age)}
+    </Text>
+  ) : null;
+  const cityText = partner?.city ? (
+    <Text style={[styles.city, { fontSize: 15 * scale }]} numberOfLines={surface.tall ? 1 : 2} allowFontScaling={false}>
+      {translate(partner.city)}
+    </Text>
+  ) : null;
+  // The labels pair with the other member's percentage, as the matching details do.
+  const bars = (
+    <>
+      <PercentageBar label="Percentage A" value={suggestion.percentage_b} scale={scale} />
+      <PercentageBar label="Percentage B" value={suggestion.percentage_a} scale={scale} />
+    </>
+  );
+  const photo = (
+    <View style={styles.photoBox}>
+      <ProfilePhoto memberId={suggestion.partner_id ?? 0} cache={photoCache} suggestion={suggestion} />
+    </View>
+  );
+  const flagText = flag ? (
+    <Text style={styles.flag} accessibilityLabel={partner?.country?.value ?? undefined} allowFontScaling={false}>
+      {flag}
+    </Text>
+  ) : null;
+
+  return (
+    <View style={{ width, height }} testID={`proposal-card-${suggestion.partner_id}`}>
+      <View
+        style={[
+          styles.surface,
+          {
+            width: surface.width,
+            height: surface.height,
+            left: (width - surface.width) / 2,
+            top: (height - surface.height) / 2,
+            transform: [{ scale: fit }],
+          },
+        ]}
+      >
+        {surface.tall ? (
+          <>
+            <View style={styles.row}>
+              {photo}
+              <View style={styles.column}>
+                {ageText}
+                {cityText}
+              </View>
+            </View>
+            <View style={styles.tallBars}>{bars}</View>
+            <View style={styles.footer}>
+              <LastActive activeAt={account?.active_at ?? null} scale={scale} />
+              {account?.is_nic_verified ? (
+                <View style={styles.plainBadge}>
+                  <AppIcon name="check-circle" size={14} color={AppColors.accent} />
+                  <Text style={styles.plainBadgeText} allowFontScaling={false}>
+                    NIC VERIFIED
+                  </Text>
+                </View>
+              ) : null}
+              {flagText}
+            </View>
+          </>
+        ) : (
+          <>
+            <View style={styles.row}>
+              {photo}
+              <View style={[styles.column, styles.centred]}>
+                <View style={styles.ageCity}>
+                  {ageText}
+                  <View style={styles.cityBox}>{cityText}</View>
+                </View>
+                {bars}
+              </View>
+            </View>
+            <View style={styles.footer}>
+              <LastActive activeAt={account?.active_at ?? null} scale={scale} />
+              {account?.is_location_verified ? <Badge label="ADDRESS" /> : null}
+              {account?.is_nic_verified ? <Badge label="NIC" /> : null}
+              {flagText}
+            </View>
+          </>
+        )}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  surface: { position: 'absolute', backgroundColor: CREAM, borderRadius: 10, padding: 8, overflow: 'hidden' },
+  row: { flexDirection: 'row', gap: 10 },
+  column: { flex: 1, gap: 6 },
+  centred: { justifyContent: 'center' },
+  photoBox: { width: 128, height: 126, borderRadius: 12, overflow: 'hidden' },
+  ageCity: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 6 },
+  cityBox: { flexShrink: 1, alignItems: 'flex-end' },
+  age: { color: AppColors.accent, fontWeight: '700' },
+  city: { color: DARK_BROWN, textAlign: 'right' },
+  bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 6 },
+  barLabel: { color: '#6B6B6B', flexShrink: 1 },
+  barValue: { backgroundColor: '#EFE3C8', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 1 },
+  barValueText: { color: DARK_BROWN, fontWeight: '600' },
+  tallBars: { flex: 1, justifyContent: 'center', gap: 8, paddingVertical: 8 },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
+  lastActive: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  lastActiveText: { color: AppColors.accent, flexShrink: 1 },
+  badge: { flexDirection: 'row', alignItems: 'center', gap: 3, backgroundColor: BADGE_GREEN, borderRadius: 10, paddingHorizontal: 7, paddingVertical: 2 },
+  badgeText: { color: AppColors.white, fontSize: 11, fontWeight: '700' },
+  plainBadge: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+  plainBadgeText: { color: AppColors.accent, fontSize: 11, fontWeight: '700' },
+  flag: { fontSize: 18 },
+});

@@ -1,0 +1,151 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Checkbox, IconButton } from 'react-native-paper';
+
+import { useAppStores } from '../../app/appStores';
+import { reportNonFatal } from '../../core/errors/reportNonFatal';
+import { useTranslate } from '../../core/l10n/LocalizationScope';
+import { tk } from '../../core/l10n/tk';
+import {
+  AgeRangeOption, CasteOption, DistrictOption, MarriageStatusOption, RaceOption, ReligionOption, filterRequestFrom,
+  type FilterRequest,
+} from '../../core/models';
+import { useStore } from '../../core/state/useStore';
+import { AppColors } from '../../core/ui/AppColors';
+import { PageAppBar } from '../../core/ui/PageAppBar';
+import { PageScaffold } from '../../core/ui/PageScaffold';
+import { FilterPanel } from './FilterPanel';
+import { ageField, casteField, districtField, marriageField, nationalityField, religionField } from './filterItems';
+import { LoadFailed, PendingRequestsNudge, PlaceholderGrid, ProfileReminder } from './ListStates';
+import { openAboveProposals } from './navigateAboveProposals';
+import { ProposalListView } from './ProposalListView';
+import { hasPendingReceivedRequests } from './suggestionApi';
+
+const FIELDS = [nationalityField, religionField, casteField, ageField, districtField, marriageField];
+const START_VALUES: Record<string, string> = Object.fromEntries(FIELDS.map((f) => [f.key, f.label]));
+
+const CHECKS = [
+  { key: 'foreignOnly', label: tk('Only Foreign Profiles') },
+  { key: 'goldUserOnly', label: tk('Only Gold Profiles') },
+  { key: 'realPhotoOnly', label: tk('Only Profiles Having Photos') },
+] as const;
+type CheckKey = (typeof CHECKS)[number]['key'];
+
+/** The filter body of the panel's choices, page 1. */
+export function filterRequestOf(values: Record<string, string>, checks: Record<CheckKey, boolean>): FilterRequest {
+  return filterRequestFrom({
+    caste: CasteOption.fromValue(values.cast),
+    district: DistrictOption.fromValue(values.district),
+    marriageStatus: MarriageStatusOption.fromValue(values.marriageStatus),
+    race: RaceOption.fromValue(values.race),
+    religion: ReligionOption.fromValue(values.religion),
+    ageBand: AgeRangeOption.fromValue(values.age),
+    page: 1,
+    foreignOnly: checks.foreignOnly,
+    goldUserOnly: checks.goldUserOnly,
+    realPhotoOnly: checks.realPhotoOnly,
+  });
+}
+
+/** The signed-in member's proposal search by nationality, religion, caste, age, district and more. */
+export function ProposalFilterScreen() {
+  const translate = useTranslate();
+  const navigation = useNavigation();
+  const { width, height, fontScale } = useWindowDimensions();
+  const { suggestion: store, user: userStore } = useAppStores();
+  const s = useStore(store);
+  const { user } = useStore(userStore);
+  const [values, setValues] = useState(START_VALUES);
+  const [checks, setChecks] = useState<Record<CheckKey, boolean>>({ foreignOnly: false, goldUserOnly: false, realPhotoOnly: false });
+  const [panelOpen, setPanelOpen] = useState(false);
+  const [pending, setPending] = useState(false);
+
+  const search = (v = values, c = checks) => {
+    setPanelOpen(false);
+    void store.applyFilter(filterRequestOf(v, c));
+  };
+
+  useEffect(() => {
+    let alive = true;
+    hasPendingReceivedRequests()
+      .then((answer) => {
+        if (alive) setPending(answer);
+      })
+      .catch((error: unknown) => reportNonFatal(error, 'pending received requests'));
+    void store.applyFilter(filterRequestOf(START_VALUES, checks));
+    return () => {
+      alive = false;
+    };
+    // The first search runs once, with every control at its start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const flip = (key: CheckKey) => setChecks((c) => ({ ...c, [key]: !c[key] }));
+
+  let results: React.ReactElement;
+  if (user !== null && user.is_completed === 0) results = <ProfileReminder onOpenProfile={() => openAboveProposals('profile')} />;
+  else if (s.filterFailed) results = <LoadFailed message="Could not load the proposals" onRetry={() => void store.retryFilter()} testID="filter-load-failed" />;
+  else if (s.filtered === null) results = <PlaceholderGrid width={width} textScale={fontScale} />;
+  else results = <ProposalListView list={s.filtered} kind="filter" width={width} textScale={fontScale} isCompleted={user?.is_completed ?? null} />;
+
+  const appBar = (
+    <PageAppBar
+      title={translate('Filter Proposals')}
+      onBack={() => navigation.goBack()}
+      actions={
+        <IconButton
+          icon="tune-variant"
+          iconColor={AppColors.accent}
+          accessibilityLabel={translate('Filter Proposals')}
+          testID="filter-panel-toggle"
+          onPress={() => setPanelOpen((open) => !open)}
+        />
+      }
+    />
+  );
+
+  return (
+    <PageScaffold appBar={appBar} backgroundColor={panelOpen ? AppColors.primary : AppColors.white} testID="filter-screen">
+      {pending ? (
+        <PendingRequestsNudge onInbox={() => openAboveProposals('inbox')} />
+      ) : (
+        <View style={styles.body}>
+          <View style={styles.results}>{results}</View>
+          <FilterPanel
+            open={panelOpen}
+            height={height}
+            fields={FIELDS}
+            values={values}
+            onChange={(key, value) => setValues((v) => ({ ...v, [key]: value }))}
+            onSearch={() => search()}
+            testID="filter-panel"
+          >
+            {CHECKS.map(({ key, label }) => (
+              <View key={key} style={styles.checkRow}>
+                <Checkbox.Android
+                  status={checks[key] ? 'checked' : 'unchecked'}
+                  color={AppColors.accent}
+                  uncheckedColor={AppColors.primary}
+                  onPress={() => flip(key)}
+                  testID={`filter-check-${key}`}
+                />
+                <Pressable onPress={() => flip(key)} style={styles.checkLabel} accessibilityRole="checkbox" accessibilityState={{ checked: checks[key] }}>
+                  <Text style={styles.checkText}>{translate(label)}</Text>
+                </Pressable>
+              </View>
+            ))}
+          </FilterPanel>
+        </View>
+      )}
+    </PageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  results: { flex: 1, backgroundColor: AppColors.white },
+  checkRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.beige, borderRadius: 6, paddingHorizontal: 4 },
+  checkLabel: { flex: 1, paddingVertical: 10 },
+  checkText: { color: AppColors.primary, fontSize: 16 },
+});

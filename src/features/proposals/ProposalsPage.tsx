@@ -1,0 +1,182 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FAB, IconButton, RadioButton } from 'react-native-paper';
+
+import { useAppStores } from '../../app/appStores';
+import { pushRoute } from '../../app/navigation';
+import { reportNonFatal } from '../../core/errors/reportNonFatal';
+import { useTranslate } from '../../core/l10n/LocalizationScope';
+import { ProposalType } from '../../core/models';
+import { useStore } from '../../core/state/useStore';
+import { AppColors } from '../../core/ui/AppColors';
+import { LoadFailed, PendingRequestsNudge, PlaceholderGrid, ProfileReminder } from './ListStates';
+import { openAboveProposals } from './navigateAboveProposals';
+import { ProposalListView } from './ProposalListView';
+import { argsOrDefault, titleKeyOf, TYPE_TITLE_KEYS, type ProposalsArgs } from './proposalsArgs';
+import { hasPendingReceivedRequests } from './suggestionApi';
+
+export type { ProposalsArgs } from './proposalsArgs';
+
+interface PageProps {
+  /** The shell's argument for the page (absent: best proposals, selector closed). */
+  argument?: unknown;
+  onArgChanged: (args: ProposalsArgs) => void;
+}
+
+const EASE_OUT = Easing.bezier(0, 0, 0.58, 1);
+const SELECTOR_HEIGHT = 240;
+
+/** The app bar's two buttons: the type selector toggle and the bookmarks. */
+export function ProposalsAppBarActions({ argument, onArgChanged }: PageProps) {
+  const translate = useTranslate();
+  const { suggestion } = useAppStores();
+  const args = argsOrDefault(argument);
+  return (
+    <View style={styles.barActions}>
+      <IconButton
+        icon="menu"
+        iconColor={AppColors.accent}
+        accessibilityLabel={translate('Choose proposal type')}
+        testID="proposal-type-toggle"
+        onPress={() => onArgChanged({ type: args.type, showTypeSelector: !args.showTypeSelector })}
+      />
+      <IconButton
+        icon="bookmark"
+        iconColor={AppColors.accent}
+        accessibilityLabel={translate('Bookmark Suggestion')}
+        testID="proposal-bookmarks"
+        onPress={() => {
+          void suggestion.loadBookmarks();
+          onArgChanged({ showTypeSelector: false, type: ProposalType.BOOKMARKS.index });
+        }}
+      />
+    </View>
+  );
+}
+
+function TypeSelector({ open, type, onPick }: { open: boolean; type: number; onPick: (type: number) => void }) {
+  const translate = useTranslate();
+  const [height] = useState(() => new Animated.Value(open ? SELECTOR_HEIGHT : 0));
+  useEffect(() => {
+    const animation = Animated.timing(height, { toValue: open ? SELECTOR_HEIGHT : 0, duration: 400, easing: EASE_OUT, useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
+  }, [height, open]);
+  return (
+    <Animated.View style={[styles.selector, { height }]} testID="proposal-type-selector" accessibilityElementsHidden={!open}>
+      {TYPE_TITLE_KEYS.map((key, index) => (
+        <Pressable
+          key={key}
+          style={styles.selectorRow}
+          onPress={() => onPick(index)}
+          accessibilityRole="radio"
+          accessibilityState={{ selected: index === type }}
+          accessibilityLabel={translate(key)}
+          testID={`proposal-type-${index}`}
+          disabled={!open}
+        >
+          <RadioButton.Android value={key} status={index === type ? 'checked' : 'unchecked'} color={AppColors.accent} uncheckedColor={AppColors.white} onPress={() => onPick(index)} />
+          <Text style={styles.selectorText}>{translate(key)}</Text>
+        </Pressable>
+      ))}
+    </Animated.View>
+  );
+}
+
+/** The body of the shell page "proposals": the type selector and the grid of the chosen type. */
+export function ProposalsPage({ argument, onArgChanged }: PageProps) {
+  const translate = useTranslate();
+  const { width, fontScale } = useWindowDimensions();
+  const { suggestion: store, user: userStore } = useAppStores();
+  const s = useStore(store);
+  const { user } = useStore(userStore);
+  const args = argsOrDefault(argument);
+  const [pending, setPending] = useState(false);
+
+  useEffect(() => {
+    userStore.getUser();
+    // The page opens on best proposals; a bookmarks argument loads its own list.
+    void store.loadByType(args.type === ProposalType.BOOKMARKS.index ? ProposalType.BEST_PROPOSALS.index : args.type);
+    if (args.type === ProposalType.BOOKMARKS.index) void store.loadBookmarks();
+    let alive = true;
+    hasPendingReceivedRequests()
+      .then((answer) => {
+        if (alive) setPending(answer);
+      })
+      .catch((error: unknown) => reportNonFatal(error, 'pending received requests'));
+    return () => {
+      alive = false;
+    };
+    // Loads once per life of the page; later type changes load from the selector.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [store]);
+
+  if (pending) return <PendingRequestsNudge onInbox={() => openAboveProposals('inbox')} />;
+
+  const isBookmarks = args.type === ProposalType.BOOKMARKS.index;
+  const list = isBookmarks ? s.bookmarks : s.type === args.type ? s.suggestions : null;
+  const failed = isBookmarks ? s.bookmarksFailed : s.typeFailed && s.type === args.type;
+
+  let area: React.ReactElement;
+  if (user !== null && user.is_completed === 0) area = <ProfileReminder onOpenProfile={() => openAboveProposals('profile')} />;
+  else if (failed) {
+    area = (
+      <LoadFailed
+        message="Could not load the proposals"
+        onRetry={() => void (isBookmarks ? store.loadBookmarks() : store.loadByType(args.type))}
+        testID="proposals-load-failed"
+      />
+    );
+  } else if (list === null) area = <PlaceholderGrid width={width} textScale={fontScale} />;
+  else {
+    area = (
+      <ProposalListView
+        list={list}
+        kind={isBookmarks ? 'bookmarks' : 'type'}
+        width={width}
+        textScale={fontScale}
+        isCompleted={user?.is_completed ?? null}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="proposals-page">
+      <TypeSelector
+        open={args.showTypeSelector}
+        type={args.type}
+        onPick={(type) => {
+          void store.loadByType(type);
+          onArgChanged({ showTypeSelector: false, type });
+        }}
+      />
+      <View style={styles.area}>{area}</View>
+      <FAB
+        icon="tune-variant"
+        color={AppColors.white}
+        style={styles.filterButton}
+        accessibilityLabel={translate('Filter Proposals')}
+        onPress={() => pushRoute('filter')}
+        testID="open-filter"
+      />
+    </View>
+  );
+}
+
+/** What the shell needs to frame the page. */
+export const proposalsShellPage = {
+  name: 'proposals' as const,
+  titleKey: titleKeyOf,
+  AppBarActions: ProposalsAppBarActions,
+  Body: ProposalsPage,
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  area: { flex: 1, backgroundColor: AppColors.white },
+  barActions: { flexDirection: 'row' },
+  filterButton: { position: 'absolute', left: 16, bottom: 16, backgroundColor: AppColors.accent },
+  selector: { backgroundColor: AppColors.primary, overflow: 'hidden' },
+  selectorRow: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  selectorText: { color: AppColors.white, fontSize: 16, marginLeft: 8 },
+});

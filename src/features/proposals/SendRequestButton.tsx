@@ -1,0 +1,124 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppStores } from '../../app/appStores';
+import { pushRoute } from '../../app/navigation';
+import { detach, reportNonFatal } from '../../core/errors/reportNonFatal';
+import { useTranslate } from '../../core/l10n/LocalizationScope';
+import { isTransportError } from '../../core/net/ApiClient';
+import { AppColors, blackAt } from '../../core/ui/AppColors';
+import { AppIcon } from '../../core/ui/AppIcon';
+import { AppSnackBar } from '../../core/ui/messages/AppSnackBar';
+import { showConfirmDialog } from '../../core/ui/messages/showConfirmDialog';
+import { preferences } from '../../platform/preferences';
+import { sendFriendRequest } from './suggestionApi';
+
+const ACCENT = '#21D3E2';
+const ACCENT_BORDER = '#1BA9B5';
+
+/** The rate-the-app popup belongs to the member profile; it plugs itself in here. */
+export const rateAppPrompt: { show: (() => void) | null } = { show: null };
+
+interface Refusal {
+  message: string;
+  action: string;
+  open: () => void;
+}
+
+/** What a refusal says and where its action leads. */
+export function refusalFor(message: string | null): Refusal {
+  if (message === 'No phone verified user found') {
+    return { message, action: 'Verify', open: () => pushRoute('phone-verification') };
+  }
+  if (message === 'No nic verified male user found') {
+    return { message: 'Please verify your account details to send friend requests', action: 'Verify', open: () => pushRoute('verifications') };
+  }
+  return { message: message || 'Request could not be sent', action: 'Ok', open: () => pushRoute('proposals') };
+}
+
+interface Props {
+  disabled?: boolean;
+  partnerId: number;
+  onSent?: (sent: boolean) => void;
+}
+
+/** The paper plane that sends a proposal request after a confirmation. */
+export function SendRequestButton({ disabled = false, partnerId, onSent }: Props) {
+  const translate = useTranslate();
+  const { suggestion: store } = useAppStores();
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  const onPress = async () => {
+    if (running.current || disabled) return;
+    running.current = true;
+    try {
+      AppSnackBar.hide();
+      const confirmed = await showConfirmDialog({
+        title: 'Sending Friend Request',
+        message: 'Are you sure you want to send a friend request to this user?',
+        cancelLabel: 'Cancel',
+        confirmLabel: 'Confirm',
+      });
+      if (!confirmed) return;
+      setBusy(true);
+      const reply = await sendFriendRequest(partnerId);
+      if (reply.success === true) {
+        onSent?.(true);
+        AppSnackBar.show({
+          message: 'Your Request has been successfully sent',
+          color: AppColors.snackDefault,
+          duration: 10_000,
+          actionLabel: 'Sent Invitation',
+          actionColor: AppColors.accent,
+          onAction: () => pushRoute('outbox'),
+        });
+        detach(async () => {
+          if ((await preferences.getItem('review_checked')) !== 'true') rateAppPrompt.show?.();
+        }, 'rate-app prompt');
+        store.removeFromSuggestions(partnerId);
+        store.removeFromFiltered(partnerId);
+        store.removeFromBookmarks(partnerId);
+      } else {
+        const refusal = refusalFor(reply.message);
+        AppSnackBar.show({ message: refusal.message, duration: 3000, actionLabel: refusal.action, actionColor: AppColors.accent, onAction: refusal.open });
+      }
+    } catch (error) {
+      reportNonFatal(error, 'send request');
+      AppSnackBar.show({ message: isTransportError(error) ? 'No reply from the service' : 'Request could not be sent' });
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <Pressable
+      testID={`send-request-button-${partnerId}`}
+      accessibilityRole="button"
+      accessibilityLabel={translate('Send proposal request')}
+      accessibilityState={{ disabled, busy }}
+      disabled={disabled}
+      onPress={() => void onPress()}
+      style={styles.circle}
+    >
+      <View style={styles.inner}>
+        {busy ? (
+          <View style={styles.busy}>
+            <ActivityIndicator color={AppColors.white} accessibilityLabel={translate('Loading')} />
+          </View>
+        ) : (
+          <AppIcon name="send" size={24} color={AppColors.white} />
+        )}
+      </View>
+      {disabled ? <View style={styles.overlay} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { width: 53, height: 53, borderRadius: 53, borderWidth: 2, borderColor: ACCENT_BORDER, backgroundColor: AppColors.white, overflow: 'hidden' },
+  inner: { flex: 1, backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
+  busy: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: blackAt(0.4), alignItems: 'center', justifyContent: 'center' },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: blackAt(0.5) },
+});
