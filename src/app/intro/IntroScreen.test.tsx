@@ -9,6 +9,9 @@ import { navigationRef, resetTo } from '../navigation';
 import { RootApp } from '../RootApp';
 import { introPages, isLastPage, pageAtPosition, picturePadding, reachedEnd } from './introPages';
 
+// The intro hands over to the gallery; the gallery itself is tested on its own.
+jest.mock('../../features/proposals/GuestSearchScreen', () => ({ GuestSearchScreen: () => null }));
+
 const originalOs = Platform.OS;
 
 async function openIntro(os: typeof Platform.OS) {

@@ -5,6 +5,10 @@ import { createAppStores } from '../appStores';
 import { navigationRef, resetTo } from '../navigation';
 import { RootApp } from '../RootApp';
 
+// The shell is under test here, not the page bodies it frames.
+jest.mock('../../features/proposals/ProposalsPage', () => ({ ProposalsPage: () => null, ProposalsAppBarActions: () => null }));
+jest.mock('../../features/profile/MyProfileScreen', () => ({ MyProfileScreen: () => null }));
+
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 let backListeners: BackListener[] = [];
 
