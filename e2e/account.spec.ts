@@ -116,7 +116,10 @@ test.describe('phone verification', () => {
     await page.getByTestId('change-phone-verify').click();
     await expect(page.getByTestId('change-phone-number')).toHaveText('Phone number : +94 77 999 8887');
 
-    const calls = (await standIn.log()).filter((e) => !e.path.includes('push-notification')).map((e) => [e.path, JSON.stringify(e.body)]);
+    // Only the change itself and the member reloads; the proposals page beneath loads its own lists.
+    const calls = (await standIn.log())
+      .filter((e) => e.path.includes('change-phone-number') || e.path.endsWith('users/get-own-user'))
+      .map((e) => [e.path, JSON.stringify(e.body)]);
     expect(calls).toEqual([
       ['/api/auth/change-phone-number/send-otp', '{"newPhone":"+94779998887","nicNumber":"921036047"}'],
       ['/api/auth/users/get-own-user', 'null'],

@@ -256,16 +256,15 @@ test.describe('sign-in from an app link', () => {
       localStorage.setItem('user_token', stored);
     }, member.token);
     await standIn.resetLog();
-    const referers: string[] = [];
-    page.on('request', (request) => {
-      const referer = request.headers()['referer'];
-      if (referer) referers.push(referer);
-    });
+    // The headers as sent (request.headers() gives the browser's provisional ones).
+    const sent: Promise<string | undefined>[] = [];
+    page.on('requestfinished', (request) => sent.push(request.allHeaders().then((headers) => headers['referer'])));
     await page.goto(`${standIn.url}/tl/${token}`);
     await expect(page.getByTestId('shell-page-proposals')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
     expect(await standIn.log('temp-login/')).toHaveLength(0);
-    expect(referers).toEqual([]);
+    // Chromium still names the bare page address on font files an inline style loads; never the link.
+    expect((await Promise.all(sent)).filter((referer) => referer !== undefined && referer !== `${standIn.url}/`)).toEqual([]);
     const calls = await standIn.log('/api/');
     expect(calls.length).toBeGreaterThan(0);
     expect(calls.filter((c) => c.headers.referer !== undefined)).toEqual([]);

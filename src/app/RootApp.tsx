@@ -14,9 +14,12 @@ import { navigationRef } from './navigation';
 import { INTERNAL_ROUTE_NAMES, ROUTE_NAMES, isTableRoute, type RouteParams } from './routes';
 import { SCREENS } from './screens';
 import { UiErrorBoundary } from './UiErrorBoundary';
+import { captureSignInLink } from '../features/account/appLinkSignIn';
 import { installWebFonts } from './webFonts';
 
-installWebFonts();
+// The font files are the first requests the page makes by itself: a sign-in link leaves the
+// address bar before them, so none of them can carry it as a Referer.
+void captureSignInLink().finally(installWebFonts);
 
 const Stack = createNativeStackNavigator<RouteParams>();
 const ALL_ROUTES = [...ROUTE_NAMES, ...INTERNAL_ROUTE_NAMES];

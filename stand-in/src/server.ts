@@ -55,7 +55,12 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
     if (!existsSync(path.join(webDir, 'index.html'))) {
       throw new Error(`No index.html in ${webDir}: export the web build first (npm run web:export)`);
     }
-    await app.register(fastifyStatic, { root: webDir, prefix: '/' });
+    await app.register(fastifyStatic, {
+      root: webDir,
+      prefix: '/',
+      // As the service's web host does: no page or font request names the page it came from.
+      setHeaders: (res) => res.setHeader('referrer-policy', 'no-referrer'),
+    });
   }
 
   installHooks(app, state);

@@ -72,7 +72,7 @@ export function BottomNavBar({ page, onPageSelected }: Props) {
           </Animated.View>
         </>
       ) : null}
-      <View style={styles.items}>
+      <View style={styles.items} accessibilityRole="tablist">
         {SHELL_PAGES.map((name, i) => (
           <Pressable
             key={name}

@@ -63,19 +63,33 @@ function TypeSelector({ open, type, onPick }: { open: boolean; type: number; onP
     return () => animation.stop();
   }, [height, open]);
   return (
-    <Animated.View style={[styles.selector, { height }]} testID="proposal-type-selector" accessibilityElementsHidden={!open}>
+    <Animated.View
+      style={[styles.selector, { height }]}
+      testID="proposal-type-selector"
+      accessibilityRole="radiogroup"
+      accessibilityElementsHidden={!open}
+      aria-hidden={!open}
+    >
       {TYPE_TITLE_KEYS.map((key, index) => (
         <Pressable
           key={key}
           style={styles.selectorRow}
           onPress={() => onPick(index)}
           accessibilityRole="radio"
-          accessibilityState={{ selected: index === type }}
+          accessibilityState={{ checked: index === type }}
           accessibilityLabel={translate(key)}
           testID={`proposal-type-${index}`}
           disabled={!open}
         >
-          <RadioButton.Android value={key} status={index === type ? 'checked' : 'unchecked'} color={AppColors.accent} uncheckedColor={AppColors.white} onPress={() => onPick(index)} />
+          {/* The row is the control; the drawn button is only its picture. */}
+          <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+            <RadioButton.Android
+              value={key}
+              status={index === type ? 'checked' : 'unchecked'}
+              color={AppColors.accent}
+              uncheckedColor={AppColors.white}
+            />
+          </View>
           <Text style={styles.selectorText}>{translate(key)}</Text>
         </Pressable>
       ))}
