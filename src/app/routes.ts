@@ -50,7 +50,7 @@ export type RouteParams = {
   customer_support_single_chat: { chatRoomId?: number | string } | undefined;
   profile: undefined;
   faq: undefined;
-  contact: undefined;
+  contact: { kind?: 0 | 1 | 2; phone?: string | null; partnerId?: number | null } | undefined;
   'success-stories': undefined;
   verifications: undefined;
   'home-page-filter': undefined;

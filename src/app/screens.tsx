@@ -21,6 +21,17 @@ const AdvancedSettingsScreen = lazyScreen(() =>
 const DeactivateAccountScreen = lazyScreen(() =>
   import('../features/account/deactivation/DeactivateAccountScreen').then((m) => m.DeactivateAccountScreen),
 );
+const ContactUsScreen = lazyScreen(() => import('../features/support/ContactUsScreen').then((m) => m.ContactUsScreen));
+const FaqScreen = lazyScreen(() => import('../features/support/FaqScreen').then((m) => m.FaqScreen));
+const SuccessStoriesScreen = lazyScreen(() =>
+  import('../features/support/SuccessStoriesScreen').then((m) => m.SuccessStoriesScreen),
+);
+const ExplainerVideoScreen = lazyScreen(() =>
+  import('../features/support/ExplainerVideoScreen').then((m) => m.ExplainerVideoScreen),
+);
+const LoginExplainerVideoScreen = lazyScreen(() =>
+  import('../features/support/ExplainerVideoScreen').then((m) => m.LoginExplainerVideoScreen),
+);
 
 /** The screen each route opens. */
 export const SCREENS: Record<RouteName | InternalRouteName, ComponentType<any>> = {
@@ -34,17 +45,17 @@ export const SCREENS: Record<RouteName | InternalRouteName, ComponentType<any>> 
   'single-chat': PlaceholderScreen,
   customer_support_single_chat: PlaceholderScreen,
   profile: MainShellScreen,
-  faq: PlaceholderScreen,
-  contact: PlaceholderScreen,
-  'success-stories': PlaceholderScreen,
+  faq: FaqScreen,
+  contact: ContactUsScreen,
+  'success-stories': SuccessStoriesScreen,
   verifications: PlaceholderScreen,
   'home-page-filter': PlaceholderScreen,
   'account-details': PlaceholderScreen,
   'phone-verification': PhoneVerificationScreen,
   'thank-you': PlaceholderScreen,
   advance_settings: AdvancedSettingsScreen,
-  explainer_video: PlaceholderScreen,
-  login_explainer_video: PlaceholderScreen,
+  explainer_video: ExplainerVideoScreen,
+  login_explainer_video: LoginExplainerVideoScreen,
   notice: PlaceholderScreen,
   intro: IntroScreen,
   'sms-verification': SmsVerificationScreen,

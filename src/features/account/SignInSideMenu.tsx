@@ -58,7 +58,8 @@ export function SignInSideMenu({ languageStore, onClose, height }: Props) {
           style={styles.entry}
           onPress={() => {
             onClose();
-            pushRoute(entry.route);
+            if (entry.route === 'contact') pushRoute('contact', { kind: 0 });
+            else pushRoute(entry.route);
           }}
         >
           <Icon source={entry.icon} size={22} color={AppColors.accent} />
