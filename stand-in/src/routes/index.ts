@@ -1,10 +1,11 @@
 import { accountRoutes } from './account';
 import { accountSettingsRoutes } from './accountSettings';
 import type { RouteModule } from './routeModule';
+import { supportRoutes } from './support';
 import { testControlRoutes } from './testControl';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './users';
 import { versionRoutes } from './version';
 
 // Add a new area of the service here.
-export const routeModules: RouteModule[] = [versionRoutes, userRoutes, accountRoutes, accountSettingsRoutes, uploadRoutes, testControlRoutes];
+export const routeModules: RouteModule[] = [versionRoutes, userRoutes, accountRoutes, accountSettingsRoutes, uploadRoutes, supportRoutes, testControlRoutes];
