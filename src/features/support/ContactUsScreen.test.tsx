@@ -4,6 +4,8 @@ import { snackBarState } from '../../core/ui/messages/AppSnackBar';
 import { fakeService, publicPathOf, type FakeReply, type SentRequest } from '../../core/net/testAdapter';
 import { settle } from '../../core/ui/testing/renderWithUi';
 import { filePartsDouble } from '../../platform/fileParts.double';
+import { linksDouble } from '../../platform/links.double';
+import { openMessenger } from './ContactLinks';
 import { renderWithMember, signedInMember } from '../account/accountSettingsTestKit';
 import { clearHosts } from '../account/signInTestKit';
 import { setContactPhotoSource } from './contactPhoto';
@@ -158,3 +160,24 @@ test.each([
   expect(isWideContactLayout(width, height)).toBe(wide);
 });
 
+
+describe('messenger links', () => {
+  test.each([
+    ['android', 'whatsapp', 'whatsapp://send?phone=+94771234567'],
+    ['ios', 'whatsapp', 'https://wa.me/94771234567'],
+    ['android', 'viber', 'viber://chat?number=%2B94771234567'],
+    ['ios', 'viber', 'viber://chat?number=94771234567'],
+  ] as const)('on %s %s opens %s', async (os, app, url) => {
+    linksDouble.reset();
+    await openMessenger(app, 'x', os);
+    expect(linksDouble.opened).toEqual([url]);
+  });
+
+  test('a messenger that is not installed is said so, never an unhandled failure', async () => {
+    linksDouble.reset();
+    linksDouble.canOpen = false;
+    await openMessenger('viber', 'viber not Installed', 'android');
+    expect(snack()).toBe('viber not Installed');
+    linksDouble.reset();
+  });
+});
