@@ -17,7 +17,7 @@ function navigation() {
   return { goBack: jest.fn(), canGoBack: () => true, push: jest.fn(), addListener: jest.fn(() => () => {}), isFocused: () => true };
 }
 
-async function open(params: Params | undefined, member = signedInMember({ phone: null })) {
+async function open(params: Params | undefined, member: ReturnType<typeof signedInMember> | null = signedInMember({ phone: null })) {
   const nav = navigation();
   const view = await renderWithMember(
     <ContactUsScreen navigation={nav as never} route={{ key: 'c', name: 'contact', params } as never} />,
