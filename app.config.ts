@@ -122,6 +122,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       ...signInPlugins(),
+      './plugins/withMessengerQueries',
     ],
   };
 };
