@@ -12,7 +12,7 @@ describe('app details', () => {
   test.each([
     ['android', 'Android', '13', 'Android 13'],
     ['ios', 'iOS', '17.4', 'iOS 17.4'],
-    ['web', 'Linux', null, 'Linux '],
+    ['web', 'Linux', null, 'Linux'],
   ])('on %s the platform reads %s', async (os, osName, osVersion, text) => {
     Object.assign(facts, { os, osName, osVersion });
     expect(await loadAppDetails()).toEqual({ platform: text, versionName: '2.0.1', buildNumber: '201' });

@@ -13,9 +13,9 @@ export function readAndroidInfo(info: { release: string | null }): PlatformMap {
   return { systemName: 'Android', platformVersion: info.release ?? '' };
 }
 
-/** "Android 13"; the error text when the reading failed. */
+/** "Android 13"; the error text when the reading failed. A browser without a version gives its name alone. */
 export function platformText(map: PlatformMap): string {
-  return 'Error:' in map ? PLATFORM_VERSION_ERROR : `${map.systemName} ${map.platformVersion}`;
+  return 'Error:' in map ? PLATFORM_VERSION_ERROR : `${map.systemName} ${map.platformVersion}`.trim();
 }
 
 /** Any other OS (the browser build) is read like iOS: its name and version as reported. */
