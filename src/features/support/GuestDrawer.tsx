@@ -149,7 +149,8 @@ const styles = StyleSheet.create({
   rest: { flex: 1 },
   space20: { height: 20 },
   space30: { height: 30 },
-  logo: { width: 120, height: 60 },
+  // The gold logo would vanish on the gold panel.
+  logo: { width: 120, height: 80, tintColor: '#FFFFFF' },
   item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 9, paddingRight: 20, gap: 10 },
   itemText: { flex: 1 },
   itemLabel: { color: '#FFFFFF', fontWeight: '400' },
