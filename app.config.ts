@@ -97,6 +97,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       usesAppleSignIn: true,
       infoPlist: {
         NSAppTransportSecurity: { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: development },
+        // The contact page asks whether WhatsApp and Viber are installed.
+        LSApplicationQueriesSchemes: ['whatsapp', 'viber'],
       },
     },
     web: {
@@ -120,6 +122,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       ...signInPlugins(),
+      './plugins/withMessengerQueries',
     ],
   };
 };

@@ -24,6 +24,17 @@ const DeactivateAccountScreen = lazyScreen(() =>
 );
 const ProposalFilterScreen = lazyScreen(() => import('../features/proposals/ProposalFilterScreen').then((m) => m.ProposalFilterScreen));
 const GuestSearchScreen = lazyScreen(() => import('../features/proposals/GuestSearchScreen').then((m) => m.GuestSearchScreen));
+const ContactUsScreen = lazyScreen(() => import('../features/support/ContactUsScreen').then((m) => m.ContactUsScreen));
+const FaqScreen = lazyScreen(() => import('../features/support/FaqScreen').then((m) => m.FaqScreen));
+const SuccessStoriesScreen = lazyScreen(() =>
+  import('../features/support/SuccessStoriesScreen').then((m) => m.SuccessStoriesScreen),
+);
+const ExplainerVideoScreen = lazyScreen(() =>
+  import('../features/support/ExplainerVideoScreen').then((m) => m.ExplainerVideoScreen),
+);
+const LoginExplainerVideoScreen = lazyScreen(() =>
+  import('../features/support/ExplainerVideoScreen').then((m) => m.LoginExplainerVideoScreen),
+);
 
 /** The screen each route opens. */
 export const SCREENS: Record<RouteName | InternalRouteName, ComponentType<any>> = {
@@ -37,17 +48,17 @@ export const SCREENS: Record<RouteName | InternalRouteName, ComponentType<any>> 
   'single-chat': PlaceholderScreen,
   customer_support_single_chat: PlaceholderScreen,
   profile: MainShellScreen,
-  faq: PlaceholderScreen,
-  contact: PlaceholderScreen,
-  'success-stories': PlaceholderScreen,
+  faq: FaqScreen,
+  contact: ContactUsScreen,
+  'success-stories': SuccessStoriesScreen,
   verifications: PlaceholderScreen,
   'home-page-filter': GuestSearchScreen,
   'account-details': PlaceholderScreen,
   'phone-verification': PhoneVerificationScreen,
   'thank-you': PlaceholderScreen,
   advance_settings: AdvancedSettingsScreen,
-  explainer_video: PlaceholderScreen,
-  login_explainer_video: PlaceholderScreen,
+  explainer_video: ExplainerVideoScreen,
+  login_explainer_video: LoginExplainerVideoScreen,
   notice: NoticesScreen,
   intro: IntroScreen,
   'sms-verification': SmsVerificationScreen,

@@ -9,13 +9,17 @@ export const facts: DeviceFacts = {
   appVersion: '2.0.1',
 };
 
-export const deviceInfoDouble = { failWith: null as Error | null };
+export const deviceInfoDouble = {
+  failWith: null as Error | null,
+  packageFacts: { versionName: '2.0.1', buildNumber: '201' },
+};
 
 const fakeDeviceInfo: DeviceInfo = {
   read: async () => {
     if (deviceInfoDouble.failWith) throw deviceInfoDouble.failWith;
     return { ...facts };
   },
+  readPackage: async () => ({ ...deviceInfoDouble.packageFacts }),
 };
 
 export default fakeDeviceInfo;

@@ -15,6 +15,14 @@ const expoDeviceInfo: DeviceInfo = {
     // The browser build has no native package; the app config carries the same version.
     appVersion: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? null,
   }),
+  readPackage: async () => {
+    const config = Constants.expoConfig;
+    const configBuild = Platform.OS === 'ios' ? config?.ios?.buildNumber : config?.android?.versionCode;
+    return {
+      versionName: Application.nativeApplicationVersion ?? config?.version ?? '',
+      buildNumber: Application.nativeBuildVersion ?? (configBuild === undefined ? '' : String(configBuild)),
+    };
+  },
 };
 
 export default expoDeviceInfo;

@@ -9,9 +9,17 @@ export interface DeviceFacts {
   appVersion: string | null;
 }
 
+/** The app's own version name and build number. */
+export interface PackageFacts {
+  versionName: string;
+  buildNumber: string;
+}
+
 /** Device and package information, read once at start. */
 export interface DeviceInfo {
   read(): Promise<DeviceFacts>;
+  /** In the browser: the build's version from the app config, and its build number when set. */
+  readPackage(): Promise<PackageFacts>;
 }
 
 export const deviceInfo: DeviceInfo = impl;

@@ -16,10 +16,12 @@ export class LinkLaunchError extends Error {
 }
 
 const WEB_SCHEMES = new Set(['https:', 'http:']);
-const APP_SCHEMES = new Set(['tel:', 'sms:', 'mailto:']);
+// Messenger apps' own schemes, for links the app builds (declared as queried schemes in the app config).
+const APP_SCHEMES = new Set(['tel:', 'sms:', 'mailto:', 'whatsapp:', 'viber:']);
 
 /**
- * Whether a link may be opened: web pages always; tel:, sms: and mailto: only
+ * Whether a link may be opened: web pages always; tel:, sms:, mailto: and the
+ * messenger schemes only
  * where the app built the link itself. Everything else (javascript:, file:,
  * intent: ...) is refused.
  */

@@ -47,17 +47,35 @@ export function sendProgressPercent(sent: number, total: number | null | undefin
  * "upload/new". The reply envelope, or null when the service did not answer
  * or answered with text; any other failure (an unreadable file) is thrown.
  */
-export async function uploadFile(
+export function uploadFile(
   descriptor: UploadedFile,
   file: LocalFile,
   onSendProgress: SendProgress = () => {},
+): Promise<ApiResponse | null> {
+  return sendUpload(uploadPrefixOf(descriptor.category), descriptor, file, onSendProgress);
+}
+
+/** The same form under the public prefix, without a token (the contact form's picture). */
+export function uploadFilePublic(
+  descriptor: UploadedFile,
+  file: LocalFile,
+  onSendProgress: SendProgress = () => {},
+): Promise<ApiResponse | null> {
+  return sendUpload(PUBLIC_PREFIX, descriptor, file, onSendProgress);
+}
+
+async function sendUpload(
+  prefix: ApiPrefix,
+  descriptor: UploadedFile,
+  file: LocalFile,
+  onSendProgress: SendProgress,
 ): Promise<ApiResponse | null> {
   const form = new FormData();
   form.append('category', descriptor.category ?? '');
   form.append('batch', descriptor.batch ?? '');
   await fileParts.appendFile(form, 'upload', file.path, uploadFileName(file.path));
 
-  const url = apiUrl(uploadPrefixOf(descriptor.category), UPLOAD_PATH);
+  const url = apiUrl(prefix, UPLOAD_PATH);
   let body: unknown;
   try {
     const response = await ApiClient.client.post(url, form, {

@@ -1,0 +1,103 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppStores } from '../../app/appStores';
+import type { RouteParams } from '../../app/routes';
+import { useTranslate } from '../../core/l10n/LocalizationScope';
+import { useStore } from '../../core/state/useStore';
+import { AppIcon } from '../../core/ui/AppIcon';
+import { PageAppBar } from '../../core/ui/PageAppBar';
+import { PageScaffold } from '../../core/ui/PageScaffold';
+import { useSizeConfig } from '../../core/ui/SizeConfig';
+import { parsePhoneText, parsedPhoneText } from '../account/fields/parsePhoneText';
+import { contactTitle, hasOwnPhone, type ContactKind } from './contactForm';
+import { ContactUsForm } from './ContactUsForm';
+
+type Props = NativeStackScreenProps<RouteParams, 'contact'>;
+
+function kindOf(value: unknown): ContactKind {
+  return value === 0 || value === 2 ? value : 1;
+}
+
+/** Two halves only on a landscape screen wider than 800. */
+export function isWideContactLayout(width: number, height: number): boolean {
+  return width > height && width > 800;
+}
+
+/** The stored phone shown "+94 77 123 4567", once per screen; the stored text when it cannot be read. */
+function useFormattedOwnPhone(ownPhone: string | null): string | null {
+  const [formatted, setFormatted] = useState<string | null>(null);
+  const started = useRef(false);
+  useEffect(() => {
+    if (!ownPhone || started.current) return;
+    started.current = true;
+    let alive = true;
+    parsePhoneText(ownPhone)
+      .then((parsed) => alive && setFormatted(parsed ? parsedPhoneText(parsed) : ownPhone))
+      .catch(() => alive && setFormatted(ownPhone));
+    return () => {
+      alive = false;
+    };
+  }, [ownPhone]);
+  return formatted;
+}
+
+export function ContactMapPicture({ wide }: { wide: boolean }) {
+  return (
+    <View style={[styles.map, wide ? styles.mapWide : styles.mapStacked]} accessible={false}>
+      <AppIcon name="map-marker-radius" size={96} color="#C0B297" />
+    </View>
+  );
+}
+
+/** Writing to the service: a question, a member's message or a report. */
+export function ContactUsScreen({ navigation, route }: Props) {
+  const translate = useTranslate();
+  const { user: userStore } = useAppStores();
+  useStore(userStore);
+  const user = userStore.getUser();
+  const { screenWidth, screenHeight } = useSizeConfig();
+  const params = route.params ?? {};
+  const kind = kindOf(params.kind);
+  const partnerId = typeof params.partnerId === 'number' ? params.partnerId : null;
+  const reportedPhone = typeof params.reportedPhone === 'string' && params.reportedPhone !== '' ? params.reportedPhone : null;
+
+  const ownPhone = user && hasOwnPhone(user.phone) ? user.phone : null;
+  const formatted = useFormattedOwnPhone(ownPhone);
+  const ownPhoneLine = ownPhone ? `${translate('Your phone no: ')}${formatted ?? ownPhone}` : null;
+  const title = contactTitle(reportedPhone, partnerId, translate);
+  const close = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const form = <ContactUsForm title={title} ownPhoneLine={ownPhoneLine} ownPhone={ownPhone} partnerId={partnerId} kind={kind} close={close} />;
+  const wide = isWideContactLayout(screenWidth, screenHeight);
+  return (
+    <PageScaffold testID="contact-page" appBar={<PageAppBar title={translate('Contact Us')} onBack={close} />}>
+      {wide ? (
+        <View style={styles.halves}>
+          <ScrollView style={styles.half} keyboardShouldPersistTaps="handled">
+            {form}
+          </ScrollView>
+          <View style={styles.half}>
+            <ContactMapPicture wide />
+          </View>
+        </View>
+      ) : (
+        <ScrollView keyboardShouldPersistTaps="handled" testID="contact-stacked">
+          {form}
+          <ContactMapPicture wide={false} />
+        </ScrollView>
+      )}
+    </PageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  halves: { flex: 1, flexDirection: 'row' },
+  half: { flex: 1 },
+  map: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  mapWide: { flex: 1 },
+  mapStacked: { height: 220 },
+});

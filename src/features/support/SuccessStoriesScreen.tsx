@@ -1,0 +1,91 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import type { RouteParams } from '../../app/routes';
+import { useTranslate } from '../../core/l10n/LocalizationScope';
+import type { SuccessStory } from '../../core/models';
+import { AppColors } from '../../core/ui/AppColors';
+import { AppToast } from '../../core/ui/messages/AppToast';
+import { PageAppBar } from '../../core/ui/PageAppBar';
+import { PageScaffold } from '../../core/ui/PageScaffold';
+import { useStoryFonts } from './storyFonts';
+import { revealPage } from './storyPaging';
+import { SuccessStoryCard } from './SuccessStoryCard';
+import { fetchSuccessStories } from './supportApi';
+
+type Props = NativeStackScreenProps<RouteParams, 'success-stories'>;
+
+/** The matched couples, fetched at once and revealed four at a time. */
+export function SuccessStoriesScreen({ navigation }: Props) {
+  const translate = useTranslate();
+  const fontsReady = useStoryFonts();
+  const [shown, setShown] = useState<SuccessStory[]>([]);
+  const all = useRef<SuccessStory[]>([]);
+  const page = useRef(1);
+  // The length at which the end was last handled: a second end event for the same list does nothing.
+  const pagedAt = useRef(-1);
+
+  useEffect(() => {
+    let alive = true;
+    AppToast.show(translate('Success Stories Loading...'), { length: 'short' });
+    fetchSuccessStories()
+      .then((stories) => {
+        if (!alive || !stories || stories.length === 0) return;
+        all.current = stories;
+        const first = revealPage(stories, [], 1);
+        if (first) {
+          page.current = first.page;
+          setShown(first.shown);
+        }
+      })
+      .catch(() => {
+        // The spinner stays: the page has nothing to show.
+      });
+    return () => {
+      alive = false;
+    };
+    // The toast's text is taken once, when the load starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const showNextPage = () => {
+    if (pagedAt.current === shown.length) return;
+    const next = revealPage(all.current, shown, page.current);
+    if (!next) return;
+    pagedAt.current = shown.length;
+    page.current = next.page;
+    setShown(next.shown);
+  };
+
+  return (
+    <PageScaffold
+      testID="success-stories-page"
+      appBar={<PageAppBar title={translate('Success Stories')} onBack={() => navigation.canGoBack() && navigation.goBack()} />}
+    >
+      {shown.length === 0 || !fontsReady ? (
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color={AppColors.accent} accessibilityLabel={translate('Success Stories Loading...')} />
+        </View>
+      ) : (
+        <FlatList
+          testID="success-stories-list"
+          data={shown}
+          keyExtractor={(story, i) => String(story.id ?? `i${i}`)}
+          renderItem={({ item, index }) => (
+            <View style={styles.entry}>
+              <SuccessStoryCard story={item} index={index} />
+            </View>
+          )}
+          onEndReached={showNextPage}
+          onEndReachedThreshold={0.01}
+        />
+      )}
+    </PageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  entry: { padding: 8 },
+});

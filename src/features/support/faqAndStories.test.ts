@@ -1,0 +1,70 @@
+import { deviceInfoDouble, facts } from '../../platform/deviceInfo.double';
+import { loadAppDetails, platformText, readAndroidInfo, readIosInfo, resetPackageReadingForTests } from './faqDetails';
+import { matchedDateText, revealPage, storyComment } from './storyPaging';
+
+afterEach(() => {
+  deviceInfoDouble.failWith = null;
+  facts.os = 'android';
+  resetPackageReadingForTests();
+});
+
+describe('app details', () => {
+  test.each([
+    ['android', 'Android', '13', 'Android 13'],
+    ['ios', 'iOS', '17.4', 'iOS 17.4'],
+    ['web', 'Linux', null, 'Linux'],
+  ])('on %s the platform reads %s', async (os, osName, osVersion, text) => {
+    Object.assign(facts, { os, osName, osVersion });
+    expect(await loadAppDetails()).toEqual({ platform: text, versionName: '2.0.1', buildNumber: '201' });
+  });
+
+  test('a failed device reading names the failure and keeps the versions', async () => {
+    deviceInfoDouble.failWith = new Error('channel');
+    expect(await loadAppDetails()).toEqual({ platform: 'Failed to get platform version.', versionName: '2.0.1', buildNumber: '201' });
+  });
+
+  test('the readers of the two device records', () => {
+    expect(platformText(readAndroidInfo({ release: '12' }))).toBe('Android 12');
+    expect(readIosInfo({ systemName: 'iPadOS', systemVersion: '16.1' })).toEqual({ systemName: 'iPadOS', platformVersion: '16.1' });
+  });
+});
+
+describe('success story paging', () => {
+  const pages = (n: number) => {
+    const all = Array.from({ length: n }, (_, i) => i);
+    const lengths: number[] = [];
+    let state = { shown: [] as number[], page: 1 };
+    for (let step = 0; step < 5; step += 1) {
+      const next = revealPage(all, state.shown, state.page);
+      if (next) state = next;
+      lengths.push(state.shown.length);
+    }
+    return lengths;
+  };
+  test.each([
+    [10, [4, 8, 10, 10, 10]],
+    [8, [4, 8, 8, 8, 8]],
+    [3, [3, 3, 3, 3, 3]],
+    [0, [0, 0, 0, 0, 0]],
+  ])('%i stories are shown as %j', (n, lengths) => {
+    expect(pages(n)).toEqual(lengths);
+  });
+
+  const story = { comment_si: 'සිංහල', comment_en: 'English', comment_ta: null };
+  test.each([
+    ['si', story, 'සිංහල'],
+    ['ta', story, 'English'],
+    ['en', story, 'English'],
+    ['ta', { comment_si: null, comment_en: null, comment_ta: null }, ''],
+  ])('the comment in %s', (language, s, text) => {
+    expect(storyComment(s, language)).toBe(text);
+  });
+
+  test.each([
+    [new Date(2024, 2, 5), new Date(2024, 5, 1), 'Mar 5'],
+    [null, new Date(2024, 5, 1), 'Jun 1'],
+    [null, null, ''],
+  ])('the matched date of %s / %s', (matched, created, text) => {
+    expect(matchedDateText(matched, created)).toBe(text);
+  });
+});

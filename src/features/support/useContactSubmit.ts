@@ -1,0 +1,94 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { tk } from '../../core/l10n/tk';
+import { UploadedFile } from '../../core/models';
+import { uploadFilePublic } from '../../core/net/uploadFile';
+import { AppSnackBar } from '../../core/ui/messages/AppSnackBar';
+import { clearPhoneInput } from '../account/fields/clearPhoneInput';
+import type { PhoneNumberController } from '../account/fields/PhoneNumberController';
+import { readContactForm, type ContactKind } from './contactForm';
+import { discardPhoto, type PreparedPhoto } from './contactPhoto';
+import { submitContactUs } from './supportApi';
+
+export const CONTACT_SENT_KEY = tk('Your Message has been successfully sent');
+const NO_REPLY_KEY = tk('No reply from the service');
+
+export interface ContactSubmitInput {
+  ownPhone: string | null;
+  partnerId: number | null;
+  kind: ContactKind;
+  phone: PhoneNumberController;
+  message: string;
+  setMessage: (text: string) => void;
+  photo: PreparedPhoto | null;
+  setPhoto: (photo: PreparedPhoto | null) => void;
+  /** Closes the page. */
+  close: () => void;
+}
+
+function uploadedId(data: unknown): string | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const id = (data as Record<string, unknown>).id;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? String(id) : null;
+}
+
+/** Checks, sends once, uploads the picture and closes; the input stays on any failure. */
+export function useContactSubmit(): { sending: boolean; submit: (form: ContactSubmitInput) => Promise<void> } {
+  const [sending, setSending] = useState(false);
+  const inFlight = useRef(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const submit = async (o: ContactSubmitInput) => {
+    if (inFlight.current) return;
+    const read = readContactForm({
+      ownPhone: o.ownPhone,
+      typedPhone: o.phone.value,
+      message: o.message,
+      kind: o.kind,
+      partnerId: o.partnerId,
+    });
+    if ('errorKey' in read) {
+      AppSnackBar.show(read.errorKey);
+      return;
+    }
+    inFlight.current = true;
+    setSending(true);
+    try {
+      const reply = await submitContactUs(read.body);
+      if (reply.success !== true) {
+        AppSnackBar.show(reply.message || NO_REPLY_KEY);
+        return;
+      }
+      const id = uploadedId(reply.data);
+      if (o.photo) {
+        try {
+          // The message is stored; a lost picture does not undo it.
+          await uploadFilePublic(UploadedFile.fromJson({ category: 'contact_us_image', batch: id ?? '' }), { path: o.photo.path }, () => {});
+        } catch {
+          // As above.
+        }
+        await discardPhoto(o.photo);
+      }
+      if (!alive.current) return;
+      o.close();
+      clearPhoneInput(o.phone);
+      o.setMessage('');
+      o.setPhoto(null);
+      AppSnackBar.show({ message: CONTACT_SENT_KEY, color: '#231B07', duration: 3000, actionColor: '#C0972C' });
+    } catch {
+      AppSnackBar.show(NO_REPLY_KEY);
+    } finally {
+      inFlight.current = false;
+      if (alive.current) setSending(false);
+    }
+  };
+
+  return { sending, submit };
+}

@@ -1,0 +1,31 @@
+import { createElement } from 'react';
+import { View } from 'react-native';
+
+import type { EmbeddedVideoProps } from './video';
+
+/**
+ * The platform's iframe player in the browser. It reports ready when the frame
+ * has loaded; pausing unloads the frame (there is no script bridge into it).
+ */
+function WebEmbeddedVideo({ videoId, playing, width, onReady }: EmbeddedVideoProps) {
+  const params = new URLSearchParams({ autoplay: '1', cc_load_policy: '1', cc_lang_pref: 'en', loop: '0', start: '0', playsinline: '1', rel: '0' });
+  const src = `https://www.youtube-nocookie.com/embed/${encodeURIComponent(videoId)}?${params.toString()}`;
+  return (
+    <View testID="embedded-video" style={{ width, aspectRatio: 16 / 9, backgroundColor: '#000000' }}>
+      {playing
+        ? createElement('iframe', {
+            src,
+            title: 'video',
+            style: { border: 0, width: '100%', height: '100%' },
+            allow: 'autoplay; encrypted-media; picture-in-picture; fullscreen',
+            referrerPolicy: 'strict-origin-when-cross-origin',
+            sandbox: 'allow-scripts allow-same-origin allow-presentation allow-popups',
+            // Each load reports ready; the panel only notes it.
+            onLoad: onReady,
+          })
+        : null}
+    </View>
+  );
+}
+
+export default WebEmbeddedVideo;
