@@ -67,7 +67,7 @@ test('"Log Out" returns to sign-in for good, and no prompt appears afterwards', 
   for (let i = 0; i < 3; i += 1) await page.clock.fastForward(61_000);
   await page.clock.runFor(1000);
   await expect(page.getByTestId('verification-prompt')).toHaveCount(0);
-  await expect(page.getByTestId('social-prompt')).toHaveCount(0);
+  await expect(page.getByTestId('social-links-dialog')).toHaveCount(0);
   expect(await standIn.log('/api/auth/')).toHaveLength(0);
   await page.goBack();
   await expect(page.getByTestId('main-shell')).toHaveCount(0);
@@ -75,10 +75,10 @@ test('"Log Out" returns to sign-in for good, and no prompt appears afterwards', 
 
 test('a minute on the proposals page brings the next prompt; its close button restarts the minute', async ({ shell: page }) => {
   await page.clock.runFor(61_000);
-  await runClockUntilVisible(page, page.getByTestId('social-prompt'));
-  await page.getByTestId('prompt-close').click();
-  await expect(page.getByTestId('social-prompt')).toHaveCount(0);
+  await runClockUntilVisible(page, page.getByTestId('social-links-dialog'));
+  await page.getByTestId('social-links-close').click();
+  await expect(page.getByTestId('social-links-dialog')).toHaveCount(0);
   for (let i = 0; i < 3; i += 1) await page.clock.fastForward(61_000);
   await page.clock.runFor(1000);
-  await expect(page.getByTestId('social-prompt')).toHaveCount(0);
+  await expect(page.getByTestId('social-links-dialog')).toHaveCount(0);
 });

@@ -4,6 +4,7 @@ import type { ApiResponse } from '../../core/net/envelopes';
 import { presentDialog, promptTransition, reviewPartnerDialogTransition } from '../../core/ui/messages/presentDialog';
 import { fetchPublicProfile, fetchUserToReview } from '../../features/member/memberApi';
 import { getLocationDetails, getNicDetails } from '../../features/profile/profileApi';
+import { showSocialLinksDialog } from '../../features/support/SocialLinksDialog';
 import type { AppStores } from '../appStores';
 import { pushRoute } from '../navigation';
 import type { PagePromptStore, PromptKind, PromptServices } from './PagePromptStore';
@@ -72,22 +73,9 @@ async function showReviewPrompt(store: PagePromptStore, reply: ApiResponse | nul
   void store;
 }
 
-async function showSocialPrompt(store: PagePromptStore): Promise<void> {
-  await presentDialog<void>(
-    (close) => (
-      <SimplePromptDialog
-        testID="social-prompt"
-        titleKey="Follow Us"
-        lines={[]}
-        closeKey="Close"
-        onClose={() => {
-          store.selectPage('home');
-          close();
-        }}
-      />
-    ),
-    promptTransition,
-  );
+function showSocialPrompt(store: PagePromptStore): Promise<void> {
+  // The store clears its open-prompt flag when this resolves.
+  return showSocialLinksDialog({ onRestartTimer: () => store.selectPage('home'), onClosed: () => {} });
 }
 
 /** Hands the prompt store what its checks call: the cached member, the service and the dialogs. */

@@ -15,12 +15,14 @@ interface Props {
   onBack?: () => void;
   /** Shows the menu button that opens the page's drawer. */
   showMenu?: boolean;
+  /** A menu button of the page's own (a drawer the page frame does not carry). */
+  onMenu?: () => void;
   actions?: ReactNode;
   backgroundColor?: string;
 }
 
 /** The dark brown bar at the top of a page; it pads for the status bar. */
-export function PageAppBar({ title, onBack, showMenu = false, actions, backgroundColor = AppColors.primary }: Props) {
+export function PageAppBar({ title, onBack, showMenu = false, onMenu, actions, backgroundColor = AppColors.primary }: Props) {
   const translate = useTranslate();
   const insets = useSafeAreaInsets();
   const drawer = usePageDrawer();
@@ -36,13 +38,13 @@ export function PageAppBar({ title, onBack, showMenu = false, actions, backgroun
             onPress={onBack}
           />
         ) : null}
-        {showMenu && drawer.available ? (
+        {onMenu || (showMenu && drawer.available) ? (
           <IconButton
             icon="menu"
             iconColor={AppColors.white}
             accessibilityLabel={translate('Open menu')}
             testID="app-bar-menu"
-            onPress={drawer.open}
+            onPress={onMenu ?? drawer.open}
           />
         ) : null}
         <Text style={[AppTheme.appBarTitle, styles.title]} numberOfLines={1} accessibilityRole="header">

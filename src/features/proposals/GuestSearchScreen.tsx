@@ -10,6 +10,7 @@ import { useStore } from '../../core/state/useStore';
 import { AppColors } from '../../core/ui/AppColors';
 import { PageAppBar } from '../../core/ui/PageAppBar';
 import { PageScaffold } from '../../core/ui/PageScaffold';
+import { GuestDrawer } from '../support/GuestDrawer';
 import { FilterPanel } from './FilterPanel';
 import { ageField, casteField, codeOf, districtField, genderField, GenderOption, nationalityField, religionField } from './filterItems';
 import type { GuestSearchBody } from './GuestSearchStore';
@@ -42,6 +43,7 @@ export function GuestSearchScreen() {
   const { results } = useStore(guestSearch);
   const [values, setValues] = useState(START_VALUES);
   const [panelOpen, setPanelOpen] = useState(false);
+  const [drawerOpen, setDrawerOpen] = useState(false);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const alive = useRef(true);
@@ -82,6 +84,7 @@ export function GuestSearchScreen() {
   const appBar = (
     <PageAppBar
       title={translate('Members Gallery')}
+      onMenu={() => setDrawerOpen(true)}
       actions={
         <IconButton
           icon="filter-variant"
@@ -108,6 +111,7 @@ export function GuestSearchScreen() {
           testID="gallery-panel"
         />
       </View>
+      <GuestDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
     </PageScaffold>
   );
 }

@@ -11,7 +11,7 @@ import { clearHosts } from '../account/signInTestKit';
 import { setContactPhotoSource } from './contactPhoto';
 import { ContactUsScreen, isWideContactLayout } from './ContactUsScreen';
 
-type Params = { kind?: 0 | 1 | 2; phone?: string | null; partnerId?: number | null };
+type Params = { kind?: 0 | 1 | 2; reportedPhone?: string; partnerId?: number };
 
 function navigation() {
   return { goBack: jest.fn(), canGoBack: () => true, push: jest.fn(), addListener: jest.fn(() => () => {}), isFocused: () => true };
@@ -65,7 +65,7 @@ describe('the contact form', () => {
 
   test.each([
     [{ partnerId: 88, kind: 2 as const }, 'Report This User'],
-    [{ phone: '+94 71 555 0000', partnerId: 88, kind: 2 as const }, 'Reporting this mobile no: +94 71 555 0000'],
+    [{ reportedPhone: '+94 71 555 0000', partnerId: 88, kind: 2 as const }, 'Reporting this mobile no: +94 71 555 0000'],
     [{ kind: 0 as const }, 'Ask or inform something to us'],
   ])('the title for %j', async (params, title) => {
     fakeService(() => success());
@@ -75,7 +75,7 @@ describe('the contact form', () => {
 
   test('a report carries the partner id and not the reported number', async () => {
     const { sent } = fakeService(() => success());
-    const view = await open({ phone: '+94 71 555 0000', partnerId: 88, kind: 2 }, signedInMember({ phone: '+94771234567' }));
+    const view = await open({ reportedPhone: '+94 71 555 0000', partnerId: 88, kind: 2 }, signedInMember({ phone: '+94771234567' }));
     view.type('contact-message', 'Fake profile');
     fireEvent.press(view.getByTestId('contact-send'));
     await settle();

@@ -25,7 +25,15 @@ beforeEach(() => {
   videoDouble.reset();
   act(() => toastState.update(() => ({ queue: [] })));
 });
-afterEach(() => clearHosts());
+// Lists and sheets animate and lay out on timers: run them on the fake clock, inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+  clearHosts();
+  jest.useRealTimers();
+});
 
 describe('social links dialog', () => {
   test('a link opens its page and the dialog stays; close restarts the timer, goes, then clears the flag', async () => {
