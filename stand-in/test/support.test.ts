@@ -15,7 +15,7 @@ const post = async (path: string, body: unknown) => {
 };
 
 before(async () => {
-  standIn = await startStandIn({ port: 0 });
+  standIn = await startStandIn({ port: 0, testControl: true });
 });
 after(() => standIn.close());
 beforeEach(() => fetch(`${standIn.url}/__test/reset`, { method: 'POST' }));
