@@ -34,7 +34,14 @@ export type ShellPage = (typeof SHELL_PAGES)[number];
  * Screens opened without a table name (the intro pages, pushed pages) get
  * internal names of their own, kept apart from the table's.
  */
-export const INTERNAL_ROUTE_NAMES = ['intro', 'sms-verification', 'nic-verification', 'deactivate-account'] as const;
+export const INTERNAL_ROUTE_NAMES = [
+  'intro',
+  'sms-verification',
+  'nic-verification',
+  'deactivate-account',
+  'location-verification',
+  'profile-photo',
+] as const;
 export type InternalRouteName = (typeof INTERNAL_ROUTE_NAMES)[number];
 
 /** Route arguments are plain JSON: ids and flags, never records, passwords or codes. */
@@ -65,6 +72,8 @@ export type RouteParams = {
   'sms-verification': undefined;
   'nic-verification': undefined;
   'deactivate-account': { reason: number; titleKey: string; descriptionKey: string };
+  'location-verification': undefined;
+  'profile-photo': undefined;
 };
 
 export function isTableRoute(name: string): name is RouteName {

@@ -21,6 +21,18 @@ const AdvancedSettingsScreen = lazyScreen(() =>
 const DeactivateAccountScreen = lazyScreen(() =>
   import('../features/account/deactivation/DeactivateAccountScreen').then((m) => m.DeactivateAccountScreen),
 );
+const ProfilePhotoScreen = lazyScreen(() =>
+  import('../features/profile/photo/ProfilePhotoScreen').then((m) => m.ProfilePhotoScreen),
+);
+const NicVerificationScreen = lazyScreen(() =>
+  import('../features/profile/verification/NicVerificationScreen').then((m) => m.NicVerificationScreen),
+);
+const LocationVerificationScreen = lazyScreen(() =>
+  import('../features/profile/verification/LocationVerificationScreen').then((m) => m.LocationVerificationScreen),
+);
+const VerificationsScreen = lazyScreen(() =>
+  import('../features/profile/verification/VerificationsScreen').then((m) => m.VerificationsScreen),
+);
 
 /** The screen each route opens. */
 export const SCREENS: Record<RouteName | InternalRouteName, ComponentType<any>> = {
@@ -37,7 +49,7 @@ export const SCREENS: Record<RouteName | InternalRouteName, ComponentType<any>> 
   faq: PlaceholderScreen,
   contact: PlaceholderScreen,
   'success-stories': PlaceholderScreen,
-  verifications: PlaceholderScreen,
+  verifications: VerificationsScreen,
   'home-page-filter': PlaceholderScreen,
   'account-details': PlaceholderScreen,
   'phone-verification': PhoneVerificationScreen,
@@ -48,6 +60,8 @@ export const SCREENS: Record<RouteName | InternalRouteName, ComponentType<any>> 
   notice: PlaceholderScreen,
   intro: IntroScreen,
   'sms-verification': SmsVerificationScreen,
-  'nic-verification': PlaceholderScreen,
+  'nic-verification': NicVerificationScreen,
   'deactivate-account': DeactivateAccountScreen,
+  'location-verification': LocationVerificationScreen,
+  'profile-photo': ProfilePhotoScreen,
 };
