@@ -41,7 +41,7 @@ export function ProfilePhotoScreen({ navigation }: Props) {
             <AppIcon name="account-circle" size={200} color="#C0C0C0" accessibilityLabel={translate('Profile picture')} />
           )}
           {state.busy ? (
-            <View style={styles.veil}>
+            <View style={styles.veil} testID="profile-photo-busy">
               <ActivityIndicator color={AppColors.accent} size="large" accessibilityLabel={translate('Loading')} />
             </View>
           ) : null}

@@ -31,6 +31,7 @@ export function useProfilePhoto(user: User | null, stores: AppStores, onSaved: (
   const [files] = useState(() => new WorkingFiles());
   const alive = useRef(true);
   const saveRunning = useRef(false);
+  const busyRef = useRef(false);
 
   useEffect(() => {
     alive.current = true;
@@ -41,6 +42,7 @@ export function useProfilePhoto(user: User | null, stores: AppStores, onSaved: (
   }, [files]);
 
   const pick = async (source: PhotoSource) => {
+    busyRef.current = true;
     setBusy(true);
     try {
       const picked = await imagePicker.pick(source);
@@ -59,6 +61,7 @@ export function useProfilePhoto(user: User | null, stores: AppStores, onSaved: (
       reportNonFatal(error, 'pick profile photo');
       if (alive.current) showFailed();
     } finally {
+      busyRef.current = false;
       if (alive.current) setBusy(false);
     }
   };
@@ -69,7 +72,8 @@ export function useProfilePhoto(user: User | null, stores: AppStores, onSaved: (
   };
 
   const save = async () => {
-    if (!user || saveRunning.current) return;
+    // While a picture is being prepared a save would go without it.
+    if (!user || saveRunning.current || busyRef.current) return;
     saveRunning.current = true;
     try {
       if (processedFile) {
