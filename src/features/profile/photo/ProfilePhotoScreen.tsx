@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 're
 import { useAppStores } from '../../../app/appStores';
 import type { RouteParams } from '../../../app/routes';
 import { useTranslate } from '../../../core/l10n/LocalizationScope';
+import { tk } from '../../../core/l10n/tk';
 import { useStore } from '../../../core/state/useStore';
 import { AppColors } from '../../../core/ui/AppColors';
 import { AppIcon } from '../../../core/ui/AppIcon';
@@ -61,7 +62,7 @@ export function ProfilePhotoScreen({ navigation }: Props) {
           <Text style={styles.note}>{translate('SMS P2')}</Text>
         </View>
         <LabeledDropdown
-          label="photo privacy"
+          label={tk('photo privacy')}
           items={PRIVACY_ITEMS}
           indexedValues
           value={state.privacyIndex}

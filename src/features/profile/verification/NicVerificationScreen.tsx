@@ -52,6 +52,7 @@ export function NicVerificationView() {
         value={state.nic}
         onChangeText={(text) => state.setNic(text.replace(/[^0-9]/g, ''))}
         placeholder="NIC"
+        placeholderTextColor="#9E9E9E"
         keyboardType="number-pad"
         editable={!state.locked}
         accessibilityLabel={translate('nic number')}
