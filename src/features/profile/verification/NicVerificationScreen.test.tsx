@@ -64,10 +64,10 @@ test('a rejected record shows its reason, is sent again as 4, and both sides go 
 });
 
 test.each([
-  ['no reply', 'network-error' as const],
-  ['a reply without success', { status: 200, data: { message: 'odd' } } as FakeReply],
-  ['a refusal', refused('Upload refused')],
-])('front upload with %s stops before the back, clears busy and tells the member', async (_name, reply) => {
+  ['no reply', 'network-error' as const, 'Failed'],
+  ['a reply without success', { status: 200, data: { message: 'Stored?' } } as FakeReply, 'Stored?'],
+  ['a refusal', refused('Upload refused'), 'Upload refused'],
+])('front upload with %s stops before the back, clears busy and tells the member', async (_name, reply, shown) => {
   const view = await openView({
     'users/get-nic-details': ok('none'),
     'users/create-update-nic-details': ok('Saved'),
@@ -79,7 +79,7 @@ test.each([
   expect(sentTo(view.service.sent, 'upload/new')).toHaveLength(1);
   expect(view.queryByText('Verification details has been updated')).toBeNull();
   expect(view.queryByTestId('upload-progress')).toBeNull();
-  expect(view.getByText(reply === 'network-error' || !('success' in (reply.data as object)) ? 'Failed' : 'Upload refused')).toBeTruthy();
+  expect(view.getByText(shown)).toBeTruthy();
 });
 
 test('the service\'s gender refusal is shown even with success true, and nothing is uploaded', async () => {
