@@ -11,12 +11,12 @@ export const photoProcessorDouble = {
 };
 
 const fakeProcessor: PhotoProcessor = {
-  async run(kind, sourceUri, targetUri) {
+  async run(kind, sourceUri, targetUri, choice) {
     photoProcessorDouble.calls.push({ kind, sourceUri, targetUri });
     const content = filePartsDouble.files.get(sourceUri);
     if (content === undefined) throw new Error('The picture could not be read');
     const bytes = typeof content === 'string' ? new TextEncoder().encode(content) : content;
-    filePartsDouble.files.set(targetUri, runJpegStep(kind, bytes));
+    filePartsDouble.files.set(targetUri, runJpegStep(kind, bytes, choice));
     return targetUri;
   },
 };

@@ -7,9 +7,9 @@ import type { PhotoProcessor } from './photoProcessor';
 // The native module decodes upright, scales and encodes off the JS thread;
 // a re-encoded JPEG carries no EXIF, XMP or GPS.
 const nativeProcessor: PhotoProcessor = {
-  async run(kind, sourceUri, targetUri) {
+  async run(kind, sourceUri, targetUri, choice) {
     const probe = await ImageManipulator.manipulate(sourceUri).renderAsync();
-    const plan = planFor(kind, probe.width, probe.height);
+    const plan = planFor(kind, probe.width, probe.height, choice);
     const context = ImageManipulator.manipulate(sourceUri).resize({ width: plan.scaledWidth, height: plan.scaledHeight });
     if (plan.outWidth !== plan.scaledWidth || plan.outHeight !== plan.scaledHeight) {
       context.crop({ originX: plan.offsetX, originY: plan.offsetY, width: plan.outWidth, height: plan.outHeight });

@@ -42,12 +42,12 @@ function runOnWorker(message: { bitmap: ImageBitmap; window: object; width: numb
 }
 
 const webProcessor: PhotoProcessor = {
-  async run(kind, sourceUri) {
+  async run(kind, sourceUri, _targetUri, choice) {
     const response = await fetch(sourceUri);
     if (!response.ok) throw new Error('The picture could not be read');
     // createImageBitmap decodes off the main thread and applies the EXIF orientation.
     const bitmap = await createImageBitmap(await response.blob(), { imageOrientation: 'from-image' });
-    const plan = planFor(kind, bitmap.width, bitmap.height);
+    const plan = planFor(kind, bitmap.width, bitmap.height, choice);
     const blob = await runOnWorker({ bitmap, window: sourceWindow(plan), width: plan.outWidth, height: plan.outHeight });
     return URL.createObjectURL(blob);
   },

@@ -1,7 +1,8 @@
 import impl from './photoProcessor.impl';
+import type { SquareChoice } from './photoEngine/geometry';
 import type { PhotoStepKind } from './photoEngine/stepKinds';
 
-export type { PhotoStepKind };
+export type { PhotoStepKind, SquareChoice };
 
 /**
  * Runs one photo step off the UI thread: reads the picture at `sourceUri`,
@@ -10,7 +11,8 @@ export type { PhotoStepKind };
  * the platform has paths); rejects when the picture cannot be read or decoded.
  */
 export interface PhotoProcessor {
-  run(kind: PhotoStepKind, sourceUri: string, targetUri: string): Promise<string>;
+  /** `choice`: the member's own square for the 420 crop (else the middle). */
+  run(kind: PhotoStepKind, sourceUri: string, targetUri: string, choice?: SquareChoice): Promise<string>;
 }
 
 export const photoProcessor: PhotoProcessor = impl;

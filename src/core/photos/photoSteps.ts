@@ -1,5 +1,5 @@
 import { cacheFiles } from '../../platform/cacheFiles';
-import { photoProcessor, type PhotoStepKind } from '../../platform/photoProcessor';
+import { photoProcessor, type PhotoStepKind, type SquareChoice } from '../../platform/photoProcessor';
 import { reportNonFatal } from '../errors/reportNonFatal';
 import { RandomNameGenerator } from '../files/RandomNameGenerator';
 import type { LocalFile } from '../net/uploadFile';
@@ -11,19 +11,22 @@ export function workingPath(ending: string, stem: string = RandomNameGenerator.i
   return cacheFiles.pathFor(stem, ending);
 }
 
-async function runStep(kind: PhotoStepKind, source: LocalFile | null, target: string): Promise<LocalFile | null> {
+async function runStep(kind: PhotoStepKind, source: LocalFile | null, target: string, choice?: SquareChoice): Promise<LocalFile | null> {
   try {
     if (!source) throw new Error('No picture to process');
-    return { path: await photoProcessor.run(kind, source.path, target) };
+    return { path: await photoProcessor.run(kind, source.path, target, choice) };
   } catch (error) {
     reportNonFatal(error, RESIZE_REPORT);
     return null;
   }
 }
 
-/** The 420 x 420 middle square, upright and without metadata; null when it cannot be made. */
-export function cropPhotoSquare(source: LocalFile, target: string): Promise<LocalFile | null> {
-  return runStep('square', source, target);
+/**
+ * The 420 x 420 square (the middle one, or the member's choice), upright and
+ * without metadata; null when it cannot be made.
+ */
+export function cropPhotoSquare(source: LocalFile, target: string, choice?: SquareChoice): Promise<LocalFile | null> {
+  return runStep('square', source, target, choice);
 }
 
 /** 1024 wide, upright and without metadata; null when it cannot be made. */

@@ -1,7 +1,7 @@
 import * as jpeg from 'jpeg-js';
 
 import { exifOrientation, hasExif, withoutMetadata } from './exif';
-import { fitPlan, resizePlan, sourceColumns, sourceRow, squareCropPlan } from './geometry';
+import { chosenSquarePlan, fitPlan, resizePlan, sourceColumns, sourceRow, squareCropPlan } from './geometry';
 import { runJpegStep } from './jpegEngine';
 import { makeJpeg } from './jpegFixtures';
 
@@ -25,6 +25,18 @@ describe('square crop plan', () => {
     expect(columns[419]).toBe(Math.trunc(419 * (3000 / 420)));
     expect(sourceRow(plan, 0)).toBe(Math.trunc(70 * (4000 / 560)));
     expect(sourceRow(plan, 419)).toBe(Math.trunc(489 * (4000 / 560)));
+  });
+
+  test.each([
+    // the member's square: left, top (fractions of width, height), side (fraction of the short side)
+    [{ x: 0, y: 0, side: 0.5 }, 840, 1120, 0, 0],
+    [{ x: 0.5, y: 0.5, side: 0.5 }, 840, 1120, 420, 560],
+    // A square that would leave the picture is pushed back inside it.
+    [{ x: 0.5, y: 0.5, side: 1 }, 420, 560, 0, 140],
+    [{ x: Number.NaN, y: -3, side: 9 }, 420, 560, 0, 0],
+  ])('on 3000x4000 the choice %p scales to %ix%i and keeps from (%i, %i)', (choice, width, height, xo, yo) => {
+    const plan = chosenSquarePlan(3000, 4000, choice);
+    expect([plan.scaledWidth, plan.scaledHeight, plan.offsetX, plan.offsetY, plan.outWidth, plan.outHeight]).toEqual([width, height, xo, yo, 420, 420]);
   });
 
   test('a picture without a size has no plan', () => {

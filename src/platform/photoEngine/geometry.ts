@@ -129,3 +129,37 @@ export function storedPixelOf(x: number, y: number, width: number, height: numbe
       return [x, y];
   }
 }
+
+/**
+ * A square chosen by the member: its left and top edge as fractions of the
+ * upright picture's width and height, its side as a fraction of the short side.
+ */
+export interface SquareChoice {
+  x: number;
+  y: number;
+  side: number;
+}
+
+const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
+
+/** The chosen square scaled to 420 x 420 (the whole short side when the choice is not usable). */
+export function chosenSquarePlan(w0: number, h0: number, choice: SquareChoice): ScalePlan {
+  checkSize(w0, h0);
+  const short = Math.min(w0, h0);
+  const side = Math.max(1, Math.round(short * clamp(Number.isFinite(choice.side) ? choice.side : 1, 0.05, 1)));
+  const left = Math.round(clamp(Number.isFinite(choice.x) ? choice.x : 0, 0, 1) * w0);
+  const top = Math.round(clamp(Number.isFinite(choice.y) ? choice.y : 0, 0, 1) * h0);
+  const x = clamp(left, 0, w0 - side);
+  const y = clamp(top, 0, h0 - side);
+  const scale = SQUARE_SIDE / side;
+  return {
+    sourceWidth: w0,
+    sourceHeight: h0,
+    scaledWidth: Math.max(SQUARE_SIDE, Math.round(w0 * scale)),
+    scaledHeight: Math.max(SQUARE_SIDE, Math.round(h0 * scale)),
+    offsetX: Math.min(Math.round(x * scale), Math.max(0, Math.round(w0 * scale) - SQUARE_SIDE)),
+    offsetY: Math.min(Math.round(y * scale), Math.max(0, Math.round(h0 * scale) - SQUARE_SIDE)),
+    outWidth: SQUARE_SIDE,
+    outHeight: SQUARE_SIDE,
+  };
+}

@@ -1,4 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { callsOf, clearRecordedCalls } from '../../../platform/callRecorder';
 import { cacheFilesDouble } from '../../../platform/cacheFiles.double';
@@ -94,4 +95,29 @@ test('when the own member cannot be read again, the cached one stays', async () 
   await pickAndSave(view, null);
   expect(view.stores.user.user).toBe(view.member);
   expect(view.goBack).toHaveBeenCalledTimes(1);
+});
+
+test('the member\'s own square replaces the middle one and is what goes up', async () => {
+  // The picture's size as the platform reads it.
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(60, 80));
+  const view = await openPage({ 'upload/new': ok('File uploaded', { id: 3 }), 'users/update-photo-privacy': ok() });
+  filePartsDouble.files.set(PICKED, makeJpeg(60, 80));
+  imagePickerDouble.answers.push({ uri: PICKED });
+  fireEvent.press(view.getByTestId('profile-photo-gallery'));
+  await act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+  await settle();
+  fireEvent.press(view.getByTestId('profile-photo-crop'));
+  await settle();
+  fireEvent.press(view.getByTestId('crop-zoom-in'));
+  fireEvent.press(view.getByTestId('crop-done'));
+  await act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+  await settle();
+  fireEvent.press(view.getByTestId('profile-photo-save'));
+  await settle();
+  const upload = sentTo(view.service.sent, 'upload/new')[0].body as FormData;
+  expect(String((upload.get('upload') as File).name)).toMatch(/_edited\.jpg'$/);
 });

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppStores } from '../../../app/appStores';
 import type { RouteParams } from '../../../app/routes';
@@ -41,6 +41,17 @@ export function ProfilePhotoScreen({ navigation }: Props) {
           ) : (
             <AppIcon name="account-circle" size={200} color="#C0C0C0" accessibilityLabel={translate('Profile picture')} />
           )}
+          {state.processedFile ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={translate('Image Editor')}
+              testID="profile-photo-crop"
+              style={styles.cropButton}
+              onPress={() => void state.crop()}
+            >
+              <AppIcon name="crop" size={22} color={AppColors.white} />
+            </Pressable>
+          ) : null}
           {state.busy ? (
             <View style={styles.veil} testID="profile-photo-busy">
               <ActivityIndicator color={AppColors.accent} size="large" accessibilityLabel={translate('Loading')} />
@@ -86,6 +97,17 @@ const styles = StyleSheet.create({
   preview: { width: '100%', maxWidth: 400, aspectRatio: 1, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   image: { width: '100%', height: '100%' },
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  cropButton: {
+    position: 'absolute',
+    right: 20,
+    bottom: -22,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: AppColors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   status: { textAlign: 'center', fontWeight: '700' },
   statusLabel: { color: '#C0C0C0' },
   noteBox: { backgroundColor: AppColors.white, maxWidth: 600, alignSelf: 'center', padding: 8 },

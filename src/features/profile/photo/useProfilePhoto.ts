@@ -10,6 +10,7 @@ import { AppSnackBar } from '../../../core/ui/messages/AppSnackBar';
 import { RandomNameGenerator } from '../../../core/files/RandomNameGenerator';
 import { imagePicker, type PhotoSource } from '../../../platform/imagePicker';
 import { updatePhotoPrivacy, uploadProfilePhoto } from './profilePhotoApi';
+import { chooseSquare } from './SquareCropDialog';
 
 export const PRIVACY_ITEMS = ['PRIVATE', 'PUBLIC'] as const;
 
@@ -66,6 +67,28 @@ export function useProfilePhoto(user: User | null, stores: AppStores, onSaved: (
     }
   };
 
+  /** The member's own square, always from the picture as picked. */
+  const crop = async () => {
+    if (!pickedFile || busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      const choice = await chooseSquare(pickedFile.path);
+      if (!choice || !alive.current) return;
+      const square = files.keep(await cropPhotoSquare(pickedFile, workingPath('_edited.jpg'), choice));
+      if (!alive.current) return;
+      if (square) {
+        setProcessedFile(square);
+        void files.removeAll([square]);
+      } else {
+        showFailed();
+      }
+    } finally {
+      busyRef.current = false;
+      if (alive.current) setBusy(false);
+    }
+  };
+
   const onUploadProgress = (sent: number, total: number | null) => {
     const percent = sendProgressPercent(sent, total);
     if (percent !== null && alive.current) setUploadPercent(percent);
@@ -115,5 +138,5 @@ export function useProfilePhoto(user: User | null, stores: AppStores, onSaved: (
   };
 
   const preview = processedFile ?? uploadedFile ?? pickedFile;
-  return { preview, processedFile, busy, uploading, saving, privacyIndex, setPrivacyIndex, uploadPercent, pick, save };
+  return { preview, processedFile, busy, uploading, saving, privacyIndex, setPrivacyIndex, uploadPercent, pick, crop, save };
 }
