@@ -11,6 +11,7 @@ import { RandomNameGenerator } from '../../../core/files/RandomNameGenerator';
 import { imagePicker, type PhotoSource } from '../../../platform/imagePicker';
 import { updatePhotoPrivacy, uploadProfilePhoto } from './profilePhotoApi';
 import { chooseSquare } from './SquareCropDialog';
+import { getOwnImage } from '../verification/verificationApi';
 
 export const PRIVACY_ITEMS = ['PRIVATE', 'PUBLIC'] as const;
 
@@ -33,6 +34,21 @@ export function useProfilePhoto(user: User | null, stores: AppStores, onSaved: (
   const alive = useRef(true);
   const saveRunning = useRef(false);
   const busyRef = useRef(false);
+
+  // The photo on file, fetched afresh rather than from the cache.
+  const [currentPhoto, setCurrentPhoto] = useState<string | null>(null);
+  const hasPhoto = !!user?.photo;
+
+  useEffect(() => {
+    if (!hasPhoto) return undefined;
+    let wanted = true;
+    void getOwnImage('user_photo').then((photo) => {
+      if (wanted) setCurrentPhoto(photo);
+    });
+    return () => {
+      wanted = false;
+    };
+  }, [hasPhoto]);
 
   useEffect(() => {
     alive.current = true;
@@ -137,6 +153,7 @@ export function useProfilePhoto(user: User | null, stores: AppStores, onSaved: (
     }
   };
 
-  const preview = processedFile ?? uploadedFile ?? pickedFile;
+  const picked = processedFile ?? uploadedFile ?? pickedFile;
+  const preview = picked ?? (currentPhoto ? { path: currentPhoto } : null);
   return { preview, processedFile, busy, uploading, saving, privacyIndex, setPrivacyIndex, uploadPercent, pick, crop, save };
 }
