@@ -69,7 +69,7 @@ test.each([
   ['Delete', 'photo-options-delete', true],
   ['the close picture', 'photo-options-close', false],
   ['a tap outside or back', null, false],
-])('the options dialog answers %s with %p', async (_name, button, expected) => {
+])('the options dialog: %s', async (_name, button, expected) => {
   const view = await renderWithUi(<></>);
   const onResult = jest.fn();
   const shown = showPhotoOptionsDialog(false, onResult);
