@@ -35,6 +35,18 @@ const ExplainerVideoScreen = lazyScreen(() =>
 const LoginExplainerVideoScreen = lazyScreen(() =>
   import('../features/support/ExplainerVideoScreen').then((m) => m.LoginExplainerVideoScreen),
 );
+const ProfilePhotoScreen = lazyScreen(() =>
+  import('../features/profile/photo/ProfilePhotoScreen').then((m) => m.ProfilePhotoScreen),
+);
+const NicVerificationScreen = lazyScreen(() =>
+  import('../features/profile/verification/NicVerificationScreen').then((m) => m.NicVerificationScreen),
+);
+const LocationVerificationScreen = lazyScreen(() =>
+  import('../features/profile/verification/LocationVerificationScreen').then((m) => m.LocationVerificationScreen),
+);
+const VerificationsScreen = lazyScreen(() =>
+  import('../features/profile/verification/VerificationsScreen').then((m) => m.VerificationsScreen),
+);
 
 /** The screen each route opens. */
 export const SCREENS: Record<RouteName | InternalRouteName, ComponentType<any>> = {
@@ -51,7 +63,7 @@ export const SCREENS: Record<RouteName | InternalRouteName, ComponentType<any>> 
   faq: FaqScreen,
   contact: ContactUsScreen,
   'success-stories': SuccessStoriesScreen,
-  verifications: PlaceholderScreen,
+  verifications: VerificationsScreen,
   'home-page-filter': GuestSearchScreen,
   'account-details': PlaceholderScreen,
   'phone-verification': PhoneVerificationScreen,
@@ -62,8 +74,8 @@ export const SCREENS: Record<RouteName | InternalRouteName, ComponentType<any>> 
   notice: NoticesScreen,
   intro: IntroScreen,
   'sms-verification': SmsVerificationScreen,
-  'nic-verification': PlaceholderScreen,
+  'nic-verification': NicVerificationScreen,
   'deactivate-account': DeactivateAccountScreen,
-  'location-verification': PlaceholderScreen,
-  'profile-photo': PlaceholderScreen,
+  'location-verification': LocationVerificationScreen,
+  'profile-photo': ProfilePhotoScreen,
 };

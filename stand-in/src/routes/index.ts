@@ -8,6 +8,7 @@ import type { RouteModule } from './routeModule';
 import { proposalRoutes } from './proposals';
 import { supportRoutes } from './support';
 import { uploadRoutes } from './upload';
+import { verificationRoutes } from './verification';
 import { userRoutes } from './users';
 import { versionRoutes } from './version';
 
@@ -25,4 +26,5 @@ export const routeModules: RouteModule[] = [
   promptRoutes,
   proposalRoutes,
   supportRoutes,
+  verificationRoutes,
 ];

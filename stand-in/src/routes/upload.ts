@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import * as jpeg from 'jpeg-js';
+
 import { fail, ok } from '../envelope';
 import { AUTH, PUBLIC } from '../paths';
 import type { SeedMember } from '../seed';
@@ -14,6 +16,19 @@ export interface FormPart {
   /** The text of a field without a file name; null for a file. */
   value: string | null;
   size: number;
+  /** A JPEG file's decoded size and whether it still carries EXIF; null for other content. */
+  image?: { width: number; height: number; exif: boolean };
+}
+
+/** Decodes a JPEG's size and looks for an EXIF block (APP1 "Exif"); null when it is no JPEG. */
+export function inspectJpeg(content: Buffer): { width: number; height: number; exif: boolean } | null {
+  if (content.length < 4 || content[0] !== 0xff || content[1] !== 0xd8) return null;
+  try {
+    const decoded = jpeg.decode(content, { useTArray: true, maxMemoryUsageInMB: 1024 });
+    return { width: decoded.width, height: decoded.height, exif: content.includes(Buffer.from('Exif\0\0', 'latin1')) };
+  } catch {
+    return null;
+  }
 }
 
 /** A multipart body as the request log shows it. */
@@ -39,6 +54,15 @@ interface StoredUpload {
   name: string;
   size: number;
   byMember: number | null;
+  bytes: Buffer | null;
+}
+
+// These belong to the signed-in member: their batch must be the token's member id.
+const OWN_CATEGORIES = new Set(['user_photo', 'nic_front_photo', 'nic_back_photo', 'location_proof_image', 'chat_image']);
+
+/** The member's latest upload of a category, for "upload/get-own-image/". */
+export function latestOwnUpload(state: StandInState, memberId: number, category: string): { bytes: Buffer | null } | undefined {
+  return [...uploads(state)].reverse().find((u) => u.category === category && u.byMember === memberId);
 }
 
 const uploadStates = new WeakMap<StandInState, { members: SeedMember[]; uploads: StoredUpload[] }>();
@@ -81,13 +105,18 @@ export function parseMultipart(body: Buffer, contentType: string): FormPart[] {
     }
     const disposition = headers.get('content-disposition') ?? '';
     const filename = headerParam(disposition, 'filename');
-    parts.push({
+    const part: FormPart = {
       name: headerParam(disposition, 'name') ?? '',
       filename,
       contentType: headers.get('content-type') ?? null,
       value: filename === null ? content.toString('utf8') : null,
       size: content.length,
-    });
+    };
+    const image = filename === null ? null : inspectJpeg(content);
+    if (image) part.image = image;
+    // The bytes stay with the part for storing, but out of the request log.
+    if (filename !== null) Object.defineProperty(part, 'bytes', { value: content, enumerable: false });
+    parts.push(part);
     start = next;
   }
   return parts;
@@ -123,6 +152,9 @@ export const uploadRoutes: RouteModule = (app, state) => {
     if ((category === 'contact_us_image') !== publicPrefix) return reply.code(422).send(fail('Wrong address for this category'));
     if (!/^\d+$/.test(batch)) return reply.code(422).send(fail('Invalid batch'));
     if (!file || file.filename === null || file.size === 0) return reply.code(422).send(fail('No file uploaded'));
+    if (OWN_CATEGORIES.has(category) && batch !== String(request.member?.user.id)) {
+      return reply.code(403).send(fail('This upload belongs to another member'));
+    }
     const list = uploads(state);
     const stored: StoredUpload = {
       id: list.length + 1,
@@ -131,6 +163,7 @@ export const uploadRoutes: RouteModule = (app, state) => {
       name: file.filename,
       size: file.size,
       byMember: request.member?.user.id ?? null,
+      bytes: (file as FormPart & { bytes?: Buffer }).bytes ?? null,
     };
     list.push(stored);
     return ok(

@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test';
+
+import type { StandInClient } from './fixtures';
+import { runClockUntilVisible } from './startupFixtures';
+
+export async function control<T>(standIn: StandInClient, path: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${standIn.url}/__test/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`/__test/${path} answered ${res.status}`);
+  return (await res.json()) as T;
+}
+
+/** The complete seed member, signed in by a stored token, on the proposals page under the page clock. */
+export async function signInComplete(page: Page, standIn: StandInClient, language = 'en') {
+  const member = await standIn.member('complete');
+  await page.clock.install();
+  await page.evaluate(
+    ([token, lang]) => {
+      localStorage.clear();
+      localStorage.setItem('user_token', token);
+      localStorage.setItem('language', lang);
+    },
+    [member.token, language] as const,
+  );
+  await page.goto(standIn.url);
+  await runClockUntilVisible(page, page.getByTestId('shell-page-proposals'));
+  await standIn.resetLog();
+  return member;
+}
+
+/** Pushes a route through the navigation handle above the main shell, as the drawer or a prompt does. */
+export async function openRoute(page: Page, name: string): Promise<void> {
+  await page.evaluate((wanted) => {
+    type Navigation = { push?: (n: string, p?: unknown) => void };
+    type Fiber = { memoizedProps?: { navigation?: Navigation }; return: Fiber | null };
+    const node = document.querySelector('[data-testid="main-shell"]');
+    if (!node) throw new Error('No main shell in the page');
+    const fiberKey = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = fiberKey ? ((node as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
+    while (fiber) {
+      const navigation = fiber.memoizedProps?.navigation;
+      if (navigation?.push) {
+        navigation.push(wanted);
+        return;
+      }
+      fiber = fiber.return;
+    }
+    throw new Error('No navigation handle above the main shell');
+  }, name);
+}
+
+/** Clicks a picker button and answers the browser's file chooser with a JPEG. */
+export async function pickFile(page: Page, buttonTestId: string, bytes: Uint8Array, name = 'photo.jpg'): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(buttonTestId).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: Buffer.from(bytes) });
+}
+
+/** The decoded picture of each upload in the log: category, batch and what the stand-in decoded. */
+export async function uploadsInLog(standIn: StandInClient) {
+  type Part = { name: string; value: string | null; image?: { width: number; height: number; exif: boolean } };
+  return (await standIn.log('upload/new')).map((entry) => {
+    const parts = (entry.body as { parts: Part[] }).parts;
+    const field = (n: string) => parts.find((p) => p.name === n);
+    return { category: field('category')?.value, batch: field('batch')?.value, image: field('upload')?.image };
+  });
+}

@@ -1,0 +1,54 @@
+import { makeJpeg } from '../src/platform/photoEngine/jpegFixtures';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { openRoute, pickFile, signInComplete, uploadsInLog } from './memberPages';
+import { runClockUntilVisible } from './startupFixtures';
+
+// A 3000 x 4000 portrait with an EXIF block holding GPS, made at test time.
+const portrait = makeJpeg(3000, 4000, 1, 80);
+
+/** Waits until the square is made (the busy veil is gone), running the page clock. */
+async function waitForSquare(page: Page): Promise<void> {
+  await runClockUntilVisible(page, page.getByTestId('profile-photo-preview'), 60);
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(200);
+      return page.getByTestId('profile-photo-busy').count();
+    }, { timeout: 60_000 })
+    .toBe(0);
+}
+
+test.describe('profile photo', () => {
+  test('the cropped photo is uploaded without EXIF, then the privacy and the own member', async ({ page, standIn }) => {
+    const member = await signInComplete(page, standIn);
+    await openRoute(page, 'profile-photo');
+    await runClockUntilVisible(page, page.getByTestId('profile-photo-screen'));
+    await pickFile(page, 'profile-photo-gallery', portrait);
+    await waitForSquare(page);
+    await page.getByTestId('profile-photo-save').click();
+    await runClockUntilVisible(page, page.getByText('Details Saved Successfully'), 60);
+
+    expect(await uploadsInLog(standIn)).toEqual([
+      { category: 'user_photo', batch: String(member.id), image: { width: 420, height: 420, exif: false } },
+    ]);
+    const calls = (await standIn.log()).map((e) => `${e.method} ${e.path}`);
+    const privacyAt = calls.indexOf('POST /api/auth/users/update-photo-privacy');
+    expect(privacyAt).toBeGreaterThan(calls.indexOf('POST /api/auth/upload/new'));
+    expect(calls.indexOf('GET /api/auth/users/get-own-user', privacyAt)).toBeGreaterThan(privacyAt);
+    expect((await standIn.log('update-photo-privacy'))[0].body).toEqual({ photo_privacy: 1 });
+  });
+
+  test('a refused upload shows "Failed" and sends no privacy', async ({ page, standIn }) => {
+    await signInComplete(page, standIn);
+    await page.route('**/api/auth/upload/new', (route) => route.fulfill({ json: { success: false, message: 'Refused' } }));
+    await openRoute(page, 'profile-photo');
+    await runClockUntilVisible(page, page.getByTestId('profile-photo-screen'));
+    await pickFile(page, 'profile-photo-gallery', makeJpeg(600, 800, 6));
+    await waitForSquare(page);
+    await page.getByTestId('profile-photo-save').click();
+    await runClockUntilVisible(page, page.getByText('Failed', { exact: true }), 30);
+    await expect(page.getByTestId('profile-photo-screen')).toBeVisible();
+    expect(await standIn.log('update-photo-privacy')).toEqual([]);
+  });
+});

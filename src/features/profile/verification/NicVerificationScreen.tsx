@@ -1,0 +1,106 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useAppStores } from '../../../app/appStores';
+import type { RouteParams } from '../../../app/routes';
+import { useTranslate } from '../../../core/l10n/LocalizationScope';
+import { AppColors } from '../../../core/ui/AppColors';
+import { PrimaryActionButton } from '../../../core/ui/controls/PrimaryActionButton';
+import { PageAppBar } from '../../../core/ui/PageAppBar';
+import { PageScaffold } from '../../../core/ui/PageScaffold';
+import { PhotoPickerField } from '../photo/PhotoPickerField';
+import { nicStatus } from './nicRules';
+import { useNicVerification } from './useNicVerification';
+
+type Props = NativeStackScreenProps<RouteParams, 'nic-verification'>;
+
+/** The NIC number and both card pictures, with the verification status. */
+export function NicVerificationScreen({ navigation }: Props) {
+  const translate = useTranslate();
+  return (
+    <PageScaffold testID="nic-verification-screen" appBar={<PageAppBar title={translate('verify nic details')} onBack={() => navigation.goBack()} />}>
+      <NicVerificationView />
+    </PageScaffold>
+  );
+}
+
+export function NicVerificationView() {
+  const translate = useTranslate();
+  const stores = useAppStores();
+  const state = useNicVerification(stores, translate);
+  const status = nicStatus(state.record?.is_verified);
+  return (
+    <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+      <Text style={styles.heading}>{translate('national identity card details')}</Text>
+      <Text style={styles.text}>{translate('nic description')}</Text>
+      <View style={styles.row}>
+        <View style={styles.dot} />
+        <Text>
+          {`${translate('account status')} `}
+          <Text style={[styles.bold, { color: status.colour }]} testID="nic-status">
+            {translate(status.text)}
+          </Text>
+        </Text>
+      </View>
+      {state.record?.is_verified === 3 ? (
+        <Text style={styles.reason} testID="nic-reject-reason">
+          {`${translate('Rejected Reason')} :- ${translate(state.record.reject_reason ?? ' ')}`}
+        </Text>
+      ) : null}
+      <Text style={styles.label}>{translate('nic number')}</Text>
+      <TextInput
+        value={state.nic}
+        onChangeText={(text) => state.setNic(text.replace(/[^0-9]/g, ''))}
+        placeholder="NIC"
+        placeholderTextColor="#9E9E9E"
+        keyboardType="number-pad"
+        editable={!state.locked}
+        accessibilityLabel={translate('nic number')}
+        testID="nic-number"
+        style={[styles.input, state.locked && styles.disabled]}
+      />
+      <PhotoPickerField
+        testID="nic-front"
+        label={translate('nic front image')}
+        storedImage={state.front.stored}
+        loading={state.front.loading}
+        uploadProgress={state.front.progress}
+        uploading={state.front.uploading}
+        readOnly={state.locked}
+        onChanged={(file) => state.setSideFile('front', file)}
+      />
+      <PhotoPickerField
+        testID="nic-back"
+        label={translate('nic back image')}
+        storedImage={state.back.stored}
+        loading={state.back.loading}
+        uploadProgress={state.back.progress}
+        uploading={state.back.uploading}
+        readOnly={state.locked}
+        onChanged={(file) => state.setSideFile('back', file)}
+      />
+      {state.locked ? null : (
+        <PrimaryActionButton
+          label={translate('Finish')}
+          testID="nic-finish"
+          onPressed={() => void state.finish()}
+          showIcon={state.busy}
+          icon={<ActivityIndicator color={AppColors.white} size="small" accessibilityLabel={translate('Saving')} />}
+        />
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: 20, gap: 10 },
+  heading: { fontWeight: '700', textAlign: 'center', fontSize: 18, color: AppColors.primary },
+  text: { textAlign: 'center', color: '#616161' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppColors.accent },
+  bold: { fontWeight: '700' },
+  reason: { color: AppColors.accent, backgroundColor: AppColors.primary, padding: 8, borderRadius: 4 },
+  label: { color: AppColors.primary, fontSize: 15, marginTop: 8 },
+  input: { backgroundColor: '#F5F5F5', borderRadius: 8, padding: 12, fontSize: 16 },
+  disabled: { opacity: 0.6 },
+});

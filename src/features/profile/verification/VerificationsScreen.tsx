@@ -1,0 +1,109 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppStores } from '../../../app/appStores';
+import { pushRoute } from '../../../app/navigation';
+import type { RouteParams } from '../../../app/routes';
+import { tk } from '../../../core/l10n/tk';
+import { useTranslate } from '../../../core/l10n/LocalizationScope';
+import { AppColors } from '../../../core/ui/AppColors';
+import { AppIcon, type AppIconName } from '../../../core/ui/AppIcon';
+import { PageAppBar } from '../../../core/ui/PageAppBar';
+import { PageScaffold } from '../../../core/ui/PageScaffold';
+import { ProfileReminderCard } from '../../account/phoneVerification/ProfileReminderCard';
+
+type Props = NativeStackScreenProps<RouteParams, 'verifications'>;
+
+type Target = 'phone-verification' | 'profile-photo' | 'nic-verification' | 'location-verification';
+
+interface Tile {
+  title: string;
+  light: string;
+  dark: string;
+  target: Target;
+  icon: AppIconName;
+}
+
+export const VERIFICATION_TILES: readonly Tile[] = [
+  { title: tk('verify phone number'), light: '#F196AB', dark: '#F50139', target: 'phone-verification', icon: 'phone' },
+  { title: tk('Verify Profile Picture'), light: '#F7C28C', dark: '#F97D00', target: 'profile-photo', icon: 'account-box' },
+  { title: tk('verify nic details'), light: '#CAE56D', dark: '#8FB800', target: 'nic-verification', icon: 'card-account-details' },
+  { title: tk('location details'), light: '#91D8C4', dark: '#00A979', target: 'location-verification', icon: 'map-marker' },
+];
+
+/** One place to start each verification: phone, picture, NIC and, once the NIC is verified, the address. */
+export function VerificationsScreen({ navigation }: Props) {
+  const translate = useTranslate();
+  return (
+    <PageScaffold
+      testID="verifications-screen"
+      appBar={<PageAppBar title={translate('verify your account details')} onBack={() => navigation.goBack()} />}
+    >
+      <VerificationList closePage={() => navigation.goBack()} />
+    </PageScaffold>
+  );
+}
+
+/** Reads the member once, without listening: a change shows when the list is built again. */
+export function VerificationList({ closePage }: { closePage: () => void }) {
+  const translate = useTranslate();
+  const stores = useAppStores();
+  const [user] = useState(() => stores.user.getUser());
+
+  if (!user) {
+    return (
+      <View style={styles.centre}>
+        <Text style={styles.login} testID="verifications-login">
+          {translate('login')}
+        </Text>
+      </View>
+    );
+  }
+  if (!user.phone) {
+    return (
+      <View style={styles.centre}>
+        <ProfileReminderCard closePage={closePage} />
+      </View>
+    );
+  }
+  const tiles = VERIFICATION_TILES.filter((t) => t.target !== 'location-verification' || user.is_nic_verified === true);
+  return (
+    <ScrollView contentContainerStyle={styles.list}>
+      {tiles.map((tile) => (
+        <Pressable
+          key={tile.target}
+          accessibilityRole="button"
+          accessibilityLabel={translate(tile.title)}
+          testID={`tile-${tile.target}`}
+          onPress={() => pushRoute(tile.target)}
+          style={[styles.tile, { backgroundColor: tile.light, shadowColor: tile.light }]}
+        >
+          <View style={[styles.circle, { backgroundColor: tile.dark }]}>
+            <AppIcon name={tile.icon} size={30} color={AppColors.white} />
+          </View>
+          <Text style={[styles.title, { color: tile.dark }]}>{translate(tile.title)}</Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, justifyContent: 'center' },
+  login: { textAlign: 'center', fontSize: 18, color: AppColors.primary },
+  list: { paddingVertical: 13, justifyContent: 'center', flexGrow: 1 },
+  tile: {
+    marginHorizontal: 40,
+    marginVertical: 13,
+    paddingTop: 8,
+    paddingBottom: 40,
+    borderRadius: 5,
+    shadowOffset: { width: 0, height: 0 },
+    shadowRadius: 5,
+    shadowOpacity: 1,
+    elevation: 3,
+  },
+  circle: { alignSelf: 'flex-start', marginLeft: 8, padding: 8, borderRadius: 25 },
+  title: { fontSize: 23, fontWeight: '600', textAlign: 'center', marginHorizontal: 48 },
+});
