@@ -1,5 +1,4 @@
-import { tk } from '../../core/l10n/tk';
-import { showConfirmDialog } from '../../core/ui/messages/showConfirmDialog';
+import { galleryContactPhotoSource } from './galleryContactPhoto';
 
 /**
  * A picture ready to leave the phone: a working copy without EXIF or GPS.
@@ -20,21 +19,15 @@ export interface ContactPhotoSource {
   options(wide: boolean): Promise<boolean>;
 }
 
-/** Until the gallery picker is wired in, choosing does nothing. */
-export const defaultContactPhotoSource: ContactPhotoSource = {
-  pick: async () => null,
-  options: () => showConfirmDialog({ message: tk('Remove this photo?'), confirmLabel: tk('Delete'), cancelLabel: tk('Cancel') }),
-};
-
-let current: ContactPhotoSource = defaultContactPhotoSource;
+let current: ContactPhotoSource | null = null;
 
 export function contactPhotoSource(): ContactPhotoSource {
-  return current;
+  return current ?? galleryContactPhotoSource;
 }
 
 /** The app (or a test) sets the picker the form uses. */
 export function setContactPhotoSource(source: ContactPhotoSource | null): void {
-  current = source ?? defaultContactPhotoSource;
+  current = source;
 }
 
 /** Drops a working copy; a copy that is already gone is no failure. */

@@ -72,12 +72,17 @@ test.each([
 ])('the options dialog: %s', async (_name, button, expected) => {
   const view = await renderWithUi(<></>);
   const onResult = jest.fn();
-  const shown = showPhotoOptionsDialog(false, onResult);
+  let shown: Promise<void> = Promise.resolve();
+  await act(async () => {
+    shown = showPhotoOptionsDialog(false, onResult);
+  });
   await settle();
   await act(async () => {
     if (button) fireEvent.press(view.getByTestId(button));
     else dismissTopDialog();
   });
-  await shown;
+  await act(async () => {
+    await shown;
+  });
   expect(onResult).toHaveBeenCalledWith(expected);
 });
