@@ -27,7 +27,7 @@ const upload = async (category: string, batch: string, bytes: Uint8Array) => {
 };
 
 before(async () => {
-  standIn = await startStandIn({ port: 0 });
+  standIn = await startStandIn({ port: 0, testControl: true });
 });
 after(() => standIn.close());
 beforeEach(() => fetch(`${standIn.url}/__test/reset`, { method: 'POST' }));

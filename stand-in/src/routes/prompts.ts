@@ -1,27 +1,11 @@
 import { fail, ok } from '../envelope';
-import { memberOf } from '../hooks';
 import { AUTH } from '../paths';
 import type { RouteModule } from './routeModule';
 
-/**
- * What the timed prompts ask: nobody to review, the NIC record of members
- * with a verified NIC, an address record under way for them; other members'
- * public details.
- */
+/** What the timed prompts ask besides the verification records: nobody to review; other members' public details. */
 export const promptRoutes: RouteModule = (app, state) => {
   app.get(`${AUTH}get-user-to-review`, async () => ok(null, 'No user to review'));
 
-  app.get(`${AUTH}users/get-nic-details`, async (request) => {
-    const me = memberOf(request).user;
-    if (!me.is_nic_verified) return ok(null, 'No NIC details');
-    return ok({ id: 900 + me.id, user_id: me.id, nic: me.nic ?? null, is_verified: 1, reject_reason: null }, 'NIC details');
-  });
-
-  app.get(`${AUTH}users/get-location-details`, async (request) => {
-    const me = memberOf(request).user;
-    if (!me.is_nic_verified) return ok(null, 'No location details');
-    return ok({ id: 800 + me.id, user_id: me.id, status: 1 }, 'Location details');
-  });
 
   app.get<{ Params: { id: string } }>(`${AUTH}users/get-public-profile/:id`, async (request, reply) => {
     const found = state.memberById(Number(request.params.id));

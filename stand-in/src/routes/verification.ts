@@ -56,7 +56,9 @@ function text(value: unknown): string | null {
 /** NIC and postal-address verification, and the member's own stored pictures. */
 export const verificationRoutes: RouteModule = (app, state) => {
   app.get(`${AUTH}users/get-nic-details`, async (request) => {
-    const record = records(state).nic.get(memberOf(request).user.id);
+    const me = memberOf(request).user;
+    // A sample member seeded as NIC-verified has the record that verification would have left.
+    const record = records(state).nic.get(me.id) ?? (me.is_nic_verified ? { id: 900 + me.id, user_id: me.id, nic: me.nic ?? null, is_verified: 1, reject_reason: null } : undefined);
     return record ? ok(record, 'NIC details') : ok(null, 'No NIC details');
   });
 
@@ -94,7 +96,9 @@ export const verificationRoutes: RouteModule = (app, state) => {
   });
 
   app.get(`${AUTH}users/get-location-details`, async (request) => {
-    const record = records(state).location.get(memberOf(request).user.id);
+    const me = memberOf(request).user;
+    // Likewise an address under way for a seeded NIC-verified member.
+    const record = records(state).location.get(me.id) ?? (me.is_nic_verified ? { id: 800 + me.id, user_id: me.id, status: 1 } : undefined);
     return record ? ok(record, 'Location details') : ok(null, 'No location details');
   });
 
