@@ -6,6 +6,7 @@ import { promptRoutes } from './prompts';
 import { pushNotificationRoutes } from './pushNotifications';
 import type { RouteModule } from './routeModule';
 import { proposalRoutes } from './proposals';
+import { requestRoutes } from './requests';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './users';
 import { versionRoutes } from './version';
@@ -23,4 +24,5 @@ export const routeModules: RouteModule[] = [
   chatRoutes,
   promptRoutes,
   proposalRoutes,
+  requestRoutes,
 ];
