@@ -23,6 +23,7 @@ const DeactivateAccountScreen = lazyScreen(() =>
   import('../features/account/deactivation/DeactivateAccountScreen').then((m) => m.DeactivateAccountScreen),
 );
 const ProposalFilterScreen = lazyScreen(() => import('../features/proposals/ProposalFilterScreen').then((m) => m.ProposalFilterScreen));
+const PhoneShareScreen = lazyScreen(() => import('../features/requests/PhoneShareScreen').then((m) => m.PhoneShareScreen));
 const GuestSearchScreen = lazyScreen(() => import('../features/proposals/GuestSearchScreen').then((m) => m.GuestSearchScreen));
 
 /** The screen each route opens. */
@@ -55,4 +56,5 @@ export const SCREENS: Record<RouteName | InternalRouteName, ComponentType<any>> 
   'deactivate-account': DeactivateAccountScreen,
   'location-verification': PlaceholderScreen,
   'profile-photo': PlaceholderScreen,
+  'phone-share': PhoneShareScreen,
 };
