@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
-import { useWindowDimensions } from 'react-native';
+import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import { pushRoute } from '../../app/navigation';
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
@@ -68,8 +68,8 @@ export function RequestsPage({ page, routeParams }: Props) {
   const isOutbox = page === 'outbox';
   const translate = useTranslate();
   const { state, load } = useRequestList(isOutbox);
-  const window = useWindowDimensions();
-  const [width, setWidth] = useState(window.width);
+  const frame = useSafeAreaFrame();
+  const [width, setWidth] = useState(frame.width);
   const listRef = useRef<FlatList<FriendRequest>>(null);
   const target = targetRequestId(routeParams);
 
