@@ -70,7 +70,7 @@ export function PhoneShareScreen({ navigation, route }: Props) {
   const sideBySide = panelWidth >= 600;
   return (
     <View style={styles.page} testID="phone-share-screen">
-      <Image source={BACKGROUND} style={StyleSheet.absoluteFill} resizeMode="cover" accessible={false} />
+      <Image source={BACKGROUND} style={styles.background} resizeMode="cover" accessible={false} />
       <View style={[StyleSheet.absoluteFill, styles.shade]} />
       <ScrollView contentContainerStyle={[styles.scroll, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 16 }]}>
         <View style={styles.panel}>
@@ -123,6 +123,7 @@ export function PhoneShareScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   shade: { backgroundColor: 'rgba(0,0,0,0.6)' },
   scroll: { flexGrow: 1, paddingHorizontal: 16, alignItems: 'center' },
   panel: { width: '100%', maxWidth: 860, borderRadius: 20, backgroundColor: 'rgba(97,97,97,0.55)', overflow: 'hidden', paddingBottom: 20 },
