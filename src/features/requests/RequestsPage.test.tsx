@@ -197,3 +197,25 @@ describe('hide, phone and chat', () => {
     expect(pushRoute).toHaveBeenCalledWith('single-chat', { chatRoomId: '44' });
   });
 });
+
+describe('scrolling to the request a notification names', () => {
+  test.each([
+    ['57', [{ index: 1, animated: true, viewPosition: 0 }]],
+    ['99', []],
+  ])('friendRequestId %p', async (id, scrolls) => {
+    const { FlatList } = jest.requireActual<typeof import('react-native')>('react-native');
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    fakeService(() => listReply(request(56, 3, 2), request(57, 4, 0), request(58, 5, 4)));
+    const stores = createAppStores();
+    stores.user.setUser(User.make({ id: ME }));
+    await renderWithUi(
+      <StoresProvider stores={stores}>
+        <RequestsPage page="inbox" routeParams={{ friendRequestId: id }} />
+      </StoresProvider>,
+      { language: 'en' },
+    );
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(scroll.mock.calls.map(([args]) => args)).toEqual(scrolls);
+    scroll.mockRestore();
+  });
+});
