@@ -51,7 +51,7 @@ test('a language change in the drawer keeps the page and its arguments', async (
   await page.getByText('ඉංග්‍රීසි', { exact: true }).last().click();
   await runClockUntilVisible(page, page.getByText('Log Out'));
   await expect(page.getByTestId('shell-page-outbox')).toBeVisible();
-  await expect(page.getByTestId('shell-page-outbox')).toHaveText('Outbox');
+  await expect(page.getByTestId('requests-page-outbox')).toBeVisible();
   await expect(page.getByTestId('shell-page-outbox')).toHaveAttribute('data-route-params', '{"friendRequestId":"57"}');
   expect(await page.evaluate(() => window.localStorage.getItem('language'))).toBe('en');
 });

@@ -41,6 +41,7 @@ export const INTERNAL_ROUTE_NAMES = [
   'deactivate-account',
   'location-verification',
   'profile-photo',
+  'phone-share',
 ] as const;
 export type InternalRouteName = (typeof INTERNAL_ROUTE_NAMES)[number];
 
@@ -78,6 +79,8 @@ export type RouteParams = {
   'deactivate-account': { reason: number; titleKey: string; descriptionKey: string };
   'location-verification': undefined;
   'profile-photo': { userId?: number } | undefined;
+  /** The partner's card as a JSON map; the number itself never travels in route arguments. */
+  'phone-share': { partnerId: number; suggestion: Record<string, unknown> | null };
 };
 
 export function isTableRoute(name: string): name is RouteName {

@@ -23,6 +23,7 @@ const DeactivateAccountScreen = lazyScreen(() =>
   import('../features/account/deactivation/DeactivateAccountScreen').then((m) => m.DeactivateAccountScreen),
 );
 const ProposalFilterScreen = lazyScreen(() => import('../features/proposals/ProposalFilterScreen').then((m) => m.ProposalFilterScreen));
+const PhoneShareScreen = lazyScreen(() => import('../features/requests/PhoneShareScreen').then((m) => m.PhoneShareScreen));
 const GuestSearchScreen = lazyScreen(() => import('../features/proposals/GuestSearchScreen').then((m) => m.GuestSearchScreen));
 const ContactUsScreen = lazyScreen(() => import('../features/support/ContactUsScreen').then((m) => m.ContactUsScreen));
 const FaqScreen = lazyScreen(() => import('../features/support/FaqScreen').then((m) => m.FaqScreen));
@@ -78,4 +79,5 @@ export const SCREENS: Record<RouteName | InternalRouteName, ComponentType<any>> 
   'deactivate-account': DeactivateAccountScreen,
   'location-verification': LocationVerificationScreen,
   'profile-photo': ProfilePhotoScreen,
+  'phone-share': PhoneShareScreen,
 };

@@ -100,8 +100,8 @@ const PAGE_TITLES: Record<ShellPage, string> = {
 
 /** The five pages in bottom-bar order; swap a `Body` here when its page is built. */
 export const SHELL_PAGE_DEFINITIONS: Record<ShellPage, ShellPageDefinition> = {
-  inbox: { titleKey: PAGE_TITLES.inbox, Body: PlaceholderBody },
-  outbox: { titleKey: PAGE_TITLES.outbox, Body: PlaceholderBody },
+  inbox: { titleKey: tk('Received Invitation'), Body: lazyShellBody(() => import('../../features/requests/RequestsPage').then((m) => m.RequestsPage)) },
+  outbox: { titleKey: tk('Sent Invitation'), Body: lazyShellBody(() => import('../../features/requests/RequestsPage').then((m) => m.RequestsPage)) },
   proposals: {
     titleKey: titleKeyOf,
     AppBarActions: lazyShellPart(() => import('../../features/proposals/ProposalsPage').then((m) => m.ProposalsAppBarActions)),

@@ -6,6 +6,7 @@ import { promptRoutes } from './prompts';
 import { pushNotificationRoutes } from './pushNotifications';
 import type { RouteModule } from './routeModule';
 import { proposalRoutes } from './proposals';
+import { requestRoutes } from './requests';
 import { supportRoutes } from './support';
 import { uploadRoutes } from './upload';
 import { verificationRoutes } from './verification';
@@ -27,4 +28,5 @@ export const routeModules: RouteModule[] = [
   proposalRoutes,
   supportRoutes,
   verificationRoutes,
+  requestRoutes,
 ];

@@ -6,19 +6,24 @@ import { AUTH, PUBLIC } from '../paths';
 import type { SeedMember, UserJson } from '../seed';
 import type { StandInState } from '../state';
 import type { RouteModule } from './routeModule';
+import { REQUESTS_ROLE, requestSeedRows } from '../seed/requestRows';
 
 export const PAGE_SIZE = 12;
 
-interface FriendRequestRow {
+export interface FriendRequestRow {
   id: number;
   sender_id: number;
   receiver_id: number;
   status: number;
   created_at: string;
+  updated_at?: string;
+  is_paid?: number;
+  /** Members who hid this request from their lists. */
+  hiddenBy?: number[];
 }
 
 /** What this area keeps beside the members; rebuilt whenever the state is reset. */
-interface ProposalData {
+export interface ProposalData {
   members: SeedMember[];
   bookmarks: Map<number, Set<number>>;
   requests: FriendRequestRow[];
@@ -27,14 +32,14 @@ interface ProposalData {
 
 const dataByState = new WeakMap<StandInState, ProposalData>();
 
-function dataOf(state: StandInState): ProposalData {
+export function dataOf(state: StandInState): ProposalData {
   const current = dataByState.get(state);
   // A reset replaces the member list: start this area afresh with it.
   if (current && current.members === state.members) return current;
   const fresh: ProposalData = {
     members: state.members,
     bookmarks: new Map(),
-    requests: [{ id: 501, sender_id: 43, receiver_id: 171, status: 0, created_at: '2025-05-28T09:00:00.000000Z' }],
+    requests: [{ id: 501, sender_id: 43, receiver_id: 171, status: 0, created_at: '2025-05-28T09:00:00.000000Z' }, ...requestSeedRows()],
     nextRequestId: 600,
   };
   dataByState.set(state, fresh);
@@ -53,7 +58,8 @@ export function publicUser(user: UserJson): Record<string, unknown> {
 
 function listed(m: SeedMember): boolean {
   const u = m.user;
-  return personalOf(m) !== null && u.is_active === 1 && u.is_blocked === 0 && u.is_completed === 1 && u.user_type !== 4;
+  // The member who signs in for the request lists stays out of everyone's proposals.
+  return (m.role as string | null) !== REQUESTS_ROLE && personalOf(m) !== null && u.is_active === 1 && u.is_blocked === 0 && u.is_completed === 1 && u.user_type !== 4;
 }
 
 /** Members of the other gender the member may be proposed, by id. */
@@ -137,7 +143,7 @@ export function photoDataUri(user: UserJson): string {
   return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
 }
 
-function accepted(state: StandInState, a: number, b: number): boolean {
+export function accepted(state: StandInState, a: number, b: number): boolean {
   return dataOf(state).requests.some(
     (r) => r.status === 1 && ((r.sender_id === a && r.receiver_id === b) || (r.sender_id === b && r.receiver_id === a)),
   );
@@ -153,7 +159,7 @@ function friendRequestJson(state: StandInState, row: FriendRequestRow, viewer: S
     sender_id: row.sender_id,
     receiver_id: row.receiver_id,
     status: row.status,
-    is_paid: 0,
+    is_paid: row.is_paid ?? 0,
     match: suggestionJson(state, viewer, other),
     senderUser: publicUser(sender.user),
     sender: structuredClone(sender.user.UserPersonal),
@@ -164,8 +170,16 @@ function friendRequestJson(state: StandInState, row: FriendRequestRow, viewer: S
     inboxReview: null,
     outboxReview: null,
     created_at: row.created_at,
-    updated_at: row.created_at,
+    updated_at: row.updated_at ?? row.created_at,
   };
+}
+
+/** A rejection carries its reason: {"type": 0, "reject_type": 0-14, "comment": text}. */
+function validRejectDetails(body: unknown): boolean {
+  const details = (body as { additionalDetails?: unknown }).additionalDetails as Record<string, unknown> | null | undefined;
+  if (typeof details !== 'object' || details === null) return false;
+  const reason = details.reject_type;
+  return details.type === 0 && isWhole(reason) && reason <= 14 && typeof details.comment === 'string';
 }
 
 const refuse = (reply: FastifyReply, status: number, message: string) => reply.code(status).send(fail(message));
@@ -239,19 +253,21 @@ export const proposalRoutes: RouteModule = (app, state) => {
     }
     const row = data.requests.find((r) => r.sender_id === body.partner_id && r.receiver_id === me.user.id && r.status === 0);
     if (!row) return refuse(reply, 404, 'Request not found');
+    if (body.status === 2 && !validRejectDetails(request.body)) return refuse(reply, 422, 'Invalid reject details');
     row.status = body.status;
+    row.updated_at = new Date().toISOString();
     return ok(null, body.status === 1 ? 'Request accepted' : 'Request rejected');
   });
 
   app.get(`${AUTH}users/received-friend-requests`, async (request) => {
     const me = memberOf(request);
-    const rows = dataOf(state).requests.filter((r) => r.receiver_id === me.user.id);
+    const rows = dataOf(state).requests.filter((r) => r.receiver_id === me.user.id && !r.hiddenBy?.includes(me.user.id));
     return ok(rows.map((r) => friendRequestJson(state, r, me)).filter((r) => r !== null));
   });
 
   app.get(`${AUTH}users/sent-friend-requests`, async (request) => {
     const me = memberOf(request);
-    const rows = dataOf(state).requests.filter((r) => r.sender_id === me.user.id);
+    const rows = dataOf(state).requests.filter((r) => r.sender_id === me.user.id && !r.hiddenBy?.includes(me.user.id));
     return ok(rows.map((r) => friendRequestJson(state, r, me)).filter((r) => r !== null));
   });
 

@@ -1,4 +1,5 @@
 import type { SeedMember, UserJson } from '../seed';
+import { requestsMember } from './requestRows';
 
 // More sample members for the proposal lists and the visitors' gallery, made
 // by rule so the lists are long enough for several pages.
@@ -27,7 +28,7 @@ export interface MadeMember {
   index: number;
 }
 
-function makeUser({ id, gender, index }: MadeMember): UserJson {
+export function makeUser({ id, gender, index }: MadeMember): UserJson {
   const names = gender === 1 ? FEMALE_NAMES : MALE_NAMES;
   const name = `${names[index % names.length]} ${FAMILY_NAMES[index % FAMILY_NAMES.length]}`;
   const abroad = index % 9 === 4;
@@ -143,5 +144,6 @@ export function proposalSeedMembers(): SeedMember[] {
   const waiting = makeUser({ id: 171, gender: 2, index: 2 });
   waiting.name = 'Roshan Jayawardena';
   members.push({ role: 'pending-inbox' as unknown as SeedMember['role'], password: 'Roshan@1171', token: 'standin-token-171-roshan', user: waiting });
+  members.push(requestsMember());
   return members;
 }

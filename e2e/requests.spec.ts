@@ -1,0 +1,138 @@
+import type { Page } from '@playwright/test';
+
+import { accessibilityFindings } from './accessibility';
+import { expect, test, type StandInClient } from './fixtures';
+import { runClockUntilVisible } from './startupFixtures';
+
+/** The request member, signed in under the page clock, on the inbox page. */
+async function openInbox(page: Page, standIn: StandInClient, language = 'en') {
+  const member = await standIn.member('requests');
+  await page.setViewportSize({ width: 480, height: 900 });
+  await page.clock.install();
+  await page.evaluate(
+    ([token, lang]) => {
+      localStorage.clear();
+      localStorage.setItem('user_token', token);
+      localStorage.setItem('language', lang);
+    },
+    [member.token, language] as const,
+  );
+  await page.goto(standIn.url);
+  await runClockUntilVisible(page, page.getByTestId('bottom-bar-inbox'));
+  await page.getByTestId('bottom-bar-inbox').click();
+  await runClockUntilVisible(page, page.getByTestId('request-card-701'));
+  return member;
+}
+
+/**
+ * The axe check of the screen, less the shell's bottom-bar tabs (their missing
+ * tab list belongs to the shell, not to these pages).
+ */
+async function expectAccessible(page: Page, screen: string) {
+  const findings = (await accessibilityFindings(page)).filter(
+    (f) => !(f.rule === 'aria-required-parent' && f.nodes.every((node) => node.includes('bottom-bar-'))),
+  );
+  expect(findings, `accessibility findings on ${screen}`).toEqual([]);
+}
+
+const bodiesOf = async (standIn: StandInClient, path: string) => (await standIn.log(path)).map((e) => JSON.stringify(e.body));
+
+test.describe('proposal requests', () => {
+  test('accepting sends the exact body, confirms and reloads the inbox', async ({ page, standIn }) => {
+    await openInbox(page, standIn);
+    await expectAccessible(page, 'inbox');
+    await expect(page.getByTestId('request-status-701')).toHaveText('Respond within 7 days to avoid account deactivation');
+    await expect(page.getByTestId('phone-request-701')).toHaveCount(0);
+    const loadsBefore = (await standIn.log('received-friend-requests')).length;
+    await page.getByTestId('accept-request-701').click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByText('The request has been accepted')).toBeVisible();
+    expect(await bodiesOf(standIn, 'create-update-friend-request')).toEqual(['{"type":0,"partner_id":11,"status":1}']);
+    await expect(page.getByTestId('request-status-701')).toHaveText('Accepted');
+    expect((await standIn.log('received-friend-requests')).length).toBe(loadsBefore + 1);
+  });
+
+  test('rejecting for the age sends the reason and offers the profile page', async ({ page, standIn }) => {
+    await openInbox(page, standIn);
+    await page.getByTestId('reject-request-701').click();
+    await expect(page.getByTestId('reject-request-dialog')).toBeVisible();
+    await expectAccessible(page, 'reject dialog');
+    await page.getByTestId('reject-reason-5').click();
+    await expect(page.getByTestId('reject-change-details')).toBeVisible();
+    await expect(page.getByTestId('reject-dialog-message')).toHaveText('You can change the age range of your ideal partner on the My Profile page.');
+    expect(await bodiesOf(standIn, 'create-update-friend-request')).toEqual([
+      '{"type":0,"partner_id":11,"status":2,"additionalDetails":{"type":0,"reject_type":5,"comment":""}}',
+    ]);
+    await page.getByTestId('reject-change-details').click();
+    await expect(page.getByTestId('reject-request-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('shell-page-profile')).toBeVisible();
+  });
+
+  test('a refused rejection leaves the request pending and says so', async ({ page, standIn }) => {
+    await openInbox(page, standIn);
+    // Another device answered first: the service has no pending request any more.
+    const member = await standIn.member('requests');
+    await fetch(`${standIn.url}/api/auth/users/create-update-friend-request`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-access-token': member.token },
+      body: JSON.stringify({ type: 0, partner_id: 11, status: 1 }),
+    });
+    await page.getByTestId('reject-request-701').click();
+    await page.getByTestId('reject-reason-2').click();
+    await expect(page.getByText('The request could not be rejected')).toBeVisible();
+    await expect(page.getByTestId('reject-reason-2')).toBeVisible();
+    await expect(page.getByTestId('reject-finish')).toHaveCount(0);
+  });
+
+  test('hiding an answered request sends the body and the request leaves the list', async ({ page, standIn }) => {
+    await openInbox(page, standIn);
+    await page.getByTestId('hide-request-15').click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByText('The request is hidden')).toBeVisible();
+    expect(await bodiesOf(standIn, 'hide-friend-request')).toEqual(['{"partner_id":15,"type":0}']);
+    // A fresh inbox opens over the old one, loaded anew without the hidden request.
+    await runClockUntilVisible(page, page.getByTestId('request-card-701').last());
+    await expect(page.getByTestId('request-card-701')).toHaveCount(2);
+    await expect(page.getByTestId('request-card-702')).toBeHidden();
+  });
+
+  test('the partner phone shows for an accepted request after the instruction video', async ({ page, standIn }) => {
+    await openInbox(page, standIn);
+    await page.getByTestId('phone-request-702').click();
+    await runClockUntilVisible(page, page.getByTestId('instruction-video'));
+    await expect(page.getByTestId('skip-video')).toHaveCount(0);
+    await expectAccessible(page, 'phone video');
+    await page.clock.runFor(9_000);
+    await expect(page.getByTestId('partner-number')).toHaveText('+94 721122998');
+    await expect(page.getByTestId('own-number')).toHaveText('+94 775000173');
+    await expectAccessible(page, 'phone numbers');
+    expect(await page.evaluate(() => localStorage.getItem('NUMBER_SHARE'))).toBe('true');
+    await page.getByTestId('partner-number-bar').click();
+    await page.clock.runFor(500);
+    await expect(page.getByTestId('call-partner')).toBeVisible();
+    // The next visit offers to skip the video.
+    await page.getByTestId('phone-share-close').click();
+    await page.getByTestId('phone-request-702').click();
+    await runClockUntilVisible(page, page.getByTestId('skip-video'));
+  });
+
+  test('a failed list says so and loads again on request', async ({ page, standIn }) => {
+    const failing = '**/users/received-friend-requests';
+    await page.route(failing, (route) => route.fulfill({ status: 500, body: 'oops' }));
+    const member = await standIn.member('requests');
+    await page.clock.install();
+    await page.evaluate((token) => {
+      localStorage.clear();
+      localStorage.setItem('user_token', token);
+      localStorage.setItem('language', 'en');
+    }, member.token);
+    await page.goto(standIn.url);
+    await runClockUntilVisible(page, page.getByTestId('bottom-bar-inbox'));
+    await page.getByTestId('bottom-bar-inbox').click();
+    await runClockUntilVisible(page, page.getByTestId('requests-load-failed'));
+    await expect(page.getByText('No received requests yet')).toHaveCount(0);
+    await page.unroute(failing);
+    await page.getByTestId('requests-load-failed-retry').click();
+    await runClockUntilVisible(page, page.getByTestId('request-card-701'));
+  });
+});

@@ -1,0 +1,89 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { StoresProvider, createAppStores } from '../../app/appStores';
+import { pushRoute } from '../../app/navigation';
+import { User } from '../../core/models';
+import { fakeService } from '../../core/net/testAdapter';
+import { renderWithUi, settle } from '../../core/ui/testing/renderWithUi';
+import { callsOf, clearRecordedCalls } from '../../platform/callRecorder';
+import memoryClipboard from '../../platform/clipboard.double';
+import { endInstructionVideo, failInstructionVideo } from '../../platform/instructionVideo.double';
+import { linksDouble } from '../../platform/links.double';
+import { preferences } from '../../platform/preferences';
+import { handOverPartnerPhone } from './phoneHandoff';
+import { NUMBER_SHARE_KEY, PhoneShareScreen } from './PhoneShareScreen';
+
+jest.mock('../../app/navigation', () => ({ pushRoute: jest.fn() }));
+
+async function renderPage(partnerPhone: string | null = '+94721122998') {
+  fakeService(() => ({ status: 404, data: { success: false } }));
+  const stores = createAppStores();
+  stores.user.setUser(User.make({ id: 7, phone: '+94775000007' }));
+  handOverPartnerPhone(15, partnerPhone);
+  const goBack = jest.fn();
+  const props = { navigation: { goBack }, route: { key: 'k', name: 'phone-share', params: { partnerId: 15, suggestion: null } } } as never;
+  const view = await renderWithUi(
+    <StoresProvider stores={stores}>
+      <PhoneShareScreen {...(props as object as Parameters<typeof PhoneShareScreen>[0])} />
+    </StoresProvider>,
+    { language: 'en' },
+  );
+  await settle();
+  return { ...view, goBack };
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.mocked(pushRoute).mockClear();
+  clearRecordedCalls();
+  failInstructionVideo(false);
+  await preferences.removeItem(NUMBER_SHARE_KEY);
+});
+
+test('a first visit shows the numbers only at the video end and remembers it; the next visit may skip', async () => {
+  await renderPage();
+  expect(screen.queryByTestId('skip-video')).toBeNull();
+  expect(screen.queryByTestId('partner-number')).toBeNull();
+  await act(async () => endInstructionVideo());
+  await settle();
+  expect(screen.getByTestId('partner-number').props.children).toBe('+94 721122998');
+  expect(screen.getByTestId('own-number').props.children).toBe('+94 775000007');
+  expect(await preferences.getItem(NUMBER_SHARE_KEY)).toBe('true');
+  screen.unmount();
+  await renderPage();
+  fireEvent.press(screen.getByTestId('skip-video'));
+  expect(screen.getByTestId('partner-number')).toBeTruthy();
+});
+
+test('a video that cannot load leaves the spinner; skipping stores nothing', async () => {
+  failInstructionVideo(true);
+  await preferences.setItem(NUMBER_SHARE_KEY, 'false');
+  await renderPage();
+  expect(screen.getByTestId('instruction-video-loading')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('skip-video'));
+  expect(await preferences.getItem(NUMBER_SHARE_KEY)).toBe('false');
+});
+
+test('the partner card opens into call, SMS and copy; the own card does not; report names the shown number', async () => {
+  await renderPage();
+  await act(async () => endInstructionVideo());
+  await settle();
+  fireEvent.press(screen.getByTestId('own-number-bar'));
+  expect(screen.queryByTestId('call-partner')).toBeNull();
+  fireEvent.press(screen.getByTestId('partner-number-bar'));
+  await act(() => jest.advanceTimersByTimeAsync(400));
+  fireEvent.press(screen.getByTestId('copy-partner'));
+  await settle();
+  expect(memoryClipboard.text).toBe('+94 721122998');
+  expect(screen.getByText('Number copied')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('partner-number-bar'));
+  fireEvent.press(screen.getByTestId('partner-number-bar'));
+  await act(() => jest.advanceTimersByTimeAsync(400));
+  expect(screen.getByText('Copy number')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('call-partner'));
+  await settle();
+  expect(linksDouble.opened).toContain('tel:+94721122998');
+  fireEvent.press(screen.getByTestId('report-partner'));
+  expect(pushRoute).toHaveBeenCalledWith('contact', { kind: 2, reportedPhone: '+94 721122998', partnerId: 15 });
+  expect(callsOf('clipboard', 'setText')[0].args).toEqual([]);
+});

@@ -1,0 +1,144 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppStores } from '../../app/appStores';
+import { pushRoute } from '../../app/navigation';
+import type { RouteParams } from '../../app/routes';
+import { useTranslate } from '../../core/l10n/LocalizationScope';
+import { Suggestion } from '../../core/models';
+import { useStore } from '../../core/state/useStore';
+import { AppIcon } from '../../core/ui/AppIcon';
+import { InstructionVideo } from '../../platform/instructionVideo';
+import { preferences } from '../../platform/preferences';
+import { forgetPartnerPhone, peekPartnerPhone } from './phoneHandoff';
+import { PhoneNumberCard } from './PhoneNumberCard';
+import { formatSharedPhone } from './phoneText';
+
+type Props = NativeStackScreenProps<RouteParams, 'phone-share'>;
+
+/** Present once the member has watched the instruction video to its end on this device. */
+export const NUMBER_SHARE_KEY = 'NUMBER_SHARE';
+
+const BACKGROUND = require('../../../assets/images/background.png') as number;
+const GOLD = '#C0972C';
+
+function readSuggestion(json: unknown): Suggestion | null {
+  try {
+    return json ? Suggestion.fromJson(json) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Both members' numbers once a request is accepted, after the instruction video. */
+export function PhoneShareScreen({ navigation, route }: Props) {
+  const translate = useTranslate();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const { user: userStore } = useAppStores();
+  const me = useStore(userStore).user;
+  const partnerId = route.params.partnerId;
+  const suggestionView = useMemo(() => readSuggestion(route.params.suggestion), [route.params.suggestion]);
+  const [partnerPhone] = useState(() => peekPartnerPhone(partnerId));
+  const [numberShared, setNumberShared] = useState(false);
+  const [videoFinished, setVideoFinished] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    preferences.getItem(NUMBER_SHARE_KEY).then(
+      (value) => alive && setNumberShared(value !== null),
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+      forgetPartnerPhone();
+    };
+  }, []);
+
+  // Formatting is quick and local: the cards always have a text, "" for no number.
+  const ownText = formatSharedPhone(me?.phone);
+  const partnerText = formatSharedPhone(partnerPhone);
+
+  const onVideoEnded = () => {
+    preferences.setItem(NUMBER_SHARE_KEY, 'true').catch(() => undefined);
+    setVideoFinished(true);
+  };
+
+  const panelWidth = Math.min(width, 860) - 32;
+  const sideBySide = panelWidth >= 600;
+  return (
+    <View style={styles.page} testID="phone-share-screen">
+      <Image source={BACKGROUND} style={styles.background} resizeMode="cover" accessible={false} />
+      <View style={[StyleSheet.absoluteFill, styles.shade]} />
+      <ScrollView contentContainerStyle={[styles.scroll, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 16 }]}>
+        <View style={styles.panel}>
+          <View style={styles.header}>
+            <View style={{ width: 35 }} />
+            <Text style={styles.headerText}>{videoFinished ? '' : translate('Watch this video completely to see phone numbers')}</Text>
+            <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={translate('Close')} style={styles.close} testID="phone-share-close">
+              <AppIcon name="close" size={28} color="rgba(255,255,255,0.7)" />
+            </Pressable>
+          </View>
+          {videoFinished ? (
+            <View style={styles.numbers}>
+              <Text style={styles.congrats}>{translate('Congratulations')}</Text>
+              <View style={styles.block}>
+                {['Share Mobile P1', 'Share Mobile P2', 'Share Mobile P3'].map((key) => (
+                  <Text key={key} style={styles.para}>
+                    {translate(key)}
+                  </Text>
+                ))}
+                <View style={[styles.cards, sideBySide ? styles.cardsRow : styles.cardsColumn]}>
+                  <PhoneNumberCard memberId={me?.id ?? 0} phone={ownText} isPartner={false} />
+                  <PhoneNumberCard memberId={partnerId} phone={partnerText} isPartner suggestionView={suggestionView} />
+                </View>
+                <Pressable
+                  onPress={() => pushRoute('contact', { kind: 2, reportedPhone: partnerText, partnerId })}
+                  accessibilityRole="button"
+                  accessibilityLabel={translate('Report This User')}
+                  style={styles.report}
+                  testID="report-partner"
+                >
+                  <Text style={styles.reportText}>{translate('Report This User')}</Text>
+                </Pressable>
+              </View>
+            </View>
+          ) : (
+            <View>
+              <InstructionVideo onEnded={onVideoEnded} accessibilityLabel={translate('Instruction video')} />
+              {numberShared ? (
+                <Pressable onPress={() => setVideoFinished(true)} accessibilityRole="button" accessibilityLabel={translate('Skip Video')} style={styles.skip} testID="skip-video">
+                  <Text style={styles.skipText}>{translate('Skip Video')}</Text>
+                </Pressable>
+              ) : null}
+            </View>
+          )}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  shade: { backgroundColor: 'rgba(0,0,0,0.6)' },
+  scroll: { flexGrow: 1, paddingHorizontal: 16, alignItems: 'center' },
+  panel: { width: '100%', maxWidth: 860, borderRadius: 20, backgroundColor: 'rgba(97,97,97,0.55)', overflow: 'hidden', paddingBottom: 20 },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 20 },
+  headerText: { flex: 1, color: '#FFFFFF', fontSize: 18, fontWeight: '700', textAlign: 'center' },
+  close: { width: 48, height: 48, borderRadius: 24, backgroundColor: 'rgba(255,255,255,0.14)', alignItems: 'center', justifyContent: 'center' },
+  numbers: { alignItems: 'center', paddingHorizontal: 16 },
+  congrats: { color: '#FFFFFF', fontSize: 24, fontWeight: '700', textAlign: 'center', marginBottom: 12 },
+  block: { width: '100%', maxWidth: 800 },
+  para: { color: '#E0E0E0', fontSize: 15, marginBottom: 8 },
+  cards: { marginVertical: 16, alignItems: 'center' },
+  cardsRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  cardsColumn: { flexDirection: 'column', gap: 20 },
+  report: { alignSelf: 'center', borderWidth: 1, borderColor: GOLD, borderRadius: 8, paddingHorizontal: 20, paddingVertical: 10 },
+  reportText: { color: GOLD, fontSize: 16 },
+  skip: { alignSelf: 'center', backgroundColor: GOLD, borderRadius: 8, paddingHorizontal: 24, paddingVertical: 10, marginTop: 16 },
+  skipText: { color: '#FFFFFF', fontSize: 16 },
+});

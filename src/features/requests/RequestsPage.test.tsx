@@ -1,0 +1,221 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { StoresProvider, createAppStores } from '../../app/appStores';
+import { pushRoute } from '../../app/navigation';
+import { User } from '../../core/models';
+import { envelopeReply, fakeService, type FakeReply, type SentRequest } from '../../core/net/testAdapter';
+import { AppSnackBar, snackBarState } from '../../core/ui/messages/AppSnackBar';
+import { AppToast, toastState } from '../../core/ui/messages/AppToast';
+import { dismissAllDialogs } from '../../core/ui/messages/presentDialog';
+import { renderWithUi, settle } from '../../core/ui/testing/renderWithUi';
+import { peekPartnerPhone } from './phoneHandoff';
+import { RequestsPage } from './RequestsPage';
+
+jest.mock('../../app/navigation', () => ({ pushRoute: jest.fn(), resetTo: jest.fn(), replaceWith: jest.fn() }));
+
+const ME = 7;
+const request = (id: number, senderId: number, status: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  sender_id: senderId,
+  receiver_id: ME,
+  status,
+  is_paid: 0,
+  created_at: new Date(Date.now() - 2 * 86_400_000).toISOString(),
+  match: { id: id + 1000, partner_id: senderId, percentage_a: 60, percentage_b: 70, is_bookmarked: false, is_blocked: 0 },
+  sender: { user_id: senderId, city: 'Galle', age: 30 },
+  senderUser: { id: senderId, name: `Member ${senderId}` },
+  ...extra,
+});
+
+type Responder = (request: SentRequest) => FakeReply;
+const pathOf = (sent: SentRequest) => sent.url.replace(/^.*\/api\/auth\//, '');
+const listReply = (...requests: unknown[]): FakeReply => envelopeReply(true, 'ok', requests);
+
+async function renderInbox(responder: Responder) {
+  const service = fakeService(responder);
+  const stores = createAppStores();
+  stores.user.setUser(User.make({ id: ME, phone: '+94775000007' }));
+  const view = await renderWithUi(
+    <StoresProvider stores={stores}>
+      <RequestsPage page="inbox" routeParams={undefined} />
+    </StoresProvider>,
+    { language: 'en', width: 480 },
+  );
+  await settle();
+  return { ...view, sent: service.sent };
+}
+
+const calls = (sent: SentRequest[], path: string) => sent.filter((s) => pathOf(s) === path);
+const snackMessage = () => snackBarState.current.current?.message ?? null;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(pushRoute).mockClear();
+});
+afterEach(async () => {
+  await act(async () => dismissAllDialogs());
+  act(() => {
+    AppSnackBar.clear();
+    AppToast.clear();
+  });
+});
+
+test('a list that failed to load says so, never the empty text, and loads again on request', async () => {
+  let fail = true;
+  await renderInbox((sent) => (fail ? 'network-error' : pathOf(sent) === 'users/received-friend-requests' ? listReply(request(1, 3, 0)) : envelopeReply(true, 'ok')));
+  expect(screen.getByTestId('requests-load-failed')).toBeTruthy();
+  expect(screen.queryByTestId('requests-empty')).toBeNull();
+  fail = false;
+  fireEvent.press(screen.getByTestId('requests-load-failed-retry'));
+  await settle();
+  expect(screen.getByTestId('request-card-1')).toBeTruthy();
+});
+
+test('an empty list shows the empty text; a request without its match record still draws', async () => {
+  let list: unknown[] = [];
+  const responder: Responder = () => envelopeReply(true, 'ok', list);
+  await renderInbox(responder);
+  expect(screen.getByTestId('requests-empty')).toBeTruthy();
+  list = [request(2, 3, 1, { match: null })];
+  await renderInbox(responder);
+  expect(screen.getAllByTestId('request-card-2')).toHaveLength(1);
+});
+
+describe('accept', () => {
+  test.each([
+    ['a success reloads and confirms', envelopeReply(true, 'ok'), 'The Request has been Accepted', 2],
+    ['a refusal says so and keeps the list', envelopeReply(false, 'no'), 'Unable to accept the Request', 1],
+    ['a dead network says so and keeps the list', 'network-error' as const, 'Unable to accept the Request', 1],
+  ])('%s', async (_name, answer, message, loads) => {
+    const { sent } = await renderInbox((s) => (pathOf(s) === 'users/received-friend-requests' ? listReply(request(1, 11, 0)) : answer));
+    fireEvent.press(screen.getByTestId('accept-request-1'));
+    fireEvent.press(screen.getByTestId('accept-request-1'));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await settle();
+    expect(calls(sent, 'users/create-update-friend-request').map((s) => s.body)).toEqual([{ type: 0, partner_id: 11, status: 1 }]);
+    expect(calls(sent, 'users/received-friend-requests')).toHaveLength(loads);
+    expect(snackMessage()).toBe(message);
+  });
+});
+
+describe('reject', () => {
+  test('the follow-up shows only after the service said yes; the list reloads once the dialog has closed', async () => {
+    const { sent } = await renderInbox((s) => (pathOf(s) === 'users/received-friend-requests' ? listReply(request(1, 11, 0)) : envelopeReply(true, 'ok')));
+    fireEvent.press(screen.getByTestId('reject-request-1'));
+    await settle();
+    fireEvent.press(screen.getByTestId('reject-reason-4'));
+    await settle();
+    expect(calls(sent, 'users/create-update-friend-request')[0].body).toEqual({
+      type: 0, partner_id: 11, status: 2, additionalDetails: { type: 0, reject_type: 4, comment: '' },
+    });
+    expect(screen.getByTestId('reject-finish')).toBeTruthy();
+    expect(calls(sent, 'users/received-friend-requests')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('reject-finish'));
+    await settle();
+    expect(screen.queryByTestId('reject-request-dialog')).toBeNull();
+    expect(calls(sent, 'users/received-friend-requests')).toHaveLength(2);
+  });
+
+  test('a failed rejection keeps the reasons, says so and may be tried again; reason 14 sends its comment', async () => {
+    let refuse = true;
+    const { sent } = await renderInbox((s) =>
+      pathOf(s) === 'users/received-friend-requests' ? listReply(request(1, 11, 0)) : envelopeReply(!refuse, refuse ? 'no' : 'ok'),
+    );
+    fireEvent.press(screen.getByTestId('reject-request-1'));
+    await settle();
+    fireEvent.press(screen.getByTestId('reject-reason-5'));
+    await settle();
+    expect(screen.queryByTestId('reject-change-details')).toBeNull();
+    expect(toastState.current.queue.map((t) => t.text)).toEqual(['The request could not be rejected']);
+    refuse = false;
+    fireEvent.press(screen.getByTestId('reject-reason-14'));
+    fireEvent.changeText(screen.getByTestId('reject-comment'), 'Lives too far away');
+    fireEvent.press(screen.getByTestId('reject-submit'));
+    fireEvent.press(screen.getByTestId('reject-submit'));
+    await settle();
+    const bodies = calls(sent, 'users/create-update-friend-request').map((s) => (s.body as { additionalDetails: unknown }).additionalDetails);
+    expect(bodies).toEqual([{ type: 0, reject_type: 5, comment: '' }, { type: 0, reject_type: 14, comment: 'Lives too far away' }]);
+    expect(screen.getByTestId('reject-finish')).toBeTruthy();
+  });
+});
+
+describe('hide, phone and chat', () => {
+  const answered = listReply(request(3, 15, 1));
+
+  test.each([
+    ['success', envelopeReply(true, 'ok'), true],
+    ['refusal', envelopeReply(false, 'no'), false],
+    ['dead network', 'network-error' as const, false],
+  ])('hiding: %s', async (_name, answer, hidden) => {
+    const { sent } = await renderInbox((s) => (pathOf(s) === 'users/received-friend-requests' ? answered : answer));
+    fireEvent.press(screen.getByTestId('hide-request-15'));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await settle();
+    expect(calls(sent, 'users/hide-friend-request').map((s) => s.body)).toEqual([{ partner_id: 15, type: 0 }]);
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+    if (hidden) expect(pushRoute).toHaveBeenCalledWith('inbox');
+    else expect(snackMessage()).toBe('Unable to hide the Request');
+    expect(toastState.current.queue.length).toBe(hidden ? 1 : 0);
+  });
+
+  test('the phone page opens with the number kept out of the route arguments; a refusal says so', async () => {
+    let give = true;
+    await renderInbox((s) =>
+      pathOf(s) === 'users/received-friend-requests' ? answered : give ? envelopeReply(true, 'ok', { phone: '+94721122998' }) : envelopeReply(false, 'no', null, 403),
+    );
+    fireEvent.press(screen.getByTestId('phone-request-3'));
+    await settle();
+    const [name, params] = jest.mocked(pushRoute).mock.calls[0] as [string, Record<string, unknown>];
+    expect(name).toBe('phone-share');
+    expect(params.partnerId).toBe(15);
+    expect(JSON.stringify(params)).not.toContain('721122998');
+    expect(peekPartnerPhone(15)).toBe('+94721122998');
+    give = false;
+    fireEvent.press(screen.getByTestId('phone-request-3'));
+    await settle();
+    expect(pushRoute).toHaveBeenCalledTimes(1);
+    expect(snackMessage()).toBe('Failed to get number');
+  });
+
+  test('chat with a partner without a room sends the first message and opens the new room', async () => {
+    let rooms: unknown[] = [];
+    const { sent } = await renderInbox((s) => {
+      const path = pathOf(s);
+      if (path === 'users/received-friend-requests') return answered;
+      if (path === 'send-message') {
+        rooms = [{ id: 9, user_id: 15, room_id: 44 }];
+        return envelopeReply(true, 'ok', []);
+      }
+      return envelopeReply(true, 'ok', [rooms, [], []]);
+    });
+    fireEvent.press(screen.getByTestId('chat-request-3'));
+    await settle();
+    expect(calls(sent, 'user/get-all-chat-rooms').map((s) => s.headers.mk)).toEqual(['chFrRq-sr', 'chFrRq-Init-sr']);
+    expect(calls(sent, 'send-message').map((s) => s.body)).toEqual([{ receiver_id: '15', content: 'Hello, I need help with my Velorin account.', category: '0' }]);
+    expect(pushRoute).toHaveBeenCalledWith('single-chat', { chatRoomId: '44' });
+  });
+});
+
+describe('scrolling to the request a notification names', () => {
+  test.each([
+    ['57', [{ index: 1, animated: true, viewPosition: 0 }]],
+    ['99', []],
+  ])('friendRequestId %p', async (id, scrolls) => {
+    const { FlatList } = jest.requireActual<typeof import('react-native')>('react-native');
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    fakeService(() => listReply(request(56, 3, 2), request(57, 4, 0), request(58, 5, 4)));
+    const stores = createAppStores();
+    stores.user.setUser(User.make({ id: ME }));
+    await renderWithUi(
+      <StoresProvider stores={stores}>
+        <RequestsPage page="inbox" routeParams={{ friendRequestId: id }} />
+      </StoresProvider>,
+      { language: 'en' },
+    );
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(scroll.mock.calls.map(([args]) => args)).toEqual(scrolls);
+    scroll.mockRestore();
+  });
+});
