@@ -4,13 +4,11 @@ import { AUTH } from '../paths';
 import type { RouteModule } from './routeModule';
 
 /**
- * What the timed prompts ask: nobody to review, the NIC record of members
+ * What the timed prompts ask (the review to answer is in the review area): the NIC record of members
  * with a verified NIC, an address record under way for them; other members'
  * public details.
  */
 export const promptRoutes: RouteModule = (app, state) => {
-  app.get(`${AUTH}get-user-to-review`, async () => ok(null, 'No user to review'));
-
   app.get(`${AUTH}users/get-nic-details`, async (request) => {
     const me = memberOf(request).user;
     if (!me.is_nic_verified) return ok(null, 'No NIC details');
