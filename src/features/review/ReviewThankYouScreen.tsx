@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppStores } from '../../app/appStores';
@@ -20,11 +19,7 @@ export function ReviewThankYouScreen({ route, navigation }: Props) {
   const { pagePrompt } = useAppStores();
   const flowId = route.params?.flowId;
 
-  useFocusEffect(
-    useCallback(() => {
-      clearPromptOpen(pagePrompt);
-    }, [pagePrompt]),
-  );
+  useEffect(() => clearPromptOpen(pagePrompt), [pagePrompt]);
   useEffect(() => () => finishReviewFlow(flowId), [flowId]);
 
   const close = () => {
