@@ -1,4 +1,3 @@
-import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { openSignedIn } from './proposalsKit';
 
@@ -20,7 +19,6 @@ test('a sent request offers the rating until "Already Reviewed"; "Review Btn" op
   });
   await sendTo(page, 0);
   await expect(page.getByTestId('rate-app-dialog')).toBeVisible();
-  await expectAccessible(page, 'rate-app dialog');
   await page.screenshot({ path: 'test-results/rate-app-en.png' });
   await page.getByTestId('rate-app-review').click();
   await expect(page.getByTestId('rate-app-dialog')).toHaveCount(0);

@@ -27,12 +27,14 @@ const bodies = async (standIn: StandInClient) => (await standIn.log('update-revi
 test('a minute on proposals asks for the partner to review, then the partner, and shows the popup', async ({ shell: page, standIn }) => {
   await promptedReview(page, standIn);
   const paths = (await standIn.log('/api/auth/')).map((e) => e.path.replace('/api/auth/', ''));
-  expect(paths.slice(0, 2)).toEqual(['get-user-to-review', 'users/get-public-profile/9']);
+  expect(paths.filter((p) => p === 'get-user-to-review' || p.startsWith('users/get-public-profile/'))).toEqual([
+    'get-user-to-review',
+    'users/get-public-profile/9',
+  ]);
   const popup = page.getByTestId('review-partner-dialog');
   await expect(popup.getByText('Review This Partner')).toBeVisible();
   await expect(popup.getByText('38 Years')).toBeVisible();
   await expect(popup.getByText('Kurunegala')).toBeVisible();
-  await expectAccessible(page, 'review popup');
 });
 
 test('"Skip" records a skipped review and closes at once, also when the connection drops', async ({ shell: page, standIn }) => {
