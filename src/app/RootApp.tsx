@@ -12,7 +12,7 @@ import { analytics } from '../platform/analytics';
 import { StoresProvider, type AppStores } from './appStores';
 import { navigationRef } from './navigation';
 import { INTERNAL_ROUTE_NAMES, ROUTE_NAMES, isTableRoute, type RouteParams } from './routes';
-import { SCREENS } from './screens';
+import { SCREENS, SCREEN_OPTIONS } from './screens';
 import { UiErrorBoundary } from './UiErrorBoundary';
 import { captureSignInLink } from '../features/account/appLinkSignIn';
 import { installWebFonts } from './webFonts';
@@ -48,7 +48,7 @@ function AppNavigator() {
       >
         <Stack.Navigator initialRouteName="init" screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
           {ALL_ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={SCREENS[name]} />
+            <Stack.Screen key={name} name={name} component={SCREENS[name]} options={SCREEN_OPTIONS[name]} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

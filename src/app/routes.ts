@@ -42,6 +42,10 @@ export const INTERNAL_ROUTE_NAMES = [
   'location-verification',
   'profile-photo',
   'phone-share',
+  'review-partner',
+  'review-question',
+  'review-details',
+  'web-chat',
 ] as const;
 export type InternalRouteName = (typeof INTERNAL_ROUTE_NAMES)[number];
 
@@ -68,7 +72,8 @@ export type RouteParams = {
   'home-page-filter': undefined;
   'account-details': { userId?: number | string } | undefined;
   'phone-verification': Record<string, unknown> | undefined;
-  'thank-you': undefined;
+  /** The review's callback is kept under this id (route arguments are JSON). */
+  'thank-you': { flowId?: string } | undefined;
   advance_settings: undefined;
   explainer_video: undefined;
   login_explainer_video: undefined;
@@ -81,7 +86,25 @@ export type RouteParams = {
   'profile-photo': { userId?: number } | undefined;
   /** The partner's card as a JSON map; the number itself never travels in route arguments. */
   'phone-share': { partnerId: number; suggestion: Record<string, unknown> | null };
+  'review-partner': ReviewRouteArgs;
+  'review-question': ReviewRouteArgs & { step: string };
+  'review-details': ReviewRouteArgs & { detailsRequired: boolean };
+  'web-chat': undefined;
 };
+
+/** The plain values every review page carries. */
+export interface ReviewRouteArgs {
+  flowId: string;
+  reviewId: number | null;
+  revieweeId: number | null;
+  rate?: number | null;
+  category?: number | null;
+  age: number | null;
+  city: string | null;
+  gender: string | null;
+  realPhoto: number | null;
+  sourcePage: string;
+}
 
 export function isTableRoute(name: string): name is RouteName {
   return (ROUTE_NAMES as readonly string[]).includes(name);

@@ -1,3 +1,4 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { SignInScreen } from '../features/account/SignInScreen';
@@ -49,6 +50,17 @@ const VerificationsScreen = lazyScreen(() =>
   import('../features/profile/verification/VerificationsScreen').then((m) => m.VerificationsScreen),
 );
 
+const ReviewPartnerDialog = lazyScreen(() => import('../features/review/ReviewPartnerDialog').then((m) => m.ReviewPartnerDialog));
+const ReviewQuestionScreen = lazyScreen(() => import('../features/review/ReviewQuestionScreen').then((m) => m.ReviewQuestionScreen));
+const ReviewDetailsPage = lazyScreen(() => import('../features/review/ReviewDetailsPage').then((m) => m.ReviewDetailsPage));
+const ReviewThankYouScreen = lazyScreen(() => import('../features/review/ReviewThankYouScreen').then((m) => m.ReviewThankYouScreen));
+const WebChatScreen = lazyScreen(() => import('../features/support/WebChatScreen').then((m) => m.WebChatScreen));
+
+/** Routes shown over the page below them (the review popup). */
+export const SCREEN_OPTIONS: Partial<Record<RouteName | InternalRouteName, NativeStackNavigationOptions>> = {
+  'review-partner': { presentation: 'transparentModal', animation: 'fade', contentStyle: { backgroundColor: 'transparent' } },
+};
+
 /** The screen each route opens. */
 export const SCREENS: Record<RouteName | InternalRouteName, ComponentType<any>> = {
   init: SplashScreen,
@@ -68,7 +80,7 @@ export const SCREENS: Record<RouteName | InternalRouteName, ComponentType<any>> 
   'home-page-filter': GuestSearchScreen,
   'account-details': PlaceholderScreen,
   'phone-verification': PhoneVerificationScreen,
-  'thank-you': PlaceholderScreen,
+  'thank-you': ReviewThankYouScreen,
   advance_settings: AdvancedSettingsScreen,
   explainer_video: ExplainerVideoScreen,
   login_explainer_video: LoginExplainerVideoScreen,
@@ -80,4 +92,8 @@ export const SCREENS: Record<RouteName | InternalRouteName, ComponentType<any>> 
   'location-verification': LocationVerificationScreen,
   'profile-photo': ProfilePhotoScreen,
   'phone-share': PhoneShareScreen,
+  'review-partner': ReviewPartnerDialog,
+  'review-question': ReviewQuestionScreen,
+  'review-details': ReviewDetailsPage,
+  'web-chat': WebChatScreen,
 };

@@ -9,6 +9,10 @@ const recordingStoreLauncher: StoreLauncher = {
     recordCall('storeLauncher', 'openStorePage', ids);
     if (storeBehaviour.failure) throw storeBehaviour.failure;
   },
+  launch: async (args) => {
+    recordCall('storeLauncher', 'launch', args);
+    if (storeBehaviour.failure) throw storeBehaviour.failure;
+  },
 };
 
 export default recordingStoreLauncher;

@@ -16,6 +16,15 @@ const nativeStoreLauncher: StoreLauncher = {
       await Linking.openURL(`https://play.google.com/store/apps/details?id=${id}`);
     }
   },
+  launch: async ({ android_id, ios_id, write_review, is_ios_beta }) => {
+    if (Platform.OS === 'ios') {
+      // A beta build is installed through TestFlight, which has no review form.
+      const query = write_review && !is_ios_beta ? '?action=write-review' : '';
+      await Linking.openURL(`itms-apps://apps.apple.com/app/id${encodeURIComponent(ios_id)}${query}`);
+      return;
+    }
+    await nativeStoreLauncher.openStorePage({ ios: ios_id, android: android_id });
+  },
 };
 
 export default nativeStoreLauncher;

@@ -7,6 +7,7 @@ const webStoreLauncher: StoreLauncher = {
     if (typeof window === 'undefined') return;
     window.open(`https://play.google.com/store/apps/details?id=${encodeURIComponent(android)}`, '_blank', 'noopener');
   },
+  launch: async ({ android_id, ios_id }) => webStoreLauncher.openStorePage({ ios: ios_id, android: android_id }),
 };
 
 export default webStoreLauncher;

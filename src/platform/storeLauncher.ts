@@ -12,6 +12,15 @@ export interface StoreIds {
 export interface StoreLauncher {
   /** Completes once the request is handed to the platform. */
   openStorePage(ids: StoreIds): Promise<void>;
+  /** Opens the store page with the given ids; `write_review` asks for the review form. */
+  launch(args: StoreLaunchArgs): Promise<void>;
+}
+
+export interface StoreLaunchArgs {
+  android_id: string;
+  ios_id: string;
+  write_review: boolean;
+  is_ios_beta: boolean;
 }
 
 export const storeLauncher: StoreLauncher = impl;
@@ -21,3 +30,8 @@ export const APP_STORE_IDS: StoreIds = {
   ios: process.env.EXPO_PUBLIC_IOS_STORE_ID || '6447000000',
   android: process.env.EXPO_PUBLIC_ANDROID_APP_ID || 'lk.velorin.app',
 };
+
+/** The app's store page on its review form; the launcher's error passes to the caller. */
+export async function openStoreReviewPage(iosId: string): Promise<void> {
+  await storeLauncher.launch({ android_id: APP_STORE_IDS.android, ios_id: iosId, write_review: true, is_ios_beta: false });
+}

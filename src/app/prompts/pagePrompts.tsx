@@ -1,14 +1,16 @@
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
 import { Review, UserPersonal, type User } from '../../core/models';
 import type { ApiResponse } from '../../core/net/envelopes';
-import { presentDialog, promptTransition, reviewPartnerDialogTransition } from '../../core/ui/messages/presentDialog';
+import { presentDialog, promptTransition } from '../../core/ui/messages/presentDialog';
 import { fetchPublicProfile, fetchUserToReview } from '../../features/member/memberApi';
+import { rateAppPrompt } from '../../features/proposals/SendRequestButton';
+import { showRateAppDialog } from '../../features/review/RateAppDialog';
+import { showReviewPartnerDialog } from '../../features/review/showReviewPartnerDialog';
 import { getLocationDetails, getNicDetails } from '../../features/profile/profileApi';
 import { showSocialLinksDialog } from '../../features/support/SocialLinksDialog';
 import type { AppStores } from '../appStores';
 import { pushRoute } from '../navigation';
 import type { PagePromptStore, PromptKind, PromptServices } from './PagePromptStore';
-import { SimplePromptDialog } from './SimplePromptDialog';
 import { VerificationPromptDialog } from './VerificationPromptDialog';
 
 type Target = 'phone-verification' | 'nic-verification' | 'location-verification' | 'profile-photo';
@@ -56,21 +58,24 @@ async function showVerificationPrompt(store: PagePromptStore, prompt: Verificati
   // A barrier tap or the back key: the timer runs on.
 }
 
-async function showReviewPrompt(store: PagePromptStore, reply: ApiResponse | null): Promise<void> {
+async function showReviewPrompt(store: PagePromptStore, reply: ApiResponse | null, page: string): Promise<void> {
   if (reply === null || reply.success !== true || reply.data == null) return;
   const review = Review.fromJson(reply.data);
   if (review.reviewee_id === null) return;
   const profileReply = await fetchPublicProfile(review.reviewee_id);
   if (profileReply.success !== true) return;
   const partner = UserPersonal.fromJson(profileReply.data);
-  const lines = [partner.age != null ? String(partner.age) : '', partner.city ?? '', partner.gender?.value ?? ''].filter(
-    (line) => line !== '',
+  // The popup's route outlives this call's wait only while the questionnaire runs;
+  // when it has gone, the store clears its open flag.
+  await showReviewPartnerDialog(
+    review,
+    partner.age ?? null,
+    partner.city ?? null,
+    partner.gender?.value ?? null,
+    review.revieweeUser?.is_real_photo ?? null,
+    () => store.selectPage('home'),
+    page,
   );
-  await presentDialog<void>(
-    (close) => <SimplePromptDialog testID="review-prompt" titleKey="Review Partner" lines={lines} closeKey="Skip" onClose={() => close()} />,
-    reviewPartnerDialogTransition,
-  );
-  void store;
 }
 
 function showSocialPrompt(store: PagePromptStore): Promise<void> {
@@ -86,11 +91,11 @@ export function installPagePrompts(stores: AppStores): void {
     fetchUserToReview,
     getNicDetails,
     getLocationDetails,
-    showPrompt: async (kind, { user, review }) => {
+    showPrompt: async (kind, { user, review, page }) => {
       try {
         const verification = VERIFICATION_PROMPTS[kind];
         if (verification) await showVerificationPrompt(store, verification, user);
-        else if (kind === 'review') await showReviewPrompt(store, review);
+        else if (kind === 'review') await showReviewPrompt(store, review, page);
         else await showSocialPrompt(store);
       } catch (error) {
         reportNonFatal(error, `prompt ${kind}`);
@@ -98,4 +103,7 @@ export function installPagePrompts(stores: AppStores): void {
     },
   };
   store.setServices(services);
+  rateAppPrompt.show = () => {
+    showRateAppDialog().catch((error: unknown) => reportNonFatal(error, 'rate app'));
+  };
 }

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppStores } from '../../app/appStores';
+import { pushRoute } from '../../app/navigation';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { AppColors } from '../../core/ui/AppColors';
 import { ShrinkText } from '../../core/ui/controls/ShrinkText';
@@ -30,7 +31,21 @@ export function SignInScreen() {
   const { mode, reset } = view;
 
   return (
-    <PageScaffold backgroundColor={AppColors.primary} testID="sign-in-screen">
+    <PageScaffold
+      backgroundColor={AppColors.primary}
+      testID="sign-in-screen"
+      floatingButton={
+        <Pressable
+          testID="sign-in-support-button"
+          accessibilityRole="button"
+          accessibilityLabel={translate('Customer Service')}
+          onPress={() => pushRoute('web-chat')}
+          style={styles.support}
+        >
+          <AppIcon name="face-agent" size={32} color={AppColors.white} />
+        </Pressable>
+      }
+    >
       <View style={styles.page}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={[styles.panel, { marginHorizontal: panelMarginFor(width) }]}>
@@ -92,6 +107,7 @@ export function SignInScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  support: { width: 56, height: 56, borderRadius: 28, backgroundColor: AppColors.accent, alignItems: 'center', justifyContent: 'center' },
   scroll: { flexGrow: 1, justifyContent: 'center', paddingVertical: 16 },
   panel: { backgroundColor: 'rgba(158, 158, 158, 0.4)', borderRadius: 10, paddingVertical: 12 },
   menuButton: { alignSelf: 'flex-start', padding: 12 },

@@ -4,6 +4,7 @@ import { chatRoutes } from './chat';
 import { noticeRoutes } from './notices';
 import { promptRoutes } from './prompts';
 import { pushNotificationRoutes } from './pushNotifications';
+import { reviewRoutes } from './review';
 import type { RouteModule } from './routeModule';
 import { proposalRoutes } from './proposals';
 import { requestRoutes } from './requests';
@@ -29,4 +30,5 @@ export const routeModules: RouteModule[] = [
   supportRoutes,
   verificationRoutes,
   requestRoutes,
+  reviewRoutes,
 ];

@@ -2,11 +2,8 @@ import { fail, ok } from '../envelope';
 import { AUTH } from '../paths';
 import type { RouteModule } from './routeModule';
 
-/** What the timed prompts ask besides the verification records: nobody to review; other members' public details. */
+/** What the timed prompts ask besides the review and the verification records: other members' public details. */
 export const promptRoutes: RouteModule = (app, state) => {
-  app.get(`${AUTH}get-user-to-review`, async () => ok(null, 'No user to review'));
-
-
   app.get<{ Params: { id: string } }>(`${AUTH}users/get-public-profile/:id`, async (request, reply) => {
     const found = state.memberById(Number(request.params.id));
     if (!found || !found.user.UserPersonal) return reply.code(404).send(fail('User not found'));

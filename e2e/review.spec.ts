@@ -1,0 +1,99 @@
+import type { Page } from '@playwright/test';
+
+import { expectAccessible } from './accessibility';
+import type { StandInClient } from './fixtures';
+import { expect, runClockUntilVisible, test } from './shellFixtures';
+
+const REVIEW = { id: 5, reviewee_id: 9 };
+
+/** Gives the signed-in member a review to answer, in English, and waits for the minute's prompt. */
+async function promptedReview(page: Page, standIn: StandInClient, language = 'en'): Promise<void> {
+  const member = await standIn.member('complete');
+  await fetch(`${standIn.url}/__test/reviews`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ ...REVIEW, reviewer_id: member.id }),
+  });
+  await page.evaluate((code) => window.localStorage.setItem('language', code), language);
+  await page.reload();
+  await runClockUntilVisible(page, page.getByTestId('shell-page-proposals'));
+  await standIn.resetLog();
+  await page.clock.runFor(61_000);
+  await runClockUntilVisible(page, page.getByTestId('review-partner-dialog'));
+}
+
+const bodies = async (standIn: StandInClient) => (await standIn.log('update-review')).map((e) => JSON.stringify(e.body));
+
+test('a minute on proposals asks for the partner to review, then the partner, and shows the popup', async ({ shell: page, standIn }) => {
+  await promptedReview(page, standIn);
+  const paths = (await standIn.log('/api/auth/')).map((e) => e.path.replace('/api/auth/', ''));
+  expect(paths.filter((p) => p === 'get-user-to-review' || p.startsWith('users/get-public-profile/'))).toEqual([
+    'get-user-to-review',
+    'users/get-public-profile/9',
+  ]);
+  const popup = page.getByTestId('review-partner-dialog');
+  await expect(popup.getByText('Review This Partner')).toBeVisible();
+  await expect(popup.getByText('38 Years')).toBeVisible();
+  await expect(popup.getByText('Kurunegala')).toBeVisible();
+});
+
+test('"Skip" records a skipped review and closes at once, also when the connection drops', async ({ shell: page, standIn }) => {
+  await promptedReview(page, standIn);
+  await page.route('**/api/auth/update-review', (route) => route.abort('internetdisconnected'));
+  await page.getByTestId('review-skip').click();
+  await expect(page.getByTestId('review-partner-dialog')).toHaveCount(0);
+  await page.unroute('**/api/auth/update-review');
+  await expect(page.getByTestId('shell-page-proposals')).toBeVisible();
+});
+
+test('"Skip" sends the exact body', async ({ shell: page, standIn }) => {
+  await promptedReview(page, standIn);
+  await page.getByTestId('review-skip').click();
+  await expect(page.getByTestId('review-partner-dialog')).toHaveCount(0);
+  await expect.poll(() => bodies(standIn)).toEqual(['{"id":5,"reviewee_id":9,"rate":0,"category":null,"message":null,"status":1}']);
+});
+
+test('"Good" then "Matched" completes the review; the thank-you page returns to proposals', async ({ shell: page, standIn }) => {
+  await promptedReview(page, standIn);
+  await page.getByTestId('review-good').click();
+  await expect(page.getByTestId('review-step-matched')).toBeVisible();
+  await expectAccessible(page, 'review question');
+  await page.getByRole('button', { name: 'Matched', exact: true }).click();
+  await expect(page.getByTestId('review-thank-you')).toBeVisible();
+  expect(await bodies(standIn)).toEqual(['{"id":5,"reviewee_id":9,"rate":1,"category":100,"message":null,"status":3}']);
+  await expectAccessible(page, 'thank-you');
+  await page.getByTestId('thank-you-close').click();
+  await expect(page.getByTestId('shell-page-proposals')).toBeVisible();
+  await expect(page.getByTestId('review-partner-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('review-step-matched')).toHaveCount(0);
+});
+
+test('"Request for Money" needs a note on the details page, which completes the review', async ({ shell: page, standIn }) => {
+  await promptedReview(page, standIn);
+  await page.getByTestId('review-bad').click();
+  await page.getByRole('button', { name: 'Request for Money' }).click();
+  await expect(page.getByTestId('review-details')).toBeVisible();
+  await expectAccessible(page, 'review details');
+  await page.getByTestId('review-submit').click();
+  await expect(page.getByText('Please enter details or a photo for your review')).toBeVisible();
+  await page.getByTestId('review-note').fill('Asked me for money ');
+  await page.getByTestId('review-submit').click();
+  await expect(page.getByTestId('review-thank-you')).toBeVisible();
+  expect(await bodies(standIn)).toEqual([
+    '{"id":5,"reviewee_id":9,"rate":2,"category":700,"message":null,"status":2}',
+    '{"id":5,"reviewee_id":9,"rate":2,"category":700,"message":"Asked me for money ","status":3}',
+  ]);
+});
+
+for (const language of ['si', 'en', 'ta']) {
+  test(`the review pages read in ${language}`, async ({ shell: page, standIn }) => {
+    await promptedReview(page, standIn, language);
+    await page.screenshot({ path: `test-results/review-popup-${language}.png` });
+    await page.getByTestId('review-bad').click();
+    await page.getByTestId('review-step-reason').waitFor();
+    await page.screenshot({ path: `test-results/review-reason-${language}.png` });
+    await page.getByTestId('review-step-reason').getByRole('button').nth(4).click();
+    await page.getByTestId('review-details').waitFor();
+    await page.screenshot({ path: `test-results/review-details-${language}.png` });
+  });
+}

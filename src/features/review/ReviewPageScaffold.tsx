@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useTranslate } from '../../core/l10n/LocalizationScope';
+import { AppColors } from '../../core/ui/AppColors';
+import { PageAppBar } from '../../core/ui/PageAppBar';
+import { PageScaffold } from '../../core/ui/PageScaffold';
+import { ReviewPartnerSummary } from './ReviewPartnerSummary';
+
+interface Props {
+  body: ReactNode;
+  revieweeId: number | null;
+  age: number | null;
+  city: string | null;
+  busy: boolean;
+  gender: string | null;
+  realPhoto: number | null;
+  onBack?: () => void;
+  testID?: string;
+}
+
+/** The frame of every review page: the partner tile above the page, and a busy layer that takes every tap. */
+export function ReviewPageScaffold({ body, revieweeId, age, city, busy, gender, realPhoto, onBack, testID }: Props) {
+  const translate = useTranslate();
+  return (
+    <PageScaffold testID={testID} appBar={<PageAppBar title={translate('Review')} onBack={onBack} />}>
+      <View style={styles.fill}>
+        <ScrollView contentContainerStyle={styles.content}>
+          {revieweeId !== null ? (
+            <ReviewPartnerSummary revieweeId={revieweeId} age={age} city={city} gender={gender} realPhoto={realPhoto} />
+          ) : null}
+          {body}
+        </ScrollView>
+        {busy ? (
+          <View style={styles.busy} testID="review-busy">
+            <ActivityIndicator size={100} color={AppColors.accent} accessibilityLabel={translate('Loading')} />
+          </View>
+        ) : null}
+      </View>
+    </PageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 20, alignItems: 'stretch' },
+  busy: { ...StyleSheet.absoluteFill as object, backgroundColor: 'rgba(35,27,7,0.8)', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,131 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { StoresProvider, createAppStores } from '../../app/appStores';
+import { navigationRef, pushRoute } from '../../app/navigation';
+import { Review } from '../../core/models';
+import { renderWithUi, settle } from '../../core/ui/testing/renderWithUi';
+import { openReviewThankYou } from './openReviewThankYou';
+import { updateReview } from './reviewApi';
+import { hasReviewFlow, registerReviewFlow } from './reviewFlow';
+import { ReviewPartnerDialog } from './ReviewPartnerDialog';
+import { ReviewThankYouScreen } from './ReviewThankYouScreen';
+import { showReviewPartnerDialog } from './showReviewPartnerDialog';
+
+jest.mock('../../app/navigation', () => ({
+  pushRoute: jest.fn(),
+  resetTo: jest.fn(),
+  navigationRef: { isReady: jest.fn(() => true), getRootState: jest.fn(), dispatch: jest.fn() },
+}));
+jest.mock('./reviewApi', () => ({ ...jest.requireActual('./reviewApi'), updateReview: jest.fn() }));
+
+const ref = navigationRef as unknown as { getRootState: jest.Mock; dispatch: jest.Mock };
+const mockedUpdate = updateReview as jest.Mock;
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('thank-you targets', () => {
+  const stackOf = (names: string[]) => ({ routes: names.map((name, i) => ({ key: `${name}-${i}`, name })) });
+  const after = () => {
+    const { routes, index } = ref.dispatch.mock.calls[0][0].payload;
+    expect(index).toBe(routes.length - 1);
+    return routes.map((r: { name: string; params?: { flowId?: string } }) => (r.params?.flowId ? `${r.name}+callback` : r.name));
+  };
+  const QUESTIONS = ['review-partner', 'review-question', 'review-details'];
+
+  test.each([
+    ['inbox', false, ['proposals', 'inbox', ...QUESTIONS], ['proposals', 'inbox', 'thank-you+callback']],
+    ['outbox', true, ['proposals', 'outbox', 'outbox', ...QUESTIONS], ['proposals', 'outbox', 'outbox', 'thank-you+callback']],
+    ['filter', true, ['proposals', 'filter', ...QUESTIONS], ['proposals', 'filter', 'thank-you']],
+    ['filter', false, ['proposals', 'filter', ...QUESTIONS], ['proposals', 'thank-you+callback']],
+    ['home', true, ['proposals', 'filter', ...QUESTIONS], ['proposals', 'thank-you+callback']],
+    // No route of the target's name: a real page under the thank-you page.
+    ['inbox', false, ['proposals', ...QUESTIONS], ['inbox', 'thank-you+callback']],
+    ['home', false, ['filter', ...QUESTIONS], ['proposals', 'thank-you+callback']],
+  ])('from "%s" (filtered list %s), %j becomes %j', (source, filtered, stack, expected) => {
+    ref.getRootState.mockReturnValue(stackOf(stack));
+    const flowId = registerReviewFlow(jest.fn(), jest.fn());
+    openReviewThankYou(source, flowId, filtered);
+    expect(after()).toEqual(expected);
+    // The filter page's return runs no callback, so none is kept.
+    expect(hasReviewFlow(flowId)).toBe(!expected.includes('thank-you'));
+  });
+});
+
+async function renderWithStores(ui: React.ReactElement) {
+  const stores = createAppStores();
+  const rendered = await renderWithUi(<StoresProvider stores={stores}>{ui}</StoresProvider>, { language: 'en' });
+  return { stores, ...rendered };
+}
+
+test('the thank-you page clears the prompt flag and runs the review callback once, when it has gone', async () => {
+  const onFinished = jest.fn();
+  const flowId = registerReviewFlow(onFinished, jest.fn());
+  const navigation = { goBack: jest.fn(), canGoBack: () => true };
+  const stores = createAppStores();
+  stores.pagePrompt.promptOpen = true;
+  const { unmount } = await renderWithUi(
+    <StoresProvider stores={stores}>
+      <ReviewThankYouScreen route={{ params: { flowId } }} navigation={navigation} />
+    </StoresProvider>,
+  );
+  expect(stores.pagePrompt.promptOpen).toBe(false);
+  fireEvent.press(screen.getByTestId('thank-you-close'));
+  expect(navigation.goBack).toHaveBeenCalled();
+  expect(onFinished).not.toHaveBeenCalled();
+  unmount();
+  expect(onFinished).toHaveBeenCalledTimes(1);
+});
+
+describe('the popup', () => {
+  const review = Review.fromJson({ id: 5, reviewee_id: 9 });
+
+  async function openPopup() {
+    let done = false;
+    void showReviewPartnerDialog(review, 27, 'Galle', 'FEMALE', 1, jest.fn(), 'home').then(() => (done = true));
+    const [name, params] = (pushRoute as jest.Mock).mock.calls[0];
+    expect(name).toBe('review-partner');
+    const navigation = { goBack: jest.fn(), canGoBack: () => true };
+    const rendered = await renderWithStores(<ReviewPartnerDialog route={{ params }} navigation={navigation} />);
+    rendered.stores.pagePrompt.promptOpen = true;
+    return { ...rendered, navigation, isDone: () => done };
+  }
+
+  test('shows the partner tile', async () => {
+    await openPopup();
+    expect(screen.getByText('Review This Partner')).toBeTruthy();
+    expect(screen.getByText('27 Years')).toBeTruthy();
+    expect(screen.getByText('Galle')).toBeTruthy();
+  });
+
+  test.each([
+    ['answered', async () => ({ success: true })],
+    ['dropped', async () => Promise.reject(Object.assign(new Error('Network Error'), { isAxiosError: true }))],
+  ])('"Skip" sends the skipped review and closes at once, also when the connection is %s', async (_case, reply) => {
+    mockedUpdate.mockImplementation(reply);
+    const { stores, navigation, unmount, isDone } = await openPopup();
+    await act(async () => fireEvent.press(screen.getByTestId('review-skip')));
+    expect(JSON.stringify(mockedUpdate.mock.calls[0][0])).toBe(
+      '{"id":5,"reviewee_id":9,"rate":0,"category":null,"message":null,"status":1}',
+    );
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(stores.pagePrompt.promptOpen).toBe(false);
+    unmount();
+    await settle();
+    expect(isDone()).toBe(true);
+  });
+
+  test('the close control sends nothing; "Good" and "Bad" keep the popup and the prompt flag', async () => {
+    const { stores, navigation } = await openPopup();
+    fireEvent.press(screen.getByTestId('review-good'));
+    fireEvent.press(screen.getByTestId('review-bad'));
+    const steps = (pushRoute as jest.Mock).mock.calls.slice(1).map(([name, p]) => `${name}:${p.step}`);
+    expect(steps).toEqual(['review-question:matched', 'review-question:reason']);
+    expect(stores.pagePrompt.promptOpen).toBe(true);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('review-dialog-close'));
+    expect(mockedUpdate).not.toHaveBeenCalled();
+    expect(stores.pagePrompt.promptOpen).toBe(false);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    stores.pagePrompt.stopPromptTimer();
+  });
+});
