@@ -23,6 +23,8 @@ const DeactivateAccountScreen = lazyScreen(() =>
   import('../features/account/deactivation/DeactivateAccountScreen').then((m) => m.DeactivateAccountScreen),
 );
 const ProposalFilterScreen = lazyScreen(() => import('../features/proposals/ProposalFilterScreen').then((m) => m.ProposalFilterScreen));
+const MemberChatScreen = lazyScreen(() => import('../features/chat/ChatScreen').then((m) => m.MemberChatScreen));
+const SupportChatScreen = lazyScreen(() => import('../features/chat/ChatScreen').then((m) => m.SupportChatScreen));
 const GuestSearchScreen = lazyScreen(() => import('../features/proposals/GuestSearchScreen').then((m) => m.GuestSearchScreen));
 
 /** The screen each route opens. */
@@ -34,8 +36,8 @@ export const SCREENS: Record<RouteName | InternalRouteName, ComponentType<any>> 
   inbox: MainShellScreen,
   outbox: MainShellScreen,
   chat: MainShellScreen,
-  'single-chat': PlaceholderScreen,
-  customer_support_single_chat: PlaceholderScreen,
+  'single-chat': MemberChatScreen,
+  customer_support_single_chat: SupportChatScreen,
   profile: MainShellScreen,
   faq: PlaceholderScreen,
   contact: PlaceholderScreen,
