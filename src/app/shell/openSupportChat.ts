@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { ChatMember } from '../../core/models';
+import type { ChatMember } from '../../core/models';
+import { memberParam } from '../../features/chat/ChatRoomController';
 import { startSupportChat, type SupportChatTags } from '../../features/chat/startSupportChat';
 import type { AppStores } from '../appStores';
 
@@ -17,7 +18,7 @@ export function openSupportChat(
     openChat: (member: ChatMember, source: string) => {
       const params = {
         chatRoomId: member.room_id === null ? undefined : String(member.room_id),
-        member: ChatMember.toJson(member) as Record<string, unknown>,
+        member: memberParam(member),
         source,
       };
       navigation.push?.('customer_support_single_chat', params);

@@ -2,7 +2,7 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { ChatMember, ChatMessage } from '../../core/models';
 import { ApiClient } from '../../core/net/ApiClient';
-import { ChatRoomController, readOpening } from './ChatRoomController';
+import { ChatRoomController, memberParam, readOpening } from './ChatRoomController';
 import { traceText } from './chatTrace';
 
 interface Pending {
@@ -130,4 +130,9 @@ test('the refresh clock signals on the eleventh tick and every eleventh after', 
     .map((s, i) => (s ? i + 1 : 0))
     .filter(Boolean);
   expect(signals).toEqual([11, 22, 33]);
+});
+
+test('a membership passed as a route argument reads back whole', () => {
+  const full = ChatMember.fromJson({ id: 3, user_id: 50, room_id: 9, seen: 1, updated_at: '2025-05-20T08:00:00.000Z', ChatRoom: { id: 9, is_blocked: 1 } });
+  expect(readOpening(JSON.parse(JSON.stringify({ member: memberParam(full), source: 'x' }))).member).toEqual(full);
 });

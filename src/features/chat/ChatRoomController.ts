@@ -28,6 +28,22 @@ export interface ChatOpening {
   chatRoomId: string | null;
 }
 
+// Flags travel as 1 and 0, as the service sends them, so the map reads back as it was.
+function asServiceJson(value: unknown): unknown {
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  if (value instanceof Date) return value.toISOString();
+  if (Array.isArray(value)) return value.map(asServiceJson);
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, asServiceJson(v)]));
+  }
+  return value;
+}
+
+/** A membership as a plain route argument that `readOpening` reads back. */
+export function memberParam(member: ChatMember): Record<string, unknown> {
+  return asServiceJson(ChatMember.toJson(member)) as Record<string, unknown>;
+}
+
 export function readOpening(params: unknown): ChatOpening {
   const map = typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
   let member: ChatMember | null = null;

@@ -14,6 +14,7 @@ import { AppColors } from '../../core/ui/AppColors';
 import { AppIcon } from '../../core/ui/AppIcon';
 import { accountSettings } from '../account/accountSettings';
 import { getAllChatRooms } from './chatApi';
+import { memberParam } from './ChatRoomController';
 import { SUPPORT_PICTURE } from './chatPictures';
 import { ROOM_LIST_TAGS, startSupportChat } from './startSupportChat';
 
@@ -29,7 +30,7 @@ function readList<T>(list: unknown, read: (json: unknown) => T): T[] {
 
 /** Opens a chat with a membership; the route takes its plain JSON map. */
 export function openChat(kind: 'member' | 'support', member: ChatMember, source: string): void {
-  const params = { member: ChatMember.toJson(member) as Record<string, unknown>, source };
+  const params = { member: memberParam(member), source };
   pushRoute(kind === 'support' ? 'customer_support_single_chat' : 'single-chat', params);
 }
 
