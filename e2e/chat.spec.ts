@@ -153,3 +153,66 @@ test('block and unblock; a room blocked by the partner has no button', async ({ 
   await expect(page.getByTestId('chat-blocked-bar')).toBeVisible();
   await expect(page.getByTestId('chat-block-button')).toHaveCount(0);
 });
+
+/** Width and height from a JPEG's frame header. */
+function jpegSize(bytes: Buffer): { width: number; height: number } | null {
+  let at = 2;
+  while (at + 9 < bytes.length) {
+    if (bytes[at] !== 0xff) return null;
+    const marker = bytes[at + 1];
+    const length = bytes.readUInt16BE(at + 2);
+    if (marker >= 0xc0 && marker <= 0xc2) return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    at += 2 + length;
+  }
+  return null;
+}
+
+test('a picture goes up as its 420 square without EXIF, then as a picture message', async ({ shell: page, standIn }) => {
+  await openRoom9(page, standIn);
+  // A 600 x 800 JPEG from the browser, with an EXIF block (a GPS-carrying camera's) put in.
+  const drawn = await page.evaluate(async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 600;
+    canvas.height = 800;
+    const g = canvas.getContext('2d');
+    if (g) {
+      g.fillStyle = '#c0972c';
+      g.fillRect(0, 0, 600, 800);
+    }
+    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg'));
+    return Array.from(new Uint8Array(await (blob as Blob).arrayBuffer()));
+  });
+  const exif = Buffer.concat([Buffer.from([0xff, 0xe1, 0x00, 0x16]), Buffer.from('Exif\0\0MM\0*\0\0\0\x08\0\0GPS\0', 'latin1')]);
+  const picked = Buffer.concat([Buffer.from(drawn.slice(0, 2)), exif, Buffer.from(drawn.slice(2))]);
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('chat-gallery').click();
+  await (await chooser).setFiles({ name: 'camera.jpg', mimeType: 'image/jpeg', buffer: picked });
+  await expect(page.getByTestId('chat-picture-preview')).toBeVisible();
+  await expectAccessible(page, 'the picture preview');
+  // The preview shows the very file that goes up.
+  const prepared = await page.getByTestId('chat-picture-preview').locator('img').first().evaluate(async (img) => {
+    const response = await fetch((img as HTMLImageElement).src);
+    return Array.from(new Uint8Array(await response.arrayBuffer()));
+  });
+  await page.getByTestId('chat-picture-send').click();
+  await expect.poll(async () => (await standIn.log('send-message')).length).toBe(1);
+
+  const [upload] = await standIn.log('upload/new');
+  const parts = (upload.body as { parts: { name: string; value: string | null }[] }).parts;
+  const me = await standIn.member('complete');
+  expect(parts.filter((p) => p.value !== null).map((p) => [p.name, p.value])).toEqual([
+    ['category', 'chat_image'],
+    ['batch', String(me.id)],
+  ]);
+  const jpeg = Buffer.from(prepared);
+  expect(upload.body).toMatchObject({ parts: expect.arrayContaining([expect.objectContaining({ name: 'upload', size: jpeg.length })]) });
+  expect(jpegSize(jpeg)).toEqual({ width: 420, height: 420 });
+  expect(jpeg.includes(Buffer.from('Exif'))).toBe(false);
+
+  const [sent] = await standIn.log('send-message');
+  expect(sent.body).toEqual({ receiver_id: '50', content: expect.stringMatching(/^\d+$/), category: '1' });
+  await expect(page.getByTestId(/^chat-picture-\d+$/)).toHaveCount(1);
+  await page.clock.runFor(22_000);
+  expect(await standIn.log('get-chat-image')).toHaveLength(1);
+});
