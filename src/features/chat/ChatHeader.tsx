@@ -69,12 +69,8 @@ export function ChatHeader({ room, member, partnerPicture, isBlocked, blockedBy,
     <View style={styles.row} testID="chat-header">
       <View style={styles.picture}>{partnerPicture}</View>
       <View style={styles.texts}>
-        <Text style={styles.line} numberOfLines={1}>
-          {first}
-        </Text>
-        <Text style={styles.line} numberOfLines={1}>
-          {second}
-        </Text>
+        <Text style={styles.line}>{first}</Text>
+        <Text style={styles.line}>{second}</Text>
       </View>
       {showButton ? (
         <Pressable
