@@ -169,7 +169,7 @@ export const chatRoutes: RouteModule = (app, state) => {
       const support = supportAccount(state);
       room = chats.rooms.find((r) => r.ownerId === me && r.support);
       if (!room && support) {
-        room = { id: 500 + chats.rooms.length + 1, ownerId: me, partnerId: support.user.id, support: true, messages: [], blockedBy: null, seenBy: new Set(), updated_at: STAMP };
+        room = { id: 501 + chats.rooms.filter((r) => r.support).length, ownerId: me, partnerId: support.user.id, support: true, messages: [], blockedBy: null, seenBy: new Set(), updated_at: STAMP };
         chats.rooms.push(room);
       }
     } else {
