@@ -52,9 +52,9 @@ export function ChatMessageList({
         inverted
         keyExtractor={(item, index) => (item.id === null ? `i${index}` : String(item.id))}
         renderItem={renderItem}
-        initialNumToRender={12}
-        maxToRenderPerBatch={8}
-        windowSize={5}
+        initialNumToRender={10}
+        maxToRenderPerBatch={5}
+        windowSize={2}
         removeClippedSubviews
         style={styles.list}
       />
