@@ -58,8 +58,9 @@ export type RouteParams = {
   inbox: { friendRequestId?: number | string } | undefined;
   outbox: { friendRequestId?: number | string } | undefined;
   chat: undefined;
-  'single-chat': { chatRoomId?: number | string } | undefined;
-  customer_support_single_chat: { chatRoomId?: number | string; source?: string } | undefined;
+  /** By id (a notification, the route table), or with the membership's JSON map and the opener's tag. */
+  'single-chat': { chatRoomId?: number | string; member?: Record<string, unknown>; source?: string } | undefined;
+  customer_support_single_chat: { chatRoomId?: number | string; member?: Record<string, unknown>; source?: string } | undefined;
   profile: undefined;
   faq: undefined;
   /**

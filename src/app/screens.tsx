@@ -25,6 +25,8 @@ const DeactivateAccountScreen = lazyScreen(() =>
 );
 const ProposalFilterScreen = lazyScreen(() => import('../features/proposals/ProposalFilterScreen').then((m) => m.ProposalFilterScreen));
 const PhoneShareScreen = lazyScreen(() => import('../features/requests/PhoneShareScreen').then((m) => m.PhoneShareScreen));
+const MemberChatScreen = lazyScreen(() => import('../features/chat/ChatScreen').then((m) => m.MemberChatScreen));
+const SupportChatScreen = lazyScreen(() => import('../features/chat/ChatScreen').then((m) => m.SupportChatScreen));
 const GuestSearchScreen = lazyScreen(() => import('../features/proposals/GuestSearchScreen').then((m) => m.GuestSearchScreen));
 const ContactUsScreen = lazyScreen(() => import('../features/support/ContactUsScreen').then((m) => m.ContactUsScreen));
 const FaqScreen = lazyScreen(() => import('../features/support/FaqScreen').then((m) => m.FaqScreen));
@@ -70,8 +72,8 @@ export const SCREENS: Record<RouteName | InternalRouteName, ComponentType<any>> 
   inbox: MainShellScreen,
   outbox: MainShellScreen,
   chat: MainShellScreen,
-  'single-chat': PlaceholderScreen,
-  customer_support_single_chat: PlaceholderScreen,
+  'single-chat': MemberChatScreen,
+  customer_support_single_chat: SupportChatScreen,
   profile: MainShellScreen,
   faq: FaqScreen,
   contact: ContactUsScreen,

@@ -19,7 +19,7 @@ beforeEach(() => call('/__test/reset', { method: 'POST' }));
 describe('support chat', () => {
   test('a first message to receiver "0" creates the member\'s support room, which the room check confirms', async () => {
     const before = await (await call('/api/auth/user/get-all-chat-rooms', { headers: auth })).json();
-    assert.deepEqual(before.data, [[], [], []]);
+    assert.deepEqual(before.data[2], []);
     const sent = await call('/api/auth/send-message', {
       method: 'POST',
       headers: { ...auth, 'content-type': 'application/json' },

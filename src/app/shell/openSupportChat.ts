@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { ChatMember } from '../../core/models';
+import { memberParam } from '../../features/chat/ChatRoomController';
 import { startSupportChat, type SupportChatTags } from '../../features/chat/startSupportChat';
 import type { AppStores } from '../appStores';
 
@@ -15,7 +16,11 @@ export function openSupportChat(
     translate,
     onFirstReply: () => stores.pagePrompt.stopPromptTimer(),
     openChat: (member: ChatMember, source: string) => {
-      const params = { chatRoomId: member.room_id === null ? undefined : String(member.room_id), source };
+      const params = {
+        chatRoomId: member.room_id === null ? undefined : String(member.room_id),
+        member: memberParam(member),
+        source,
+      };
       navigation.push?.('customer_support_single_chat', params);
     },
   });

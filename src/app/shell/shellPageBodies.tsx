@@ -107,7 +107,7 @@ export const SHELL_PAGE_DEFINITIONS: Record<ShellPage, ShellPageDefinition> = {
     AppBarActions: lazyShellPart(() => import('../../features/proposals/ProposalsPage').then((m) => m.ProposalsAppBarActions)),
     Body: lazyShellBody(() => import('../../features/proposals/ProposalsPage').then((m) => m.ProposalsPage)),
   },
-  chat: { titleKey: PAGE_TITLES.chat, Body: PlaceholderBody },
+  chat: { titleKey: PAGE_TITLES.chat, Body: lazyShellBody(() => import('../../features/chat/ChatRoomListView').then((m) => m.ChatRoomListView)) },
   profile: {
     titleKey: null,
     Body: lazyShellBody(() => import('../../features/profile/MyProfileScreen').then((m) => m.MyProfileScreen)),

@@ -7,7 +7,7 @@ export interface PendingNotificationState {
 
 /**
  * The tapped notification waiting for the next page frame, and the open
- * chats' refresh signal (every frame listening rebuilds on it).
+ * chats' refresh signal, which only the chat screens hear.
  */
 export class PendingNotificationStore extends Store<PendingNotificationState> {
   constructor() {
@@ -29,8 +29,17 @@ export class PendingNotificationStore extends Store<PendingNotificationState> {
     return payload;
   }
 
-  /** Makes every listener rebuild; the payload stays as it is. */
+  private chatRefreshListeners = new Set<() => void>();
+
+  /** The open chats' refresh signal; only chat screens hear it, the payload stays as it is. */
   notifyChatRefresh(): void {
-    this.touch();
+    for (const listener of [...this.chatRefreshListeners]) listener();
+  }
+
+  onChatRefresh(listener: () => void): () => void {
+    this.chatRefreshListeners.add(listener);
+    return () => {
+      this.chatRefreshListeners.delete(listener);
+    };
   }
 }

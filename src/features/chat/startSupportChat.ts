@@ -6,8 +6,8 @@ import { getAllChatRooms, sendMessage } from './chatApi';
 
 /** The trace tags of one place that starts the support chat. */
 export interface SupportChatTags {
-  /** The first look-up. */
-  first: string;
+  /** The first look-up; null starts with the look-up before creating the room. */
+  first: string | null;
   /** The look-up before creating the room. */
   load: string;
   /** The look-up after the first message. */
@@ -18,6 +18,7 @@ export interface SupportChatTags {
 
 export const SHELL_BUTTON_TAGS: SupportChatTags = { first: 'cschH-FlBt', load: 'cschH', afterCreate: 'cschH-Init', source: 'frHome+chM' };
 export const DRAWER_TAGS: SupportChatTags = { first: 'cschDr-cu', load: 'cschDr', afterCreate: 'cschDr-Init', source: 'frDrwr+chM' };
+export const ROOM_LIST_TAGS: SupportChatTags = { first: null, load: 'csch', afterCreate: 'csch-Init', source: 'frChList' };
 
 export const SUPPORT_CHAT_FAILED = tk('Support Chat Failed');
 
@@ -60,16 +61,18 @@ export function startSupportChat(tags: SupportChatTags, host: SupportChatHost): 
 
 async function run(tags: SupportChatTags, host: SupportChatHost): Promise<void> {
   try {
-    const first = await getAllChatRooms(tags.first);
-    host.onFirstReply?.();
-    if (!Array.isArray(first.data)) {
-      AppSnackBar.show({ message: SUPPORT_CHAT_FAILED });
-      return;
-    }
-    const known = readMembers(first.data[2]);
-    if (known.length > 0) {
-      host.openChat(known[0], tags.source);
-      return;
+    if (tags.first !== null) {
+      const first = await getAllChatRooms(tags.first);
+      host.onFirstReply?.();
+      if (!Array.isArray(first.data)) {
+        AppSnackBar.show({ message: SUPPORT_CHAT_FAILED });
+        return;
+      }
+      const known = readMembers(first.data[2]);
+      if (known.length > 0) {
+        host.openChat(known[0], tags.source);
+        return;
+      }
     }
     const loaded = await loadSupportMemberships(tags.load);
     if (loaded === null) {

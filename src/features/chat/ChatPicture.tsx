@@ -1,0 +1,41 @@
+import { memo, useEffect, useState } from 'react';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useTranslate } from '../../core/l10n/LocalizationScope';
+import { loadChatPicture } from './chatPictureCache';
+
+ 
+const DEFAULT_PICTURE = require('../../../assets/images/defaultChatImage.jpeg');
+
+/** A picture message: the default picture until the message's own arrives. */
+export const ChatPicture = memo(function ChatPicture({ messageId }: { messageId: number }) {
+  const translate = useTranslate();
+  const { width } = useWindowDimensions();
+  const [uri, setUri] = useState<string | null>(null);
+  useEffect(() => {
+    let alive = true;
+    void loadChatPicture(messageId).then((found) => {
+      if (alive && found) setUri(found);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [messageId]);
+  const side = Math.min(width * 0.65, 260);
+  return (
+    <View style={[styles.box, { width: side, height: side }]}>
+      <Image
+        source={uri ? { uri } : DEFAULT_PICTURE}
+        style={styles.picture}
+        resizeMode="contain"
+        accessibilityLabel={translate('Chat picture')}
+        testID={uri ? `chat-picture-${messageId}` : `chat-picture-default-${messageId}`}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 5, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+});

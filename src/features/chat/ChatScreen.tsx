@@ -1,0 +1,156 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppStores } from '../../app/appStores';
+import { replaceWith } from '../../app/navigation';
+import type { RouteParams } from '../../app/routes';
+import { useTranslate } from '../../core/l10n/LocalizationScope';
+import type { ChatMember, ChatMessage } from '../../core/models';
+import { ProfilePhoto } from '../../core/photos/ProfilePhoto';
+import { useStore } from '../../core/state/useStore';
+import { AppColors } from '../../core/ui/AppColors';
+import { PageScaffold } from '../../core/ui/PageScaffold';
+import { ChatHeader } from './ChatHeader';
+import { SUPPORT_PICTURE } from './chatPictures';
+import { ChatMessageList } from './ChatMessageList';
+import { ChatRoomController, readOpening, type ChatKind } from './ChatRoomController';
+
+
+type Props = NativeStackScreenProps<RouteParams, 'single-chat' | 'customer_support_single_chat'>;
+
+function LoadingPage({ testID }: { testID: string }) {
+  const translate = useTranslate();
+  return (
+    <PageScaffold testID={testID}>
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={AppColors.accent} accessibilityLabel={translate('Loading')} />
+      </View>
+    </PageScaffold>
+  );
+}
+
+function PartnerPicture({ kind, member }: { kind: ChatKind; member: ChatMember }) {
+  const stores = useAppStores();
+  const translate = useTranslate();
+  if (kind === 'support') {
+    return <Image source={SUPPORT_PICTURE} style={styles.supportPicture} accessibilityLabel={translate('Customer Service')} />;
+  }
+  return (
+    <ProfilePhoto
+      memberId={member.user_id ?? 0}
+      cache={stores.photoCache}
+      gender={member.User?.UserPersonal?.gender?.value ?? null}
+      realPhoto={member.User?.is_real_photo ?? null}
+    />
+  );
+}
+
+function ChatScreen({ kind, navigation, route }: Props & { kind: ChatKind }) {
+  const stores = useAppStores();
+  const translate = useTranslate();
+  const insets = useSafeAreaInsets();
+  const testID = `${route.name}-screen`;
+  const [opening] = useState(() => readOpening(route.params));
+  const [controller] = useState(() => new ChatRoomController(kind, opening));
+  const state = useStore(controller);
+  const { user } = useStore(stores.user);
+  const openedFromRoute = opening.chatRoomId !== null && (route.params as { source?: unknown } | undefined)?.source === undefined;
+
+  useEffect(() => {
+    void controller.start();
+    stores.user.getUser();
+    return () => controller.dispose();
+  }, [controller, stores.user]);
+
+  // The own member changed (a refresh arrived): the room is read again.
+  useEffect(() => stores.user.subscribe(() => void controller.load()), [controller, stores.user]);
+
+  // The refresh clock runs while the chat is in front; its signal reloads the room.
+  useFocusEffect(
+    useCallback(() => {
+      const unlisten = stores.pendingNotification.onChatRefresh(() => void controller.load());
+      const timer = setInterval(() => {
+        if (controller.tick()) stores.pendingNotification.notifyChatRefresh();
+      }, 1000);
+      return () => {
+        clearInterval(timer);
+        unlisten();
+      };
+    }, [controller, stores.pendingNotification]),
+  );
+
+  useEffect(() => {
+    if (!openedFromRoute) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      const type = event.data.action.type;
+      if (type !== 'GO_BACK' && type !== 'POP') return;
+      event.preventDefault();
+      replaceWith('chat');
+    });
+  }, [navigation, openedFromRoute]);
+
+  const ownId = user?.id ?? null;
+  const hasOwnPersonal = user?.UserPersonal != null;
+  const ownPicture = useMemo(
+    () => (ownId !== null ? <ProfilePhoto memberId={ownId} cache={stores.photoCache} hasOwnPersonal={hasOwnPersonal} /> : null),
+    [ownId, hasOwnPersonal, stores.photoCache],
+  );
+  const member = state.member;
+  const partnerPicture = useMemo(() => (member ? <PartnerPicture kind={kind} member={member} /> : null), [kind, member]);
+  const onMessagesSent = useCallback((messages: ChatMessage[]) => controller.messagesSent(messages), [controller]);
+  const onBlockChanged = useCallback((value: boolean) => controller.blockChanged(value, ownId), [controller, ownId]);
+
+  if (!member || state.messages === null) return <LoadingPage testID={testID} />;
+
+  const appBar = (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <IconButton icon="arrow-left" iconColor={AppColors.white} accessibilityLabel={translate('Back')} testID="app-bar-back" onPress={() => replaceWith('chat')} />
+      <ChatHeader
+        room={state.room}
+        member={member}
+        partnerPicture={partnerPicture}
+        isBlocked={state.isBlocked}
+        blockedBy={state.blockedBy}
+        ownId={user?.id ?? null}
+        isSupport={kind === 'support'}
+        onBlockChanged={onBlockChanged}
+      />
+    </View>
+  );
+  return (
+    <PageScaffold testID={testID} appBar={appBar}>
+      <ChatMessageList
+        messages={state.messages}
+        member={member}
+        user={user}
+        ownPicture={ownPicture}
+        partnerPicture={partnerPicture}
+        isBlocked={state.isBlocked}
+        partnerSeen={state.partnerSeen}
+        justSent={state.justSent}
+        isSupport={kind === 'support'}
+        onMessagesSent={onMessagesSent}
+      />
+    </PageScaffold>
+  );
+}
+
+/** A conversation with another member. */
+export function MemberChatScreen(props: Props) {
+  return <ChatScreen {...props} kind="member" />;
+}
+
+/** The member's conversation with customer support. */
+export function SupportChatScreen(props: Props) {
+  return <ChatScreen {...props} kind="support" />;
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bar: { backgroundColor: AppColors.primary, flexDirection: 'row', alignItems: 'center', minHeight: 64, elevation: 4 },
+  supportPicture: { width: 50, height: 50 },
+});

@@ -1,0 +1,35 @@
+import { reportNonFatal } from '../../core/errors/reportNonFatal';
+import { getChatPicture } from './chatApi';
+
+/** About 6 MB of picture bytes in Base64. */
+export const CHAT_PICTURE_MAX_CHARS = 8 * 1024 * 1024;
+const PICTURE_URI = /^data:image\/(png|jpeg|gif|webp);base64,[A-Za-z0-9+/]+={0,2}$/;
+
+/** Only a Base64 picture of a known kind under the size cap is shown. */
+export function isChatPictureUri(value: unknown): value is string {
+  return typeof value === 'string' && value.length <= CHAT_PICTURE_MAX_CHARS && PICTURE_URI.test(value);
+}
+
+// One fetch per message for the app's run, however often its bubble is drawn.
+const pictures = new Map<number, Promise<string | null>>();
+
+export function loadChatPicture(messageId: number): Promise<string | null> {
+  let pending = pictures.get(messageId);
+  if (!pending) {
+    pending = getChatPicture(messageId).then(
+      (data) => (isChatPictureUri(data) ? data : null),
+      (error: unknown) => {
+        reportNonFatal(error, 'chat picture');
+        pictures.delete(messageId);
+        return null;
+      },
+    );
+    pictures.set(messageId, pending);
+  }
+  return pending;
+}
+
+/** Test hook. */
+export function clearChatPicturesForTests(): void {
+  pictures.clear();
+}

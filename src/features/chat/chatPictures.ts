@@ -1,0 +1,2 @@
+ 
+export const SUPPORT_PICTURE = require('../../../assets/icons/customerSupport1.jpeg');

@@ -1,0 +1,48 @@
+import { linksDouble } from '../../platform/links.double';
+import { linkTarget, openMessageLink, pickPreviewLink, splitLinks } from './messageText';
+
+beforeEach(() => linksDouble.reset());
+
+test.each<[string, string | null]>([
+  ['hello there', null],
+  ['see www.velorin.lk and shop.com', 'https://shop.com'],
+  ['first https://a.lk then http://b.org', 'http://b.org'],
+  ['open abc.de now', null],
+  ['WWW.SHOP.COM', null],
+  ['https://x.org www.y.lk', 'https://www.y.lk'],
+])('the preview of "%s" is %s', (content, link) => {
+  expect(pickPreviewLink(content)).toBe(link);
+});
+
+test.each<[string, boolean, string[]]>([
+  ['open abc.de now', false, ['open ', '[abc.de]', ' now']],
+  ['WWW.SHOP.COM', false, ['WWW.SHOP.COM']],
+  ['WWW.SHOP.COM', true, ['[WWW.SHOP.COM]']],
+  ['go https://www.velorin.lk/help me\nnext line', false, ['go ', '[https://www.velorin.lk/help me]', '\nnext line']],
+  ['a.bc:8080 and x.lk', false, ['[a.bc:8080]', ' and ', '[x.lk]']],
+  ['no links here', true, ['no links here']],
+])('"%s" (ignore case %s) splits into %j', (content, ignoreCase, pieces) => {
+  expect(splitLinks(content, ignoreCase).map((s) => (s.link ? `[${s.text}]` : s.text))).toEqual(pieces);
+});
+
+test.each<[string, string]>([
+  ['abc.de', 'https://www.abc.de'],
+  [' shop.com ', 'https://shop.com'],
+  ['www.velorin.lk', 'https://www.velorin.lk'],
+  ['http://a.org', 'http://a.org'],
+  ['https://www.b.org/x', 'https://www.b.org/x'],
+])('a tap on "%s" opens %s', (matched, target) => {
+  expect(linkTarget(matched)).toBe(target);
+});
+
+test.each<[string, boolean]>([
+  ['https://www.velorin.lk', true],
+  ['http://a.org', true],
+  ['javascript:alert(1)', false],
+  ['intent://scan#Intent;scheme=zxing;end', false],
+  ['a.bc:', false],
+  ['file:///etc/passwd', false],
+])('the link opener opens %s: %s', async (url, opened) => {
+  expect(await openMessageLink(url)).toBe(opened);
+  expect(linksDouble.opened).toEqual(opened ? [url] : []);
+});

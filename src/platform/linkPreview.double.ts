@@ -1,0 +1,3 @@
+import { fixturePreview } from './linkPreviewFixture';
+
+export default fixturePreview();

@@ -1,0 +1,45 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { seedMember } from '../src/seed';
+import { startStandIn, type StandIn } from '../src/server';
+
+const complete = seedMember('complete');
+let standIn: StandIn;
+const auth = { 'x-access-token': complete.token, 'content-type': 'application/json' };
+const call = (p: string, init: RequestInit = {}) => fetch(`${standIn.url}${p}`, init);
+const post = (p: string, body: unknown, headers: Record<string, string> = auth) =>
+  call(p, { method: 'POST', headers, body: JSON.stringify(body) }).then((r) => r.json());
+
+before(async () => {
+  standIn = await startStandIn({ port: 0, testControl: true });
+});
+after(() => standIn.close());
+beforeEach(() => call('/__test/reset', { method: 'POST' }));
+
+test('a room reads newest first; a send answers oldest first; a received message from the control path shows', async () => {
+  await post('/__test/chat/message', { roomId: 9, content: 'From the partner' }, { 'content-type': 'application/json' });
+  const room = await (await call('/api/auth/user/get-single-chat-room/9/true', { headers: auth })).json();
+  assert.equal(room.data[0][0].content, 'From the partner');
+  assert.equal(room.data[0][0].ChatMember.user_id, 50);
+  assert.equal(room.data[1].id, 9);
+  const sent = await post('/api/auth/send-message', { receiver_id: '50', content: 'Mine', category: '0' });
+  assert.equal(sent.data.at(-1).content, 'Mine');
+});
+
+test('only the member who blocked may unblock; a blocked room takes no messages', async () => {
+  assert.equal((await post('/api/auth/user/block-chat-room', { room_id: '9', status: true })).success, true);
+  assert.equal((await post('/api/auth/send-message', { receiver_id: '50', content: 'x', category: '0' })).success, false);
+  assert.equal((await post('/api/auth/user/block-chat-room', { room_id: '9', status: false })).success, true);
+  await post('/__test/chat/room', { roomId: 9, blockedByPartner: true }, { 'content-type': 'application/json' });
+  assert.equal((await post('/api/auth/user/block-chat-room', { room_id: '9', status: false })).success, false);
+  assert.equal((await post('/api/auth/user/block-chat-room', { room_id: '12', status: 'yes' })).success, false);
+});
+
+test('a member outside a room cannot read it or its pictures', async () => {
+  const other = seedMember('incomplete');
+  const reply = await (await call('/api/auth/user/get-single-chat-room/9/true', { headers: { 'x-access-token': other.token } })).json();
+  assert.equal(reply.success, false);
+  const picture = await (await call('/api/auth/upload/get-chat-image/901', { headers: { 'x-access-token': other.token } })).json();
+  assert.equal(picture.success, false);
+});
