@@ -1,5 +1,5 @@
 import { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { tk } from '../../core/l10n/tk';
@@ -80,25 +80,7 @@ export function lazyShellPart(load: () => Promise<ComponentType<ShellPageProps>>
   return LazyShellPart;
 }
 
-/** Stands in for a page whose content comes later. */
-function PlaceholderBody({ page }: ShellPageProps) {
-  const translate = useTranslate();
-  return (
-    <View style={styles.centre}>
-      <Text style={styles.placeholder}>{translate(PAGE_TITLES[page])}</Text>
-    </View>
-  );
-}
-
-const PAGE_TITLES: Record<ShellPage, string> = {
-  inbox: tk('Inbox'),
-  outbox: tk('Outbox'),
-  proposals: tk('Proposals'),
-  chat: tk('Messages'),
-  profile: tk('My Profile'),
-};
-
-/** The five pages in bottom-bar order; swap a `Body` here when its page is built. */
+/** The five pages in bottom-bar order. */
 export const SHELL_PAGE_DEFINITIONS: Record<ShellPage, ShellPageDefinition> = {
   inbox: { titleKey: tk('Received Invitation'), Body: lazyShellBody(() => import('../../features/requests/RequestsPage').then((m) => m.RequestsPage)) },
   outbox: { titleKey: tk('Sent Invitation'), Body: lazyShellBody(() => import('../../features/requests/RequestsPage').then((m) => m.RequestsPage)) },
@@ -107,7 +89,7 @@ export const SHELL_PAGE_DEFINITIONS: Record<ShellPage, ShellPageDefinition> = {
     AppBarActions: lazyShellPart(() => import('../../features/proposals/ProposalsPage').then((m) => m.ProposalsAppBarActions)),
     Body: lazyShellBody(() => import('../../features/proposals/ProposalsPage').then((m) => m.ProposalsPage)),
   },
-  chat: { titleKey: PAGE_TITLES.chat, Body: lazyShellBody(() => import('../../features/chat/ChatRoomListView').then((m) => m.ChatRoomListView)) },
+  chat: { titleKey: tk('Messages'), Body: lazyShellBody(() => import('../../features/chat/ChatRoomListView').then((m) => m.ChatRoomListView)) },
   profile: {
     titleKey: null,
     Body: lazyShellBody(() => import('../../features/profile/MyProfileScreen').then((m) => m.MyProfileScreen)),
@@ -116,5 +98,4 @@ export const SHELL_PAGE_DEFINITIONS: Record<ShellPage, ShellPageDefinition> = {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  placeholder: { fontSize: 20, color: AppColors.primary },
 });
