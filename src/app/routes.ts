@@ -41,6 +41,7 @@ export const INTERNAL_ROUTE_NAMES = [
   'deactivate-account',
   'location-verification',
   'profile-photo',
+  'member-profile',
 ] as const;
 export type InternalRouteName = (typeof INTERNAL_ROUTE_NAMES)[number];
 
@@ -78,6 +79,8 @@ export type RouteParams = {
   'deactivate-account': { reason: number; titleKey: string; descriptionKey: string };
   'location-verification': undefined;
   'profile-photo': { userId?: number } | undefined;
+  /** A member profile opened from a record the opener holds; the key names that record in memory. */
+  'member-profile': { entry: string };
 };
 
 export function isTableRoute(name: string): name is RouteName {

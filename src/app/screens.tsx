@@ -24,6 +24,7 @@ const DeactivateAccountScreen = lazyScreen(() =>
 );
 const ProposalFilterScreen = lazyScreen(() => import('../features/proposals/ProposalFilterScreen').then((m) => m.ProposalFilterScreen));
 const GuestSearchScreen = lazyScreen(() => import('../features/proposals/GuestSearchScreen').then((m) => m.GuestSearchScreen));
+const MemberProfileScreen = lazyScreen(() => import('../features/member/MemberProfileScreen').then((m) => m.MemberProfileScreen));
 
 /** The screen each route opens. */
 export const SCREENS: Record<RouteName | InternalRouteName, ComponentType<any>> = {
@@ -42,7 +43,7 @@ export const SCREENS: Record<RouteName | InternalRouteName, ComponentType<any>> 
   'success-stories': PlaceholderScreen,
   verifications: PlaceholderScreen,
   'home-page-filter': GuestSearchScreen,
-  'account-details': PlaceholderScreen,
+  'account-details': MemberProfileScreen,
   'phone-verification': PhoneVerificationScreen,
   'thank-you': PlaceholderScreen,
   advance_settings: AdvancedSettingsScreen,
@@ -55,4 +56,5 @@ export const SCREENS: Record<RouteName | InternalRouteName, ComponentType<any>> 
   'deactivate-account': DeactivateAccountScreen,
   'location-verification': PlaceholderScreen,
   'profile-photo': PlaceholderScreen,
+  'member-profile': MemberProfileScreen,
 };
