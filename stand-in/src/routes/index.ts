@@ -4,6 +4,7 @@ import { chatRoutes } from './chat';
 import { noticeRoutes } from './notices';
 import { promptRoutes } from './prompts';
 import { pushNotificationRoutes } from './pushNotifications';
+import { memberRoutes } from './member';
 import type { RouteModule } from './routeModule';
 import { proposalRoutes } from './proposals';
 import { uploadRoutes } from './upload';
@@ -23,4 +24,5 @@ export const routeModules: RouteModule[] = [
   chatRoutes,
   promptRoutes,
   proposalRoutes,
+  memberRoutes,
 ];
