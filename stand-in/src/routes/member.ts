@@ -37,7 +37,7 @@ const STATUSES = ['GOOD', 'VERY_GOOD', 'NORMAL', 'BAD'];
 function criteriaMap(a: number, b: number): string {
   const map: Record<string, number> = {};
   CRITERIA.forEach((key, i) => {
-    map[key] = (a * 7 + b * 3 + i * 5) % 3 === 0 ? 0 : 1;
+    map[key] = (a + b + 2 + i) % 3 === 0 ? 0 : 1;
   });
   return JSON.stringify(map);
 }
