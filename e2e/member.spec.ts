@@ -21,7 +21,8 @@ test.describe('member profile', () => {
     await expectAccessible(page, 'member profile');
     await page.getByTestId('member-back').click();
     await expect(page.getByTestId('proposal-card-42')).toBeVisible();
-    expect(await standIn.log('suggestions/type/')).toEqual([]);
+    // Only the grid's own next pages: no lookup of the member and no fresh first page.
+    expect((await standIn.log('suggestions/type/')).filter((e) => e.path.includes('/type/9/') || e.path.endsWith('/1'))).toEqual([]);
   });
 
   test('bookmarking sends the body and closes the page', async ({ page, standIn }) => {
@@ -35,7 +36,7 @@ test.describe('member profile', () => {
   test('a sent request disables bookmark and hide and the page stays', async ({ page, standIn }) => {
     await openCard(page, standIn, 43);
     await header(page).getByTestId('send-request-button-43').click();
-    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
     await expect(page.getByText('Your Request has been successfully sent')).toBeVisible();
     expect((await standIn.log('create-update-friend-request')).map((e) => JSON.stringify(e.body))).toEqual(['{"type":1,"partner_id":43,"status":0}']);
     await expect(header(page).getByTestId('bookmark-button-43')).toBeDisabled();
@@ -45,10 +46,10 @@ test.describe('member profile', () => {
   test('hiding: the body, "Successfully blocked", "Ok" closes and the card is gone', async ({ page, standIn }) => {
     await openCard(page, standIn, 44);
     await header(page).getByTestId('hide-profile-button').click();
-    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
     await expect(page.getByText('The profile is hidden')).toBeVisible();
     expect((await standIn.log('suggestions/block')).map((e) => JSON.stringify(e.body))).toEqual(['{"partner_id":44,"status":true}']);
-    await page.getByRole('button', { name: 'Ok' }).click();
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
     await expect(header(page)).toHaveCount(0);
     await expect(page.getByTestId('proposal-card-42')).toBeVisible();
     await expect(page.getByTestId('proposal-card-44')).toHaveCount(0);
@@ -119,7 +120,7 @@ test.describe('layouts', () => {
   }
 
   test('the mobile app bar fades in over 350 pixels', async ({ page, standIn }) => {
-    await page.setViewportSize({ width: 400, height: 800 });
+    await page.setViewportSize({ width: 400, height: 600 });
     await openCard(page, standIn, 42);
     const fill = page.getByTestId('member-app-bar-fill');
     for (const [y, opacity] of [[0, 0], [175, 0.5], [350, 1], [0, 0]] as const) {

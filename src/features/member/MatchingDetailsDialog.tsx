@@ -8,6 +8,7 @@ import { AppIcon } from '../../core/ui/AppIcon';
 import { presentDialog } from '../../core/ui/messages/presentDialog';
 import { buildCriterionRows, type CriterionRow, type NoteKind } from './matching';
 import { MatchScoreHeart } from './MatchScoreHeart';
+import { useEscapeToClose } from './useEscapeToClose';
 import { MATCHING_FAILED, fetchMatchingDetails } from './memberApi';
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; maps: [Record<string, unknown>, Record<string, unknown>] };
@@ -56,6 +57,7 @@ function MatchingTab({ percentage, rows }: { percentage: number; rows: Criterion
 export function MatchingDetailsDialog({ suggestion, close }: { suggestion: Suggestion; close: () => void }) {
   const translate = useTranslate();
   const { width, height } = useWindowDimensions();
+  useEscapeToClose(close);
   const partnerId = suggestion.partner?.user_id ?? suggestion.partner_id;
   const [load, setLoad] = useState<Load>(() => (partnerId == null ? { state: 'failed' } : { state: 'loading' }));
   const [tab, setTab] = useState(0);
@@ -111,7 +113,7 @@ export function MatchingDetailsDialog({ suggestion, close }: { suggestion: Sugge
 }
 
 export function showMatchingDetailsDialog(suggestion: Suggestion): Promise<void | undefined> {
-  return presentDialog<void>((close) => <MatchingDetailsDialog suggestion={suggestion} close={() => close()} />, {
+  return presentDialog<void>((close) => <MatchingDetailsDialog suggestion={suggestion} close={close as () => void} />, {
     transition: 'plain', barrierOpacity: 0.54, durationMs: 100, barrierDismissible: true,
   });
 }

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Menu } from 'react-native-paper';
 
 import { useAppStores } from '../../app/appStores';
 import { pushRoute, resetTo } from '../../app/navigation';
@@ -67,22 +66,29 @@ export function MemberProfileAppBar({ opacity, preview, memberUserId, onBack }: 
       </Pressable>
     );
   } else if (!preview) {
+    const choose = (run: () => Promise<void>) => {
+      setMenuOpen(false);
+      void run();
+    };
     action = (
-      <Menu visible={menuOpen} onDismiss={() => setMenuOpen(false)} anchorPosition="bottom" anchor={
-        <Pressable onPress={() => setMenuOpen(true)} accessibilityRole="button" accessibilityLabel={translate('More options')}
-          style={styles.action} testID="member-menu">
+      <View>
+        <Pressable onPress={() => setMenuOpen((open) => !open)} accessibilityRole="button" accessibilityLabel={translate('More options')}
+          accessibilityState={{ expanded: menuOpen }} style={styles.action} testID="member-menu">
           <AppIcon name="flag" size={30} color={AppColors.accent} />
         </Pressable>
-      }>
-        <Menu.Item testID="member-menu-hide" title={translate('Hide')} onPress={() => {
-          setMenuOpen(false);
-          void hideForGuest((id) => stores.guestSearch.hideMember(id), memberUserId);
-        }} />
-        <Menu.Item testID="member-menu-report" title={translate('Report')} onPress={() => {
-          setMenuOpen(false);
-          void confirmReport(memberUserId);
-        }} />
-      </Menu>
+        {menuOpen ? (
+          <View style={styles.menu} accessibilityRole="menu" testID="member-menu-list">
+            <Pressable accessibilityRole="menuitem" style={styles.menuItem} testID="member-menu-hide"
+              onPress={() => choose(() => hideForGuest((id) => stores.guestSearch.hideMember(id), memberUserId))}>
+              <Text style={styles.menuText}>{translate('Hide')}</Text>
+            </Pressable>
+            <Pressable accessibilityRole="menuitem" style={styles.menuItem} testID="member-menu-report"
+              onPress={() => choose(() => confirmReport(memberUserId))}>
+              <Text style={styles.menuText}>{translate('Report')}</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
     );
   }
 
@@ -101,7 +107,10 @@ export function MemberProfileAppBar({ opacity, preview, memberUserId, onBack }: 
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', zIndex: 10 },
+  menu: { position: 'absolute', top: 48, right: 8, minWidth: 140, backgroundColor: AppColors.white, borderRadius: 4, paddingVertical: 8, elevation: 8, shadowColor: AppColors.black, shadowOpacity: 0.25, shadowRadius: 6, shadowOffset: { width: 0, height: 2 } },
+  menuItem: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  menuText: { color: AppColors.accent, fontSize: 16 },
   fill: { backgroundColor: AppColors.primary },
   action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, color: AppColors.white, fontSize: 22, textAlign: 'center', textShadowColor: AppColors.black, textShadowRadius: 3 },

@@ -8,6 +8,7 @@ import { AppIcon, type AppIconName } from '../../core/ui/AppIcon';
 import { presentDialog } from '../../core/ui/messages/presentDialog';
 import { MARK_COLOURS, PORONDAM_ITEMS, porondamMark, roundScore, type PorondamMark } from './matching';
 import { MatchScoreHeart } from './MatchScoreHeart';
+import { useEscapeToClose } from './useEscapeToClose';
 import { fetchPorondamMatching } from './memberApi';
 
 const MARK_ICONS: Record<PorondamMark, AppIconName> = { good: 'emoticon-happy', normal: 'emoticon-neutral', bad: 'alert-circle' };
@@ -16,6 +17,7 @@ const MARK_ICONS: Record<PorondamMark, AppIconName> = { good: 'emoticon-happy', 
 export function PorondamDetailsDialog({ suggestion, close }: { suggestion: Suggestion; close: () => void }) {
   const translate = useTranslate();
   const { width, height } = useWindowDimensions();
+  useEscapeToClose(close);
   const [matching, setMatching] = useState<PorondamMatching | null>(null);
   const partnerId = suggestion.partner?.user_id ?? suggestion.partner_id;
 
@@ -68,7 +70,7 @@ export function PorondamDetailsDialog({ suggestion, close }: { suggestion: Sugge
 }
 
 export function showPorondamDetailsDialog(suggestion: Suggestion): Promise<void | undefined> {
-  return presentDialog<void>((close) => <PorondamDetailsDialog suggestion={suggestion} close={() => close()} />, {
+  return presentDialog<void>((close) => <PorondamDetailsDialog suggestion={suggestion} close={close as () => void} />, {
     transition: 'plain', barrierOpacity: 0.54, durationMs: 100, barrierDismissible: true,
   });
 }
