@@ -121,7 +121,7 @@ test.describe('layouts', () => {
 
   test('the mobile app bar fades in over 350 pixels', async ({ page, standIn }) => {
     await page.setViewportSize({ width: 400, height: 600 });
-    await openCard(page, standIn, 42);
+    await openCard(page, standIn, 2);
     const fill = page.getByTestId('member-app-bar-fill');
     for (const [y, opacity] of [[0, 0], [175, 0.5], [350, 1], [0, 0]] as const) {
       await page.getByTestId('member-profile-scroll').evaluate((el, top) => {

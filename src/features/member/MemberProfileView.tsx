@@ -49,7 +49,7 @@ export function MemberProfileView(props: MemberProfileViewProps) {
 
   if (layout === 'landscape') {
     return (
-      <PageScaffold testID="member-profile-landscape" appBar={<View style={{ paddingTop: insets.top }}>{bar(1)}</View>}>
+      <PageScaffold testID="member-profile-landscape" appBar={<View style={[styles.barSlot, { paddingTop: insets.top }]}>{bar(1)}</View>}>
         <ScrollView>
           <View style={styles.split}>
             <View style={{ flex: 3 }}>
@@ -64,7 +64,7 @@ export function MemberProfileView(props: MemberProfileViewProps) {
   }
   if (layout === 'portraitWide') {
     return (
-      <PageScaffold testID="member-profile-portrait-wide" appBar={<View style={{ paddingTop: insets.top }}>{bar(1)}</View>}>
+      <PageScaffold testID="member-profile-portrait-wide" appBar={<View style={[styles.barSlot, { paddingTop: insets.top }]}>{bar(1)}</View>}>
         <ScrollView>
           <View style={styles.wideTop}>
             <View style={{ flex: 1 }}>{header}</View>
@@ -97,6 +97,8 @@ export function MemberProfileView(props: MemberProfileViewProps) {
 }
 
 const styles = StyleSheet.create({
+  // Above the body, so the visitors' menu drops over the page.
+  barSlot: { zIndex: 10, backgroundColor: '#231B07' },
   split: { flexDirection: 'row', alignItems: 'flex-start' },
   wideTop: { flexDirection: 'row', alignItems: 'flex-end' },
   stack: { flex: 1 },
