@@ -150,9 +150,11 @@ test.describe('visitors', () => {
   test('the public photo without a token and the sign-in invitation', async ({ page, standIn }) => {
     await openGalleryMember(page, standIn, 1);
     await expect(header(page).getByTestId('public-photo-1')).toBeVisible();
+    // The gallery behind may ask again too; every ask is public and without a token.
     const photos = await standIn.log('upload/get-image/1');
-    expect(photos.map((e) => e.path)).toEqual(['/api/public/upload/get-image/1']);
-    expect(photos[0].headers['x-access-token']).toBeUndefined();
+    expect(photos.length).toBeGreaterThan(0);
+    expect(new Set(photos.map((e) => e.path))).toEqual(new Set(['/api/public/upload/get-image/1']));
+    expect(photos.every((e) => e.headers['x-access-token'] === undefined)).toBe(true);
     await expectAccessible(page, 'member profile for visitors');
     await page.getByTestId('guest-sign-in').click();
     await expect(page.getByTestId('sign-in-screen')).toBeVisible();
