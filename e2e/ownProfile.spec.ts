@@ -142,7 +142,7 @@ test('partner preferences of a female member of 30: bounds 25..40 and the exact 
   );
 });
 
-test('account details with a typed trunk 0, then birth details from the profile page', async ({ page, standIn }) => {
+test('account details with a typed trunk 0, then birth details from a member profile', async ({ page, standIn }) => {
   await signInIncomplete(page, standIn, { user: { phone: null, language: null, receivable_request_type: null }, UserPersonal: fullPersonal, UserPreference: fullPreference });
   await expect(page.getByTestId('account-details-form')).toBeVisible();
   await page.getByTestId('intl-phone-field-account-input').fill('0771234567');
@@ -157,7 +157,10 @@ test('account details with a typed trunk 0, then birth details from the profile 
     '/api/auth/users/get-own-user',
   ]);
 
-  await page.getByTestId('add-birth-details-button').click();
+  // The birth details are asked for on another member's profile.
+  await page.getByTestId('preview-confirm').click();
+  await page.locator('[data-testid^="open-proposal-"]').first().click();
+  await page.getByTestId('member-profile-header').getByTestId('add-birth-details-button').click();
   await expect(page.getByTestId('birth-details-dialog')).toBeVisible();
   await page.getByTestId('birth-details-save').click();
   await expect(page.getByText('Please select your birth district!')).toBeVisible();

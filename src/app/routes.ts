@@ -46,6 +46,7 @@ export const INTERNAL_ROUTE_NAMES = [
   'review-question',
   'review-details',
   'web-chat',
+  'member-profile',
 ] as const;
 export type InternalRouteName = (typeof INTERNAL_ROUTE_NAMES)[number];
 
@@ -91,6 +92,8 @@ export type RouteParams = {
   'review-question': ReviewRouteArgs & { step: string };
   'review-details': ReviewRouteArgs & { detailsRequired: boolean };
   'web-chat': undefined;
+  /** A member profile opened from a record the opener holds; the key names that record in memory. */
+  'member-profile': { entry: string };
 };
 
 /** The plain values every review page carries. */

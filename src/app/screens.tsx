@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 
 import { SignInScreen } from '../features/account/SignInScreen';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { InternalRouteName, RouteName } from './routes';
 import { SplashScreen } from './splash/SplashScreen';
 
@@ -62,6 +61,7 @@ const WebChatScreen = lazyScreen(() => import('../features/support/WebChatScreen
 export const SCREEN_OPTIONS: Partial<Record<RouteName | InternalRouteName, NativeStackNavigationOptions>> = {
   'review-partner': { presentation: 'transparentModal', animation: 'fade', contentStyle: { backgroundColor: 'transparent' } },
 };
+const MemberProfileScreen = lazyScreen(() => import('../features/member/MemberProfileScreen').then((m) => m.MemberProfileScreen));
 
 /** The screen each route opens. */
 export const SCREENS: Record<RouteName | InternalRouteName, ComponentType<any>> = {
@@ -80,7 +80,7 @@ export const SCREENS: Record<RouteName | InternalRouteName, ComponentType<any>> 
   'success-stories': SuccessStoriesScreen,
   verifications: VerificationsScreen,
   'home-page-filter': GuestSearchScreen,
-  'account-details': PlaceholderScreen,
+  'account-details': MemberProfileScreen,
   'phone-verification': PhoneVerificationScreen,
   'thank-you': ReviewThankYouScreen,
   advance_settings: AdvancedSettingsScreen,
@@ -98,4 +98,5 @@ export const SCREENS: Record<RouteName | InternalRouteName, ComponentType<any>> 
   'review-question': ReviewQuestionScreen,
   'review-details': ReviewDetailsPage,
   'web-chat': WebChatScreen,
+  'member-profile': MemberProfileScreen,
 };

@@ -87,7 +87,6 @@ export function MyProfileScreen() {
     return (
       <OwnProfilePreview
         user={user}
-        userStore={stores.user}
         onAction={(action) => {
           if (action === 'edit') setEditForced(true);
         }}

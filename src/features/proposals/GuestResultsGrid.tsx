@@ -2,11 +2,12 @@ import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { pushRoute, replaceWith } from '../../app/navigation';
+import { replaceWith } from '../../app/navigation';
 import { useLanguage, useTranslate } from '../../core/l10n/LocalizationScope';
 import type { UserPersonal } from '../../core/models';
 import { PublicPhoto } from '../../core/photos/PublicPhoto';
 import { AppColors } from '../../core/ui/AppColors';
+import { openMemberProfile } from '../member/memberProfileEntry';
 import { formatAgeYears } from './formatAgeYears';
 import { galleryColumns } from './gridMetrics';
 
@@ -22,7 +23,8 @@ const GuestCard = memo(function GuestCard({ member, width }: { member: UserPerso
   return (
     <Pressable
       style={[styles.card, { width, height }]}
-      onPress={() => member.user_id != null && pushRoute('account-details', { userId: String(member.user_id) })}
+      // A visitor has no suggestions to look up: the profile shows the gallery's own record.
+      onPress={() => member.user_id != null && openMemberProfile({ guestMember: member, actionsDisabled: true })}
       accessibilityRole="button"
       accessibilityLabel={translate('Open profile')}
       testID={`guest-card-${member.user_id}`}

@@ -84,7 +84,8 @@ export class GuestSearchStore extends Store<GuestSearchState> {
 
   async rememberHiddenUserId(userId: number): Promise<void> {
     const old = await preferences.getItem(HIDDEN_USER_IDS_KEY);
-    await preferences.setItem(HIDDEN_USER_IDS_KEY, old === null ? String(userId) : `${old},${userId}`);
+    // An empty stored text starts afresh, so the list never begins with ",".
+    await preferences.setItem(HIDDEN_USER_IDS_KEY, old ? `${old},${userId}` : String(userId));
   }
 
   /** The member profile's hide for visitors: out of the results and remembered on the device. */

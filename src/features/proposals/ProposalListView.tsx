@@ -2,10 +2,10 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { useAppStores } from '../../app/appStores';
-import { pushRoute } from '../../app/navigation';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import type { Suggestion } from '../../core/models';
 import { useStore } from '../../core/state/useStore';
+import { openMemberProfile } from '../member/memberProfileEntry';
 import { BookmarkButton } from './BookmarkButton';
 import { GRID_GAP, proposalGridMetrics, type GridMetrics } from './gridMetrics';
 import { GoldNotice, LoadFailed, LoadingBar } from './ListStates';
@@ -25,10 +25,15 @@ interface Props {
   isCompleted: number | null;
 }
 
-/** The member profile is the page a card opens; it reads the member by id. */
+/** The member profile is the page a card opens, with the card's record; a bookmark change there marks the card. */
 function openProfile(suggestion: Suggestion): void {
   if (suggestion.partner_id == null) return;
-  pushRoute('account-details', { userId: String(suggestion.partner_id) });
+  openMemberProfile({
+    suggestion,
+    onBookmarkChanged: (bookmarked) => {
+      suggestion.is_bookmarked = bookmarked;
+    },
+  });
 }
 
 interface CellProps {

@@ -1,5 +1,1 @@
-/** "33 Years" in English; the translated word first in the other languages. */
-export function formatAgeYears(translate: (key: string) => string, language: string, age: number): string {
-  const word = translate('Years');
-  return language === 'en' ? `${age} ${word}` : `${word} ${age}`;
-}
+export { formatAgeYears } from '../../core/l10n/formatAgeYears';

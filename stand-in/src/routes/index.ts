@@ -5,6 +5,7 @@ import { noticeRoutes } from './notices';
 import { promptRoutes } from './prompts';
 import { pushNotificationRoutes } from './pushNotifications';
 import { reviewRoutes } from './review';
+import { memberRoutes } from './member';
 import type { RouteModule } from './routeModule';
 import { proposalRoutes } from './proposals';
 import { requestRoutes } from './requests';
@@ -31,4 +32,5 @@ export const routeModules: RouteModule[] = [
   verificationRoutes,
   requestRoutes,
   reviewRoutes,
+  memberRoutes,
 ];

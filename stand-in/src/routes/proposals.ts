@@ -5,6 +5,7 @@ import { memberOf } from '../hooks';
 import { AUTH, PUBLIC } from '../paths';
 import type { SeedMember, UserJson } from '../seed';
 import type { StandInState } from '../state';
+import { blockedBy } from './member';
 import type { RouteModule } from './routeModule';
 import { REQUESTS_ROLE, requestSeedRows } from '../seed/requestRows';
 
@@ -67,8 +68,9 @@ function poolFor(state: StandInState, me: SeedMember): SeedMember[] {
   const data = dataOf(state);
   const myGender = personalOf(me)?.gender;
   const asked = new Set(data.requests.filter((r) => r.sender_id === me.user.id).map((r) => r.receiver_id));
+  const hidden = blockedBy(state, me.user.id);
   return state.members
-    .filter((m) => m.user.id !== me.user.id && listed(m) && personalOf(m)?.gender !== myGender && !asked.has(m.user.id))
+    .filter((m) => m.user.id !== me.user.id && listed(m) && personalOf(m)?.gender !== myGender && !asked.has(m.user.id) && !hidden.has(m.user.id))
     .sort((a, b) => a.user.id - b.user.id);
 }
 
@@ -310,8 +312,8 @@ export const proposalRoutes: RouteModule = (app, state) => {
       })
       .sort((a, b) => a.user.id - b.user.id)
       .slice(0, limit)
-      // Personal details only: what a visitor may see.
-      .map((m) => structuredClone(personalOf(m)));
+      // Personal details only, without the birth time: what a visitor may see.
+      .map((m) => ({ ...structuredClone(personalOf(m)), birth_time: null }));
     return ok(found);
   });
 };

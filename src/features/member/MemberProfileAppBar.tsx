@@ -1,0 +1,117 @@
+import { useState } from 'react';
+import { Animated, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppStores } from '../../app/appStores';
+import { pushRoute, resetTo } from '../../app/navigation';
+import { reportNonFatal } from '../../core/errors/reportNonFatal';
+import { useTranslate } from '../../core/l10n/LocalizationScope';
+import { AppColors } from '../../core/ui/AppColors';
+import { AppIcon } from '../../core/ui/AppIcon';
+import { showConfirmDialog } from '../../core/ui/messages/showConfirmDialog';
+
+interface Props {
+  /** 0 transparent to 1 dark brown; the mobile layout fades it in while scrolling. */
+  opacity: Animated.Value | number;
+  preview: boolean;
+  memberUserId: number | null;
+  onBack: () => void;
+}
+
+export async function confirmReport(memberUserId: number | null): Promise<void> {
+  Keyboard.dismiss();
+  const report = await showConfirmDialog({
+    title: 'Report Confirmation title',
+    message: 'Report Confirmation body text',
+    cancelLabel: 'Report Cancel',
+    confirmLabel: 'Report Now',
+  });
+  if (report) pushRoute('contact', { kind: 2, ...(memberUserId != null ? { partnerId: memberUserId } : {}) });
+}
+
+/** A visitor's hide: off this phone's gallery; nothing goes to the service. */
+export async function hideForGuest(hide: (id: number) => Promise<void>, memberUserId: number | null): Promise<void> {
+  Keyboard.dismiss();
+  const confirmed = await showConfirmDialog({
+    title: 'Block Confirmation title',
+    message: 'Block Confirmation body text',
+    cancelLabel: 'Block Cancel',
+    confirmLabel: 'Block Now',
+  });
+  if (!confirmed) return;
+  // The stored list is written before the gallery reads it again.
+  if (memberUserId != null) {
+    try {
+      await hide(memberUserId);
+    } catch (error) {
+      reportNonFatal(error, 'hide gallery member');
+    }
+  }
+  resetTo('home-page-filter');
+}
+
+/** The profile page's bar: back, "Account Details" and the report or visitors' menu. */
+export function MemberProfileAppBar({ opacity, preview, memberUserId, onBack }: Props) {
+  const translate = useTranslate();
+  const stores = useAppStores();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const own = stores.user.getUser(false);
+  const member = own?.is_completed === 1;
+
+  let action: React.ReactNode = null;
+  if (!preview && member) {
+    action = (
+      <Pressable onPress={() => void confirmReport(memberUserId)} accessibilityRole="button" accessibilityLabel={translate('Report')}
+        style={styles.action} testID="member-report">
+        <AppIcon name="flag" size={30} color={AppColors.accent} />
+      </Pressable>
+    );
+  } else if (!preview) {
+    const choose = (run: () => Promise<void>) => {
+      setMenuOpen(false);
+      void run();
+    };
+    action = (
+      <View>
+        <Pressable onPress={() => setMenuOpen((open) => !open)} accessibilityRole="button" accessibilityLabel={translate('More options')}
+          accessibilityState={{ expanded: menuOpen }} style={styles.action} testID="member-menu">
+          <AppIcon name="flag" size={30} color={AppColors.accent} />
+        </Pressable>
+        {menuOpen ? (
+          <View style={styles.menu} accessibilityRole="menu" testID="member-menu-list">
+            <Pressable accessibilityRole="menuitem" style={styles.menuItem} testID="member-menu-hide"
+              onPress={() => choose(() => hideForGuest((id) => stores.guestSearch.hideMember(id), memberUserId))}>
+              <Text style={styles.menuText}>{translate('Hide')}</Text>
+            </Pressable>
+            <Pressable accessibilityRole="menuitem" style={styles.menuItem} testID="member-menu-report"
+              onPress={() => choose(() => confirmReport(memberUserId))}>
+              <Text style={styles.menuText}>{translate('Report')}</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.bar} testID="member-app-bar">
+      <Animated.View style={[StyleSheet.absoluteFill, styles.fill, { opacity }]} testID="member-app-bar-fill" />
+      {preview ? <View style={styles.action} /> : (
+        <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel={translate('Back')} style={styles.action} testID="member-back">
+          <AppIcon name="arrow-left" size={26} color={AppColors.white} />
+        </Pressable>
+      )}
+      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">{translate('Account Details')}</Text>
+      {action ?? <View style={styles.action} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', zIndex: 10 },
+  menu: { position: 'absolute', top: 48, right: 8, minWidth: 140, backgroundColor: AppColors.white, borderRadius: 4, paddingVertical: 8, elevation: 8, shadowColor: AppColors.black, shadowOpacity: 0.25, shadowRadius: 6, shadowOffset: { width: 0, height: 2 } },
+  menuItem: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  menuText: { color: AppColors.accent, fontSize: 16 },
+  fill: { backgroundColor: AppColors.primary },
+  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, color: AppColors.white, fontSize: 22, textAlign: 'center', textShadowColor: AppColors.black, textShadowRadius: 3 },
+});

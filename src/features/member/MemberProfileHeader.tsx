@@ -1,0 +1,137 @@
+import { useReducer, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppStores } from '../../app/appStores';
+import { pushRoute, replaceWith } from '../../app/navigation';
+import { useTranslate } from '../../core/l10n/LocalizationScope';
+import type { Suggestion, UserPersonal } from '../../core/models';
+import { ProfilePhoto } from '../../core/photos/ProfilePhoto';
+import { PublicPhoto } from '../../core/photos/PublicPhoto';
+import { AppColors, blackAt } from '../../core/ui/AppColors';
+import { AppIcon, type AppIconName } from '../../core/ui/AppIcon';
+import { ShrinkText } from '../../core/ui/controls/ShrinkText';
+import { showBirthDetailsDialog } from '../profile/BirthDetailsDialog';
+import { BookmarkButton } from '../proposals/BookmarkButton';
+import { SendRequestButton } from '../proposals/SendRequestButton';
+import { HideProfileButton } from './HideProfileButton';
+import { showMatchingDetailsDialog } from './MatchingDetailsDialog';
+import { birthDetailsComplete } from './memberDetails';
+import { showPorondamDetailsDialog } from './PorondamDetailsDialog';
+
+export interface MemberProfileHeaderProps {
+  suggestion: Suggestion | null;
+  actionsDisabled: boolean;
+  guestMember: UserPersonal | null;
+  preview: boolean;
+  onAction: (action: string) => void;
+  onBookmarkChanged: (bookmarked: boolean) => void;
+  /** Closes the page without a result. */
+  onClose: () => void;
+}
+
+function RoundButton({ colour, border, icon, label, testID, onPress }: {
+  colour: string; border: string; icon: AppIconName; label: string; testID: string; onPress: () => void;
+}) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress}
+      style={[styles.round, { backgroundColor: colour, borderColor: border }]}>
+      <AppIcon name={icon} size={26} color={AppColors.white} />
+    </Pressable>
+  );
+}
+
+/** The member's photo with the action buttons over its lower edge (or the preview's note and buttons). */
+export function MemberProfileHeader(props: MemberProfileHeaderProps) {
+  const { suggestion, guestMember, preview, onAction, onBookmarkChanged, onClose } = props;
+  const translate = useTranslate();
+  const stores = useAppStores();
+  const [isBookmarked, setBookmarked] = useState(suggestion?.is_bookmarked === true);
+  const [actionsDisabled, setActionsDisabled] = useState(props.actionsDisabled);
+  const [, refresh] = useReducer((n: number) => n + 1, 0);
+  const own = stores.user.getUser(false);
+
+  const beforeDialog = () => {
+    stores.pagePrompt.stopPromptTimer();
+    Keyboard.dismiss();
+  };
+
+  let photo: React.ReactNode;
+  let overlay: React.ReactNode;
+  if (preview) {
+    photo = (
+      <ProfilePhoto memberId={own?.id ?? 0} cache={stores.photoCache} refresh
+        gender={own?.UserPersonal?.gender?.value ?? guestMember?.gender?.value ?? null}
+        realPhoto={own?.photo ? (own.is_real_photo ?? null) : null} />
+    );
+    overlay = (
+      <View style={styles.previewOverlay}>
+        <Text style={styles.note}>
+          {translate("Since you can't change gender, Birth Day, Race, Religion, Marriage Status after receiving or sending friend requests please verify those details before proceed")}
+        </Text>
+        <View style={styles.previewButtons}>
+          <Pressable testID="preview-edit" accessibilityRole="button" onPress={() => { refresh(); onAction('edit'); }} style={[styles.pill, styles.edit]}>
+            <ShrinkText fontSize={15} minFontSize={9} maxLines={2} style={styles.editText}>{translate('Edit Profile')}</ShrinkText>
+          </Pressable>
+          <Pressable testID="preview-confirm" accessibilityRole="button" onPress={() => replaceWith('proposals')} style={[styles.pill, styles.confirm]}>
+            <ShrinkText fontSize={15} minFontSize={9} maxLines={2} style={styles.confirmText}>{translate('Confirm')}</ShrinkText>
+          </Pressable>
+        </View>
+      </View>
+    );
+  } else if (suggestion) {
+    const partnerId = suggestion.partner_id ?? 0;
+    const ownDone = birthDetailsComplete(own?.UserPersonal);
+    const bothDone = ownDone && birthDetailsComplete(suggestion.partner);
+    photo = <ProfilePhoto memberId={partnerId} cache={stores.photoCache} suggestion={suggestion} />;
+    overlay = (
+      <View style={styles.actions}>
+        <RoundButton testID="matching-details-button" colour="#33EBBA" border="#29BC95" icon="heart-multiple"
+          label={translate('Matching Details')} onPress={() => { beforeDialog(); void showMatchingDetailsDialog(suggestion); }} />
+        <SendRequestButton disabled={actionsDisabled} partnerId={partnerId} onSent={(sent) => setActionsDisabled(sent)} />
+        <BookmarkButton isBookmarked={isBookmarked} disabled={actionsDisabled} partnerId={partnerId}
+          onChanged={(value) => { onBookmarkChanged(value); setBookmarked(value); }} onDone={onClose} />
+        <HideProfileButton disabled={actionsDisabled} partnerId={partnerId} isBookmarked={isBookmarked} onHidden={onClose} />
+        {!ownDone ? (
+          <RoundButton testID="add-birth-details-button" colour={AppColors.accent} border="#9A7923" icon="zodiac-leo"
+            label={translate('Add Following Details to Match Your Horoscope')}
+            onPress={() => { beforeDialog(); void showBirthDetailsDialog(stores.user, refresh); }} />
+        ) : null}
+        {bothDone ? (
+          <RoundButton testID="porondam-button" colour={AppColors.accent} border="#9A7923" icon="star-four-points"
+            label={translate('Porondam Details')} onPress={() => { beforeDialog(); void showPorondamDetailsDialog(suggestion); }} />
+        ) : null}
+      </View>
+    );
+  } else {
+    photo = guestMember?.user_id != null ? <PublicPhoto memberId={guestMember.user_id} /> : null;
+    overlay = (
+      <Pressable testID="guest-sign-in" accessibilityRole="button" onPress={() => pushRoute('login')} style={styles.signIn}>
+        <Text style={styles.signInText}>{translate('Sign in to your account to send requests')}</Text>
+      </Pressable>
+    );
+  }
+
+  return (
+    <View style={styles.box} testID="member-profile-header">
+      <View style={styles.photo}>{photo}</View>
+      {overlay}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', aspectRatio: 376 / 359, justifyContent: 'flex-end', backgroundColor: AppColors.canvas, overflow: 'hidden' },
+  photo: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center' },
+  actions: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', gap: 15, paddingHorizontal: 20, paddingBottom: 20, flexWrap: 'wrap' },
+  round: { width: 53, height: 53, borderRadius: 53, borderWidth: 2, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  previewOverlay: { backgroundColor: blackAt(0.4) },
+  note: { color: AppColors.white, padding: 10 },
+  previewButtons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingHorizontal: 10, paddingBottom: 10 },
+  pill: { height: 40, borderRadius: 30, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  edit: { width: 200, backgroundColor: AppColors.white, borderWidth: 2.5, borderColor: AppColors.accent },
+  editText: { color: AppColors.accent, textAlign: 'center' },
+  confirm: { width: 120, backgroundColor: '#4BC08B' },
+  confirmText: { color: AppColors.white, textAlign: 'center' },
+  signIn: { position: 'absolute', top: '78%', left: 20, right: 20, alignItems: 'center' },
+  signInText: { color: AppColors.white, fontSize: 16, textAlign: 'center', textShadowColor: AppColors.black, textShadowRadius: 3 },
+});

@@ -1,0 +1,139 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppStores } from '../../app/appStores';
+import { formatAgeYears } from '../../core/l10n/formatAgeYears';
+import { useLanguage, useTranslate } from '../../core/l10n/LocalizationScope';
+import { parseIsoDateTime, type Suggestion, type UserPersonal } from '../../core/models';
+import { useStore } from '../../core/state/useStore';
+import { AppColors } from '../../core/ui/AppColors';
+import { AppIcon } from '../../core/ui/AppIcon';
+import { OptionChip } from '../../core/ui/controls/OptionChip';
+import { timeAgo } from '../proposals/relativeTime';
+import { detailRows } from './memberDetails';
+
+const DARK = '#231B07';
+const GREY = '#939393';
+const PILL = '#D6D6D6';
+
+interface MemberProps {
+  suggestion: Suggestion | null;
+  guestMember: UserPersonal | null;
+}
+
+const memberOf = ({ suggestion, guestMember }: MemberProps): UserPersonal | null => suggestion?.partner ?? guestMember;
+
+function Badge({ label, colour = PILL, ink = GREY }: { label: string; colour?: string; ink?: string }) {
+  const translate = useTranslate();
+  return (
+    <View style={[styles.badge, { backgroundColor: colour }]} testID={`badge-${label}`}>
+      <AppIcon name="check-circle" size={15} color={ink} />
+      <Text style={[styles.badgeText, { color: ink }]}>{translate(label)}</Text>
+    </View>
+  );
+}
+
+function ActivityBadges({ suggestion, guestMember, fontSize }: MemberProps & { fontSize: number }) {
+  const activeAt = suggestion ? suggestion.partnerUser?.active_at : guestMember?.User?.active_at;
+  const then = activeAt ? parseIsoDateTime(activeAt) : null;
+  const account = suggestion?.partnerUser;
+  return (
+    <View style={styles.activity}>
+      <View style={styles.activityPill}>
+        {then ? <Text style={[styles.activityText, { fontSize }]} numberOfLines={2} testID="member-active">{timeAgo(then)}</Text> : null}
+      </View>
+      {account?.is_location_verified ? <Badge label="ADDRESS VERIFIED" /> : null}
+      {account?.is_nic_verified ? <Badge label="NIC verified" /> : null}
+    </View>
+  );
+}
+
+/** The signed-in member's own verification pills, shown in the own preview only. */
+function OwnVerificationPills() {
+  const stores = useAppStores();
+  const { user } = useStore(stores.user);
+  return (
+    <View style={styles.ownPills}>
+      {user?.is_location_verified ? <Badge label="ADDRESS VERIFIED" colour="#DACAAE" ink="#545454" /> : null}
+      {user?.is_nic_verified ? <Badge label="NIC verified" colour="#DACAAE" ink="#545454" /> : null}
+    </View>
+  );
+}
+
+/** Gender, city, age, last activity and the verification pills. */
+export function MemberSummaryCard({ suggestion, guestMember, stacked, preview }: MemberProps & { stacked: boolean; preview: boolean }) {
+  const translate = useTranslate();
+  const language = useLanguage();
+  const member = memberOf({ suggestion, guestMember });
+  const gender = member?.gender?.value ? translate(member.gender.value) : '';
+  const city = member?.city ? translate(member.city) : '';
+  const age = member?.age != null ? formatAgeYears(translate, language, member.age) : '';
+  if (stacked) {
+    return (
+      <View style={styles.stacked} testID="member-summary">
+        {preview ? null : <ActivityBadges suggestion={suggestion} guestMember={guestMember} fontSize={24} />}
+        <View style={{ height: 40 }} />
+        <Text style={[styles.dark, { fontSize: 32 }]}>{gender}</Text>
+        <Text style={[styles.dark, { fontSize: 32 }]} numberOfLines={4}>{city}</Text>
+        <Text style={[styles.age, { fontSize: 32 }]} testID="member-age">{age}</Text>
+      </View>
+    );
+  }
+  return (
+    <View testID="member-summary">
+      {preview ? <OwnVerificationPills /> : null}
+      {preview ? null : (
+        <View style={styles.activityBox}>
+          <ActivityBadges suggestion={suggestion} guestMember={guestMember} fontSize={14} />
+        </View>
+      )}
+      <View style={styles.line}>
+        <Text style={[styles.dark, { fontSize: 20 }]}>{gender}</Text>
+        <Text style={[styles.dark, styles.city, { fontSize: 20 }]} numberOfLines={4}>{city}</Text>
+        <Text style={[styles.age, { fontSize: 20 }]} testID="member-age">{age}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The member's personal details, one row each. */
+export function MemberDetailsTable({ suggestion, guestMember }: MemberProps) {
+  const translate = useTranslate();
+  const member = memberOf({ suggestion, guestMember });
+  if (!member) return null;
+  const rows = detailRows(member, suggestion == null);
+  return (
+    <View testID="member-details">
+      {rows.map((row, i) => (
+        <View key={row.label} style={[styles.row, { backgroundColor: row.background, marginTop: i === 0 ? 20 : 0 }]} testID={`detail-${row.label}`}>
+          <Text style={styles.rowLabel}>{translate(row.label)}</Text>
+          {row.chips ? (
+            <View style={styles.chips}>
+              {row.chips.map((chip) => <OptionChip key={chip} label={chip} />)}
+            </View>
+          ) : (
+            <Text style={styles.rowValue} testID={`detail-value-${row.label}`}>{row.value === '' ? '' : translate(row.value)}</Text>
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { flexDirection: 'row', alignItems: 'center', gap: 5, borderRadius: 40, paddingHorizontal: 10, paddingVertical: 5 },
+  badgeText: { fontSize: 12, textAlign: 'center' },
+  activity: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
+  activityPill: { flex: 1, backgroundColor: PILL, borderRadius: 40, paddingHorizontal: 15, paddingVertical: 5, minHeight: 26 },
+  activityText: { color: GREY },
+  activityBox: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 5 },
+  ownPills: { flexDirection: 'row', justifyContent: 'flex-end', gap: 15, paddingHorizontal: 15, paddingTop: 10 },
+  stacked: { paddingHorizontal: 30, paddingVertical: 10, justifyContent: 'flex-end' },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 15, paddingTop: 10 },
+  dark: { color: DARK },
+  city: { flex: 1, textAlign: 'center', marginHorizontal: 12 },
+  age: { color: AppColors.accent },
+  row: { marginHorizontal: 15, paddingHorizontal: 15, paddingVertical: 10, flexDirection: 'row', alignItems: 'center', gap: 20 },
+  rowLabel: { flex: 1, color: AppColors.black, fontSize: 16, fontWeight: '700' },
+  rowValue: { flex: 1, color: GREY, fontSize: 16, textAlign: 'right' },
+  chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+});
