@@ -1,6 +1,9 @@
 import { Platform } from 'react-native';
 
 import type { LocalFile } from '../../core/net/uploadFile';
+import { cropPhotoSquare, workingPath } from '../../core/photos/photoSteps';
+import { cacheFiles } from '../../platform/cacheFiles';
+import { imagePicker } from '../../platform/imagePicker';
 
 /** A picture ready to send: its 420 x 420 crop without metadata, and how to delete the working copies. */
 export interface PreparedPicture {
@@ -57,7 +60,19 @@ async function prepareInBrowser(): Promise<PreparedPicture | null> {
   }
 }
 
-let preparer: PreparePicture = async (source) => (Platform.OS === 'web' && source === 'gallery' ? prepareInBrowser() : null);
+/** The phone: the picker, then the shared 420 square step (upright, no metadata) in a working copy. */
+async function prepareOnPhone(source: 'camera' | 'gallery'): Promise<PreparedPicture | null> {
+  const picked = await imagePicker.pick(source);
+  if (!picked) return null;
+  const square = await cropPhotoSquare({ path: picked.uri }, workingPath('_chat.jpg'));
+  if (!square) return null;
+  return { file: square, discard: () => void cacheFiles.remove(square.path).catch(() => undefined) };
+}
+
+let preparer: PreparePicture = async (source) => {
+  if (Platform.OS !== 'web') return prepareOnPhone(source);
+  return source === 'gallery' ? prepareInBrowser() : null;
+};
 
 /** The photo steps hand in the phone's picker, copy and 420 crop here. */
 export function setPreparePicture(next: PreparePicture): void {

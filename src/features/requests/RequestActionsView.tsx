@@ -5,7 +5,7 @@ import { useAppStores } from '../../app/appStores';
 import { pushRoute } from '../../app/navigation';
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
-import { FriendRequestType, Suggestion, type FriendRequest, type Review } from '../../core/models';
+import { FriendRequestType, Suggestion, type FriendRequest } from '../../core/models';
 import { useStore } from '../../core/state/useStore';
 import { AppIcon } from '../../core/ui/AppIcon';
 import { AppSnackBar, buildMessageSnackBar } from '../../core/ui/messages/AppSnackBar';
@@ -16,24 +16,7 @@ import { handOverPartnerPhone } from './phoneHandoff';
 import { showRejectRequestDialog } from './RejectRequestDialog';
 import { acceptFriendRequest, findChatMembers, getPartnerPhone, hideFriendRequest } from './requestsApi';
 import { partnerIdOf, RequestStatus, reviewOf } from './requestView';
-
-export interface ReviewRequest {
-  review: Review;
-  age: number | null;
-  city: string | null;
-  genderValue: string | null;
-  isRealPhoto: number | null;
-  /** Runs when the review popup has closed: the list loads again. */
-  onFinished: () => void;
-  /** The route that shows the list. */
-  sourcePage: string;
-}
-
-/**
- * The partner review popup belongs to the review flow; it plugs its opener in
- * here. Until it does, "Review" opens nothing.
- */
-export const partnerReviewSeam: { show: ((request: ReviewRequest) => void) | null } = { show: null };
+import { showReviewPartnerDialog } from '../review/showReviewPartnerDialog';
 
 interface Props {
   request: FriendRequest;
@@ -158,15 +141,16 @@ export function RequestActionsView({ request, suggestionView, isOutbox, textScal
     const senderIsMe = me?.id != null && me.id === request.sender_id;
     const personal = senderIsMe ? request.receiver : request.sender;
     const account = senderIsMe ? request.receiverUser : request.senderUser;
-    partnerReviewSeam.show?.({
+    // Not awaited: the list's reload runs when the review flow ends.
+    void showReviewPartnerDialog(
       review,
-      age: personal?.age ?? null,
-      city: personal?.city ?? null,
-      genderValue: personal?.gender?.value ?? null,
-      isRealPhoto: account?.is_real_photo ?? null,
-      onFinished: reload,
-      sourcePage: isOutbox ? 'outbox' : 'inbox',
-    });
+      personal?.age ?? null,
+      personal?.city ?? null,
+      personal?.gender?.value ?? null,
+      account?.is_real_photo ?? null,
+      reload,
+      isOutbox ? 'outbox' : 'inbox',
+    );
   };
 
   const showChat = pendingReceived || accepted;

@@ -1,4 +1,7 @@
 import type { LocalFile } from '../../core/net/uploadFile';
+import { resizePhoto, workingPath } from '../../core/photos/photoSteps';
+import { cacheFiles } from '../../platform/cacheFiles';
+import { imagePicker } from '../../platform/imagePicker';
 
 /** A picture prepared for upload: metadata already stripped, in a working copy the sender may delete. */
 export interface PreparedPhoto extends LocalFile {
@@ -6,11 +9,16 @@ export interface PreparedPhoto extends LocalFile {
   discard?: () => Promise<void>;
 }
 
-/**
- * Where the details page gets its screenshot from. The photo steps plug their
- * picker in here (camera or gallery, a copy without EXIF or GPS); until then the
- * buttons do nothing.
- */
+/** The screenshot from the camera or gallery, through the resize step: upright, without EXIF or GPS. */
+async function pickScreenshot(from: 'camera' | 'gallery'): Promise<PreparedPhoto | null> {
+  const picked = await imagePicker.pick(from);
+  if (!picked) return null;
+  const copy = await resizePhoto({ path: picked.uri }, workingPath('_review.jpg'));
+  if (!copy) return null;
+  return { ...copy, discard: () => cacheFiles.remove(copy.path) };
+}
+
+/** Where the details page gets its screenshot from (tests hand in their own). */
 export const reviewPhotoSource: { pick: ((from: 'camera' | 'gallery') => Promise<PreparedPhoto | null>) | null } = {
-  pick: null,
+  pick: pickScreenshot,
 };
