@@ -1,9 +1,8 @@
+import { envelopeCall } from '../../core/net/envelopeCall';
 import { tk } from '../../core/l10n/AppLocalizations';
 import { LoginRequest } from '../../core/models';
-import { ApiClient, isTransportError } from '../../core/net/ApiClient';
-import { PUBLIC_PREFIX, apiUrl } from '../../core/net/apiPath';
-import { envelopeOrNull, type ApiResponse } from '../../core/net/envelopes';
-import { reportNonFatal } from '../../core/errors/reportNonFatal';
+import { PUBLIC_PREFIX } from '../../core/net/apiPath';
+import type { ApiResponse } from '../../core/net/envelopes';
 
 /** The exact reply texts the sign-in flows are told apart by. */
 export const USER_NOT_FOUND = 'User not found';
@@ -26,20 +25,8 @@ export const SIGN_IN_REFUSALS = [
  * body and a body that is no envelope all give null; only the path and the
  * kind of failure are reported, never the body (it holds passwords and codes).
  */
-async function postForReply(path: string, body: Record<string, unknown>): Promise<ApiResponse | null> {
-  let data: unknown;
-  try {
-    data = (await ApiClient.client.post(apiUrl(PUBLIC_PREFIX, path), body)).data;
-  } catch (error) {
-    if (!isTransportError(error)) reportNonFatal(error, path);
-    return null;
-  }
-  try {
-    return envelopeOrNull(data);
-  } catch (error) {
-    reportNonFatal(error, path);
-    return null;
-  }
+function postForReply(path: string, body: Record<string, unknown>): Promise<ApiResponse | null> {
+  return envelopeCall(PUBLIC_PREFIX, 'post', path, body);
 }
 
 /** Sign-in, and the first and second step of a registration. The token is not taken over here. */
