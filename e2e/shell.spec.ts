@@ -1,3 +1,4 @@
+import { control } from './memberPages';
 import { deliverPush, expect, openDrawer, runClockUntilVisible, shownNotifications, tapNotification, test } from './shellFixtures';
 
 test('the bottom bar moves between the five pages; back on another page returns to proposals', async ({ shell: page }) => {
@@ -73,7 +74,10 @@ test('"Log Out" returns to sign-in for good, and no prompt appears afterwards', 
   await expect(page.getByTestId('main-shell')).toHaveCount(0);
 });
 
-test('a minute on the proposals page brings the next prompt; its close button restarts the minute', async ({ shell: page }) => {
+test('a minute on the proposals page brings the next prompt; its close button restarts the minute', async ({ shell: page, standIn }) => {
+  // The sample member's address is under way, so the social links are the prompt still due.
+  const member = await standIn.member('complete');
+  await control(standIn, 'verification', { userId: member.id, location: { status: 1 } });
   await page.clock.runFor(61_000);
   await runClockUntilVisible(page, page.getByTestId('social-links-dialog'));
   await page.getByTestId('social-links-close').click();

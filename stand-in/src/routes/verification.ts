@@ -96,9 +96,7 @@ export const verificationRoutes: RouteModule = (app, state) => {
   });
 
   app.get(`${AUTH}users/get-location-details`, async (request) => {
-    const me = memberOf(request).user;
-    // Likewise an address under way for a seeded NIC-verified member.
-    const record = records(state).location.get(me.id) ?? (me.is_nic_verified ? { id: 800 + me.id, user_id: me.id, status: 1 } : undefined);
+    const record = records(state).location.get(memberOf(request).user.id);
     return record ? ok(record, 'Location details') : ok(null, 'No location details');
   });
 
