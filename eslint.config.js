@@ -16,7 +16,23 @@ module.exports = defineConfig([
   },
   {
     // The arrows run one way: app -> features -> core -> platform. Where core
-    // needs something of the app, the app hands it in.
+    // or a feature needs something of the app, the app hands it in.
+    files: ['src/features/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+app(/|$)',
+              message: 'src/features never import src/app; the app composes them and hands in what they need.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/core/**', 'src/platform/**'],
     rules: {
       'no-restricted-imports': [

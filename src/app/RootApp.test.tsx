@@ -4,9 +4,9 @@ import { settle } from '../core/ui/testing/renderWithUi';
 
 import { callsOf, clearRecordedCalls } from '../platform/callRecorder';
 import { createAppStores } from './appStores';
-import { navigationRef, pushRoute, replaceWith, resetTo, returnToLogin } from './navigation';
+import { navigationRef, pushRoute, replaceWith, resetTo, returnToLogin } from '../core/navigation/navigation';
 import { RootApp } from './RootApp';
-import { ROUTE_NAMES, SHELL_PAGES, type RouteName } from './routes';
+import { ROUTE_NAMES, SHELL_PAGES, type RouteName } from '../core/navigation/routes';
 
 jest.mock('./splash/versionApi', () => ({ checkApiVersion: jest.fn(() => new Promise(() => {})) }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import

@@ -1,26 +1,25 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 
-import { PendingNotificationStore } from '../core/notify/PendingNotificationStore';
 import { LanguageStore } from '../core/l10n/LanguageStore';
+import { PendingNotificationStore } from '../core/notify/PendingNotificationStore';
 import { PhotoCacheStore } from '../core/photos/PhotoCacheStore';
+import { PagePromptStore } from '../core/prompts/PagePromptStore';
+import { CoreStoresProvider, installCoreStores, useCoreStores, type CoreStores } from '../core/state/coreStores';
+import { UserStore } from '../core/user/UserStore';
 import { GuestSearchStore } from '../features/proposals/GuestSearchStore';
 import { SuggestionStore } from '../features/proposals/SuggestionStore';
-import { PagePromptStore } from './prompts/PagePromptStore';
-import { UserStore } from './user/UserStore';
+import {
+  ProposalStoresProvider,
+  installProposalStores,
+  useProposalStores,
+  type ProposalStores,
+} from '../features/proposals/proposalStores';
 
-export interface AppStores {
-  language: LanguageStore;
-  user: UserStore;
-  pendingNotification: PendingNotificationStore;
-  suggestion: SuggestionStore;
-  guestSearch: GuestSearchStore;
-  pagePrompt: PagePromptStore;
-  photoCache: PhotoCacheStore;
-}
+export type AppStores = CoreStores & ProposalStores;
 
 let current: AppStores | null = null;
 
-/** Creates the seven app-wide stores, in their fixed order. */
+/** Creates the seven app-wide stores, in their fixed order, and installs them where they are read. */
 export function createAppStores(): AppStores {
   const language = new LanguageStore();
   const user = new UserStore();
@@ -30,23 +29,28 @@ export function createAppStores(): AppStores {
   const pagePrompt = new PagePromptStore();
   const photoCache = new PhotoCacheStore();
   current = { language, user, pendingNotification, suggestion, guestSearch, pagePrompt, photoCache };
+  installCoreStores(current);
+  installProposalStores(current);
   return current;
 }
 
-/** The stores for code that runs outside any screen (push, tap routing, sign-out). */
+/** All seven, for the app's own code outside any screen. */
 export function appStores(): AppStores {
   if (current === null) throw new Error('The app stores are not created yet');
   return current;
 }
 
-const StoresContext = createContext<AppStores | null>(null);
-
 export function StoresProvider({ stores, children }: { stores: AppStores; children: ReactNode }) {
-  return <StoresContext.Provider value={stores}>{children}</StoresContext.Provider>;
+  return (
+    <CoreStoresProvider stores={stores}>
+      <ProposalStoresProvider stores={stores}>{children}</ProposalStoresProvider>
+    </CoreStoresProvider>
+  );
 }
 
+/** All seven from the providers, for the app's own screens. */
 export function useAppStores(): AppStores {
-  const stores = useContext(StoresContext);
-  if (stores === null) throw new Error('useAppStores outside StoresProvider');
-  return stores;
+  const core = useCoreStores();
+  const proposals = useProposalStores();
+  return useMemo(() => ({ ...core, ...proposals }), [core, proposals]);
 }

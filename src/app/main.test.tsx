@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { callsOf, clearRecordedCalls, recordedCalls } from '../platform/callRecorder';
 import { firebase } from '../platform/firebase';
 import { platformInfo } from '../core/net/platformInfo';
-import { ROUTE_NAMES } from './routes';
+import { ROUTE_NAMES } from '../core/navigation/routes';
 import { StatusBarBackdrop, startUp } from './main';
 
 beforeEach(() => clearRecordedCalls());

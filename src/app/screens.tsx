@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { SignInScreen } from '../features/account/SignInScreen';
 import { lazyScreen } from './lazyScreen';
-import type { InternalRouteName, RouteName } from './routes';
+import type { InternalRouteName, RouteName } from '../core/navigation/routes';
 import { SplashScreen } from './splash/SplashScreen';
 
 // The splash and sign-in are in the first load; every other screen loads on first use.

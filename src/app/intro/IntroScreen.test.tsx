@@ -5,7 +5,7 @@ import { fakeService } from '../../core/net/testAdapter';
 import { preferences as preferencesAdapter } from '../../platform/preferences';
 import { values as preferences } from '../../platform/preferences.double';
 import { createAppStores } from '../appStores';
-import { navigationRef, resetTo } from '../navigation';
+import { navigationRef, resetTo } from '../../core/navigation/navigation';
 import { RootApp } from '../RootApp';
 import { introPages, isLastPage, pageAtPosition, picturePadding, reachedEnd } from './introPages';
 

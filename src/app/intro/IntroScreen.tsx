@@ -15,7 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { detach } from '../../core/errors/reportNonFatal';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { AppColors } from '../../core/ui/AppColors';
-import { replaceWith } from '../navigation';
+import { replaceWith } from '../../core/navigation/navigation';
 import { markIntroFinished } from './firstRun';
 import { IntroPage } from './IntroPage';
 import { introPages, pageAtPosition, reachedEnd, type IntroPlatform } from './introPages';

@@ -2,7 +2,7 @@ import type { User } from '../../core/models';
 import { detach } from '../../core/errors/reportNonFatal';
 import { showPushNotification } from '../../core/notify/showPushNotification';
 import { pushMessaging, type PushMessage } from '../../platform/pushMessaging';
-import { syncPushToken } from '../user/pushTokenApi';
+import { syncPushToken } from '../../core/user/pushTokenApi';
 
 let listening = false;
 

@@ -1,5 +1,5 @@
 import { createAppStores } from '../appStores';
-import { replaceWith, resetTo } from '../navigation';
+import { replaceWith, resetTo } from '../../core/navigation/navigation';
 import { callsOf, clearRecordedCalls } from '../../platform/callRecorder';
 import { launchLinkDouble } from '../../platform/launchLink.double';
 import { linksDouble } from '../../platform/links.double';
@@ -11,7 +11,7 @@ import { parseNotificationPayload, buildNotificationPayload } from '../../core/n
 import { resetAppLinkSignInForTests } from '../../features/account/appLinkSignIn';
 import { routeNotificationTap } from './routeNotificationTap';
 
-jest.mock('../navigation', () => ({ replaceWith: jest.fn(), resetTo: jest.fn() }));
+jest.mock('../../core/navigation/navigation', () => ({ replaceWith: jest.fn(), resetTo: jest.fn() }));
 
 const replaceMock = jest.mocked(replaceWith);
 const resetMock = jest.mocked(resetTo);

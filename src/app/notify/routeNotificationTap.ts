@@ -6,8 +6,8 @@ import { isMyCustomerSupportRoom } from '../../core/notify/supportRoomApi';
 import { openLink } from '../../platform/links';
 import { APP_STORE_IDS, storeLauncher } from '../../platform/storeLauncher';
 import { appStores } from '../appStores';
-import { replaceWith, resetTo } from '../navigation';
-import { fetchOwnUser } from '../user/ownUserApi';
+import { replaceWith, resetTo } from '../../core/navigation/navigation';
+import { fetchOwnUser } from '../../core/user/ownUserApi';
 
 /** Reports the tap through the client (with its time-out); a failure is recorded, never blocks. */
 export async function reportNotificationOpened(notificationId: string, token: string | null): Promise<void> {

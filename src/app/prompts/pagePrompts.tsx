@@ -9,8 +9,8 @@ import { showReviewPartnerDialog } from '../../features/review/showReviewPartner
 import { getLocationDetails, getNicDetails } from '../../features/profile/profileApi';
 import { showSocialLinksDialog } from '../../features/support/SocialLinksDialog';
 import type { AppStores } from '../appStores';
-import { pushRoute } from '../navigation';
-import type { PagePromptStore, PromptKind, PromptServices } from './PagePromptStore';
+import { pushRoute } from '../../core/navigation/navigation';
+import type { PagePromptStore, PromptKind, PromptServices } from '../../core/prompts/PagePromptStore';
 import { VerificationPromptDialog } from './VerificationPromptDialog';
 
 type Target = 'phone-verification' | 'nic-verification' | 'location-verification' | 'profile-photo';

@@ -7,7 +7,7 @@ import { launchLinkDouble } from '../../platform/launchLink.double';
 import { values as preferences } from '../../platform/preferences.double';
 import { secrets } from '../../platform/secureStore.double';
 import { createAppStores } from '../appStores';
-import { resetPushTokenSyncForTests } from '../user/pushTokenApi';
+import { resetPushTokenSyncForTests } from '../../core/user/pushTokenApi';
 import { restoreSession } from './restoreSession';
 
 const URL = apiUrl(AUTH_PREFIX, 'x');

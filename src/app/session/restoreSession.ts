@@ -2,7 +2,7 @@ import type { User } from '../../core/models';
 import { ApiClient } from '../../core/net/ApiClient';
 import { loadAccessToken, setTokenFallback } from '../../core/net/accessToken';
 import { captureSignInLink, signInFromAppLink } from '../../features/account/appLinkSignIn';
-import { readOwnUser } from '../user/ownUserApi';
+import { readOwnUser } from '../../core/user/ownUserApi';
 
 /** How the start found the sign-in. */
 export type RestoredSession =

@@ -19,8 +19,8 @@ import { DRAWER_TAGS } from '../../features/chat/startSupportChat';
 import { signOut } from '../../features/account/signOut';
 import { openLink } from '../../platform/links';
 import { useAppStores } from '../appStores';
-import { returnToLogin } from '../navigation';
-import type { RouteParams } from '../routes';
+import { returnToLogin } from '../../core/navigation/navigation';
+import type { RouteParams } from '../../core/navigation/routes';
 import { openSupportChat } from './openSupportChat';
 import { HELP_CENTRE_URL } from './shellSettings';
 

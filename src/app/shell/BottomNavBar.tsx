@@ -5,7 +5,7 @@ import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { tk } from '../../core/l10n/tk';
 import { AppColors } from '../../core/ui/AppColors';
 import { AppIcon, type AppIconName } from '../../core/ui/AppIcon';
-import { SHELL_PAGES, type ShellPage } from '../routes';
+import { SHELL_PAGES, type ShellPage } from '../../core/navigation/routes';
 
 const BAR_HEIGHT = 70;
 const BUTTON = 56;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { createAppStores } from '../appStores';
-import { navigationRef, resetTo } from '../navigation';
+import { navigationRef, resetTo } from '../../core/navigation/navigation';
 import { RootApp } from '../RootApp';
 
 // The shell is under test here, not the page bodies it frames.

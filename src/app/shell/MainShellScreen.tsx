@@ -11,7 +11,7 @@ import { PageScaffold } from '../../core/ui/PageScaffold';
 import { SHELL_BUTTON_TAGS } from '../../features/chat/startSupportChat';
 import { useAppStores } from '../appStores';
 import { installPagePrompts } from '../prompts/pagePrompts';
-import type { RouteParams, ShellPage } from '../routes';
+import type { RouteParams, ShellPage } from '../../core/navigation/routes';
 import { BottomNavBar } from './BottomNavBar';
 import { openSupportChat } from './openSupportChat';
 import { SHELL_PAGE_DEFINITIONS, routeParamsData, type ShellPageProps } from './shellPageBodies';

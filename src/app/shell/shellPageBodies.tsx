@@ -5,7 +5,7 @@ import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { tk } from '../../core/l10n/tk';
 import { AppColors } from '../../core/ui/AppColors';
 import { titleKeyOf } from '../../features/proposals/proposalsArgs';
-import type { ShellPage } from '../routes';
+import type { ShellPage } from '../../core/navigation/routes';
 
 /**
  * The contract between the main shell and one of its five pages.

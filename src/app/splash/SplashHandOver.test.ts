@@ -11,10 +11,10 @@ import { launch } from '../../platform/localNotifications.double';
 import { values as preferences } from '../../platform/preferences.double';
 import { secrets } from '../../platform/secureStore.double';
 import { createAppStores } from '../appStores';
-import { replaceWith, resetTo } from '../navigation';
+import { replaceWith, resetTo } from '../../core/navigation/navigation';
 import { SplashHandOver, type SplashHost } from './SplashHandOver';
 
-jest.mock('../navigation', () => ({ replaceWith: jest.fn(), resetTo: jest.fn() }));
+jest.mock('../../core/navigation/navigation', () => ({ replaceWith: jest.fn(), resetTo: jest.fn() }));
 
 const replaceMock = jest.mocked(replaceWith);
 const resetMock = jest.mocked(resetTo);

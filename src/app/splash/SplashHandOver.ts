@@ -13,7 +13,7 @@ import { crashReports } from '../../platform/crashReports';
 import type { LaunchDetails } from '../../platform/localNotifications';
 import type { AppStores } from '../appStores';
 import { hasFinishedIntro } from '../intro/firstRun';
-import { replaceWith, resetTo } from '../navigation';
+import { replaceWith, resetTo } from '../../core/navigation/navigation';
 import { initPushNotifications } from '../notify/pushNotifications';
 import { routeNotificationTap } from '../notify/routeNotificationTap';
 import { restoreSession, type RestoredSession } from '../session/restoreSession';

@@ -4,7 +4,7 @@ import { fakeService, type FakeReply, type SentRequest } from '../../core/net/te
 import { values as preferences } from '../../platform/preferences.double';
 import { secrets } from '../../platform/secureStore.double';
 import { createAppStores } from '../appStores';
-import { navigationRef } from '../navigation';
+import { navigationRef } from '../../core/navigation/navigation';
 import { RootApp } from '../RootApp';
 
 

@@ -7,7 +7,7 @@ import { detach } from '../../core/errors/reportNonFatal';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { AppColors } from '../../core/ui/AppColors';
 import { useAppStores } from '../appStores';
-import type { RouteParams } from '../routes';
+import type { RouteParams } from '../../core/navigation/routes';
 import { showAppUpdateDialog } from './AppUpdateDialog';
 import { SplashHandOver } from './SplashHandOver';
 import { splashLayout } from './splashLayout';

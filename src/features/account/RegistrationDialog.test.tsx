@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { resetTo } from '../../app/navigation';
-import { fetchOwnUser } from '../../app/user/ownUserApi';
+import { resetTo } from '../../core/navigation/navigation';
+import { fetchOwnUser } from '../../core/user/ownUserApi';
 import { LoginRequest, User } from '../../core/models';
 import { ApiClient } from '../../core/net/ApiClient';
 import { envelopeReply, fakeService, publicPathOf, type FakeReply } from '../../core/net/testAdapter';
@@ -12,8 +12,8 @@ import { buildLoginRequest, withRegistrationToken } from './loginRequests';
 import { showNewUserOtpDialog, showRegisterAsNewUserDialog } from './registrationDialogs';
 import { clearHosts, press, progressOpen, renderSignIn, snack, type, untilSnack, startSignedOut } from './signInTestKit';
 
-jest.mock('../../app/navigation', () => ({ resetTo: jest.fn(), pushRoute: jest.fn() }));
-jest.mock('../../app/user/ownUserApi', () => ({ fetchOwnUser: jest.fn() }));
+jest.mock('../../core/navigation/navigation', () => ({ resetTo: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('../../core/user/ownUserApi', () => ({ fetchOwnUser: jest.fn() }));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('../../core/ui/controls/ShimmerTextLink', () => require('../../core/ui/testing/StillShimmerTextLink'));

@@ -1,8 +1,8 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 
-import { resetTo } from '../../app/navigation';
-import { fetchOwnUser } from '../../app/user/ownUserApi';
+import { resetTo } from '../../core/navigation/navigation';
+import { fetchOwnUser } from '../../core/user/ownUserApi';
 import { User } from '../../core/models';
 import { ApiClient } from '../../core/net/ApiClient';
 import { envelopeReply, fakeService, type FakeReply, type SentRequest } from '../../core/net/testAdapter';
@@ -15,8 +15,8 @@ import { secrets } from '../../platform/secureStore.double';
 import { panelMarginFor } from './SignInScreen';
 import { clearHosts, fillSignIn, press, renderSignIn, snack, type, untilSnack, startSignedOut } from './signInTestKit';
 
-jest.mock('../../app/navigation', () => ({ resetTo: jest.fn(), pushRoute: jest.fn() }));
-jest.mock('../../app/user/ownUserApi', () => ({ fetchOwnUser: jest.fn() }));
+jest.mock('../../core/navigation/navigation', () => ({ resetTo: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('../../core/user/ownUserApi', () => ({ fetchOwnUser: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('../../core/ui/controls/ShimmerTextLink', () => require('../../core/ui/testing/StillShimmerTextLink'));
 

@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppStores } from '../../app/appStores';
-import { pushRoute } from '../../app/navigation';
+import { useCoreStores } from '../../core/state/coreStores';
+import { pushRoute } from '../../core/navigation/navigation';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { AppColors } from '../../core/ui/AppColors';
 import { ShrinkText } from '../../core/ui/controls/ShrinkText';
@@ -24,7 +24,7 @@ export function panelMarginFor(width: number): number {
 /** The page of the route "login". */
 export function SignInScreen() {
   const translate = useTranslate();
-  const stores = useAppStores();
+  const stores = useCoreStores();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const view = useSignInViewState();

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { pushRoute } from '../../app/navigation';
+import { pushRoute } from '../../core/navigation/navigation';
 import { LanguageStore } from '../../core/l10n/LanguageStore';
 import { AppColors } from '../../core/ui/AppColors';
 import { renderWithUi, settle } from '../../core/ui/testing/renderWithUi';
 import { press } from './signInTestKit';
 import { SignInSideMenu } from './SignInSideMenu';
 
-jest.mock('../../app/navigation', () => ({ pushRoute: jest.fn() }));
+jest.mock('../../core/navigation/navigation', () => ({ pushRoute: jest.fn() }));
 
 async function renderMenu() {
   const languageStore = new LanguageStore();

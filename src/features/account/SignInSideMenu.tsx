@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pushRoute } from '../../app/navigation';
-import type { RouteName, RouteParams } from '../../app/routes';
+import { pushRoute } from '../../core/navigation/navigation';
+import type { RouteName, RouteParams } from '../../core/navigation/routes';
 import { languageDisplayName, supportedLanguageCodes } from '../../core/l10n/languages';
 import type { LanguageStore } from '../../core/l10n/LanguageStore';
 import { tk } from '../../core/l10n/AppLocalizations';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { StoresProvider, createAppStores, type AppStores } from '../../app/appStores';
+import { TestStoresProvider, createTestStores, type TestStores } from '../storesTestKit';
 import { User } from '../../core/models';
 import { fakeService, type FakeReply, type SentRequest } from '../../core/net/testAdapter';
 import { renderWithUi } from '../../core/ui/testing/renderWithUi';
@@ -43,9 +43,9 @@ export function accountService(replies: Replies, member: () => User | null | 'ne
 
 /** Renders a page of this area with fresh stores holding the member. */
 export async function renderWithMember(ui: ReactElement, member: User | null = signedInMember(), language = 'en') {
-  const stores: AppStores = createAppStores();
+  const stores: TestStores = createTestStores();
   stores.user.setUser(member);
-  const view = await renderWithUi(<StoresProvider stores={stores}>{ui}</StoresProvider>, { language });
+  const view = await renderWithUi(<TestStoresProvider stores={stores}>{ui}</TestStoresProvider>, { language });
   return { ...view, stores };
 }
 

@@ -1,6 +1,6 @@
-import { createAppStores } from '../../app/appStores';
-import { currentRouteName, resetTo, returnToLogin } from '../../app/navigation';
-import { fetchOwnUser } from '../../app/user/ownUserApi';
+import { createTestStores } from '../storesTestKit';
+import { currentRouteName, resetTo, returnToLogin } from '../../core/navigation/navigation';
+import { fetchOwnUser } from '../../core/user/ownUserApi';
 import { User } from '../../core/models';
 import { RecordParseError } from '../../core/models/RecordParseError';
 import { ApiClient } from '../../core/net/ApiClient';
@@ -9,8 +9,8 @@ import { snackBarState } from '../../core/ui/messages/AppSnackBar';
 import { secrets } from '../../platform/secureStore.double';
 import { enterAppAfterSignIn, enterAppWithReply } from './enterAppAfterSignIn';
 
-jest.mock('../../app/navigation', () => ({ resetTo: jest.fn(), returnToLogin: jest.fn(), currentRouteName: jest.fn() }));
-jest.mock('../../app/user/ownUserApi', () => ({ fetchOwnUser: jest.fn() }));
+jest.mock('../../core/navigation/navigation', () => ({ resetTo: jest.fn(), returnToLogin: jest.fn(), currentRouteName: jest.fn() }));
+jest.mock('../../core/user/ownUserApi', () => ({ fetchOwnUser: jest.fn() }));
 
 const fetchMock = jest.mocked(fetchOwnUser);
 const resetMock = jest.mocked(resetTo);
@@ -34,7 +34,7 @@ test.each([
   ['no member', () => Promise.resolve(null), 'profile'],
   ['an unreadable member', () => Promise.reject(new RecordParseError('is_completed', 'an integer')), 'profile'],
 ])('%s opens %s and lands in the user store', async (_label, fetch, route) => {
-  const stores = createAppStores();
+  const stores = createTestStores();
   fetchMock.mockImplementation(fetch);
   await enterAppAfterSignIn();
   expect(resetMock).toHaveBeenCalledWith(route);
@@ -42,7 +42,7 @@ test.each([
 });
 
 test('entering with a reply installs its token before the member is fetched', async () => {
-  createAppStores();
+  createTestStores();
   let tokenAtFetch = false;
   fetchMock.mockImplementation(async () => {
     tokenAtFetch = ApiClient.hasAccessToken();
@@ -58,7 +58,7 @@ test.each([
 ])('a member who is %s is signed out, told why, and stays on "login"', async (_label, flags, message) => {
   secrets.clear();
   resetTokenCacheForTests();
-  const stores = createAppStores();
+  const stores = createTestStores();
   fetchMock.mockResolvedValue(User.fromJson({ id: 1, is_completed: 1, ...flags }));
   await enterAppWithReply({ success: true, message: 'Enjoy your token!', data: 'tok' });
   await Promise.resolve();
@@ -72,7 +72,7 @@ test.each([
 });
 
 test('a shut-out member signed in from a page other than "login" is returned to it', async () => {
-  createAppStores();
+  createTestStores();
   routeMock.mockReturnValue('home-page-filter');
   fetchMock.mockResolvedValue(User.fromJson({ id: 1, is_completed: 1, is_blocked: 1, is_active: 1 }));
   await enterAppAfterSignIn();

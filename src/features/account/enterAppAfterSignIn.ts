@@ -1,6 +1,6 @@
-import { appStores } from '../../app/appStores';
-import { currentRouteName, resetTo, returnToLogin } from '../../app/navigation';
-import { fetchOwnUser } from '../../app/user/ownUserApi';
+import { coreStores } from '../../core/state/coreStores';
+import { currentRouteName, resetTo, returnToLogin } from '../../core/navigation/navigation';
+import { fetchOwnUser } from '../../core/user/ownUserApi';
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
 import type { User } from '../../core/models';
 import { storeSignInToken } from '../../core/net/accessToken';
@@ -37,7 +37,7 @@ export async function enterAppAfterSignIn(): Promise<void> {
     await turnAway(user);
     return;
   }
-  appStores().user.setUser(user);
+  coreStores().user.setUser(user);
   resetTo(user?.is_completed === 1 ? 'proposals' : 'profile');
 }
 

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { resetTo } from '../../app/navigation';
-import { fetchOwnUser } from '../../app/user/ownUserApi';
+import { resetTo } from '../../core/navigation/navigation';
+import { fetchOwnUser } from '../../core/user/ownUserApi';
 import { User } from '../../core/models';
 import { envelopeReply, fakeService, publicPathOf, type FakeReply } from '../../core/net/testAdapter';
 import { AppColors } from '../../core/ui/AppColors';
@@ -9,8 +9,8 @@ import { settle } from '../../core/ui/testing/renderWithUi';
 import { secrets } from '../../platform/secureStore.double';
 import { clearHosts, press, renderSignIn, snack, type, startSignedOut } from './signInTestKit';
 
-jest.mock('../../app/navigation', () => ({ resetTo: jest.fn(), pushRoute: jest.fn() }));
-jest.mock('../../app/user/ownUserApi', () => ({ fetchOwnUser: jest.fn() }));
+jest.mock('../../core/navigation/navigation', () => ({ resetTo: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('../../core/user/ownUserApi', () => ({ fetchOwnUser: jest.fn() }));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('../../core/ui/controls/ShimmerTextLink', () => require('../../core/ui/testing/StillShimmerTextLink'));

@@ -1,6 +1,6 @@
-import type { AppStores } from '../../app/appStores';
-import { returnToLogin } from '../../app/navigation';
-import { fetchOwnUser } from '../../app/user/ownUserApi';
+import type { CoreStores } from '../../core/state/coreStores';
+import { returnToLogin } from '../../core/navigation/navigation';
+import { fetchOwnUser } from '../../core/user/ownUserApi';
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
 import type { User } from '../../core/models';
 import { signOut } from './signOut';
@@ -10,7 +10,7 @@ import { signOut } from './signOut';
  * member (it never becomes none); a member blocked meanwhile is signed out
  * and taken to sign-in. Gives the member now in the store.
  */
-export async function reloadOwnUserSignOutIfBlocked(stores: AppStores): Promise<User | null> {
+export async function reloadOwnUserSignOutIfBlocked(stores: CoreStores): Promise<User | null> {
   let user: User | null = null;
   try {
     user = await fetchOwnUser();

@@ -1,6 +1,6 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import { StoresProvider, createAppStores } from '../../app/appStores';
+import { TestStoresProvider, createTestStores } from '../storesTestKit';
 import { ApiClient } from '../../core/net/ApiClient';
 import { resetTokenCacheForTests } from '../../core/net/accessToken';
 import { snackBarState } from '../../core/ui/messages/AppSnackBar';
@@ -17,13 +17,13 @@ type View = Awaited<ReturnType<typeof renderWithUi>>;
 export async function renderSignIn(options: { instructionsSeen?: boolean; language?: string } = {}) {
   values.clear();
   if (options.instructionsSeen ?? true) values.set('INSTRUCTION_POPUP', 'true');
-  const stores = createAppStores();
+  const stores = createTestStores();
   const language = options.language ?? 'en';
   stores.language.setLanguage(language);
   const view = await renderWithUi(
-    <StoresProvider stores={stores}>
+    <TestStoresProvider stores={stores}>
       <SignInScreen />
-    </StoresProvider>,
+    </TestStoresProvider>,
     { language },
   );
   return { ...view, stores };

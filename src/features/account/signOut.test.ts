@@ -1,4 +1,4 @@
-import { createAppStores } from '../../app/appStores';
+import { createTestStores } from '../storesTestKit';
 import { User } from '../../core/models';
 import { ApiClient } from '../../core/net/ApiClient';
 import { TOKEN_KEY, loadAccessToken, resetTokenCacheForTests, saveAccessToken } from '../../core/net/accessToken';
@@ -17,7 +17,7 @@ beforeEach(async () => {
 
 test('removes the stored token, the client token, the cached member and a waiting tap, and sends nothing', async () => {
   const { sent } = fakeService();
-  const stores = createAppStores();
+  const stores = createTestStores();
   await ApiClient.setAccessToken('tok-1');
   await saveAccessToken('tok-1');
   await Promise.resolve();
@@ -41,7 +41,7 @@ test('removes the stored token, the client token, the cached member and a waitin
 
 test('signing out twice, or with nothing stored, is harmless; the next request carries no token', async () => {
   const { sent } = fakeService();
-  const stores = createAppStores();
+  const stores = createTestStores();
   for (let round = 0; round < 2; round += 1) {
     await ApiClient.setAccessToken(`tok-${round}`);
     await signOut(stores);
@@ -54,7 +54,7 @@ test('signing out twice, or with nothing stored, is harmless; the next request c
 test('a failed delete is reported, the sign-out completes, and the next start does not restore the member', async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   clearRecordedCalls();
-  const stores = createAppStores();
+  const stores = createTestStores();
   stores.user.setUser(User.make({ id: 1 }));
   await ApiClient.setAccessToken('tok-1');
   secrets.set(TOKEN_KEY, 'tok-1');

@@ -1,4 +1,4 @@
-import { appStores, type AppStores } from '../../app/appStores';
+import { coreStores, type CoreStores } from '../../core/state/coreStores';
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
 import { ApiClient } from '../../core/net/ApiClient';
 import { removeAccessToken } from '../../core/net/accessToken';
@@ -12,7 +12,7 @@ import { removeAccessToken } from '../../core/net/accessToken';
  * so the next start does not restore it; the sign-out still completes and
  * callers open "login".
  */
-export async function signOut(stores: AppStores = appStores()): Promise<void> {
+export async function signOut(stores: CoreStores = coreStores()): Promise<void> {
   await ApiClient.setAccessToken(null);
   try {
     await removeAccessToken();

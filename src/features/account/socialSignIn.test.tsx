@@ -1,8 +1,8 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { resetTo } from '../../app/navigation';
-import { fetchOwnUser } from '../../app/user/ownUserApi';
+import { resetTo } from '../../core/navigation/navigation';
+import { fetchOwnUser } from '../../core/user/ownUserApi';
 import { envelopeReply, fakeService } from '../../core/net/testAdapter';
 import { callsOf, clearRecordedCalls } from '../../platform/callRecorder';
 import { settle } from '../../core/ui/testing/renderWithUi';
@@ -12,8 +12,8 @@ import { socialDouble } from '../../platform/socialSignIn.double';
 import { clearHosts, press, renderSignIn, snack, startSignedOut } from './signInTestKit';
 import { majorVersionOf } from './useSocialSignIn';
 
-jest.mock('../../app/navigation', () => ({ resetTo: jest.fn(), pushRoute: jest.fn() }));
-jest.mock('../../app/user/ownUserApi', () => ({ fetchOwnUser: jest.fn() }));
+jest.mock('../../core/navigation/navigation', () => ({ resetTo: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('../../core/user/ownUserApi', () => ({ fetchOwnUser: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('../../core/ui/controls/ShimmerTextLink', () => require('../../core/ui/testing/StillShimmerTextLink'));
 

@@ -1,6 +1,6 @@
 import { useRef, useState, type MutableRefObject } from 'react';
 
-import { useAppStores } from '../../app/appStores';
+import { useCoreStores } from '../../core/state/coreStores';
 import { detach, reportNonFatal } from '../../core/errors/reportNonFatal';
 import { ENJOY_YOUR_TOKEN, USER_NOT_FOUND, loginOrRegister, signInTokenOf } from './accountApi';
 import { enterAppWithReply } from './enterAppAfterSignIn';
@@ -12,7 +12,7 @@ import { passwordError, phoneError, readPhone, type SignInMessages } from './sig
 
 /** The phone-and-password form of the sign-in screen. */
 export function usePasswordSignIn(alive: MutableRefObject<boolean>, messages: SignInMessages) {
-  const stores = useAppStores();
+  const stores = useCoreStores();
   const phone = usePhoneNumberController();
   const [password, setPassword] = useState('');
   const [signingIn, setSigningIn] = useState(false);

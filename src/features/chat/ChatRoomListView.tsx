@@ -3,8 +3,8 @@ import { format } from 'date-fns';
 import { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppStores } from '../../app/appStores';
-import { pushRoute } from '../../app/navigation';
+import { useCoreStores } from '../../core/state/coreStores';
+import { pushRoute } from '../../core/navigation/navigation';
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { AppLocalizations } from '../../core/l10n/AppLocalizations';
@@ -47,7 +47,7 @@ interface TileProps {
 
 const RoomTile = memo(function RoomTile({ member, room, support, onPress }: TileProps) {
   const translate = useTranslate();
-  const stores = useAppStores();
+  const stores = useCoreStores();
   const unseen = member !== null && room?.ChatMemberOwnUser?.seen === false;
   const personal = member?.User?.UserPersonal ?? null;
   const first = support ? translate('Customer Service') : `${translate('Age')} : ${personal?.age ?? ''}`;

@@ -5,9 +5,9 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppStores } from '../../app/appStores';
-import { replaceWith } from '../../app/navigation';
-import type { RouteParams } from '../../app/routes';
+import { useCoreStores } from '../../core/state/coreStores';
+import { replaceWith } from '../../core/navigation/navigation';
+import type { RouteParams } from '../../core/navigation/routes';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import type { ChatMember, ChatMessage } from '../../core/models';
 import { ProfilePhoto } from '../../core/photos/ProfilePhoto';
@@ -34,7 +34,7 @@ function LoadingPage({ testID }: { testID: string }) {
 }
 
 function PartnerPicture({ kind, member }: { kind: ChatKind; member: ChatMember }) {
-  const stores = useAppStores();
+  const stores = useCoreStores();
   const translate = useTranslate();
   if (kind === 'support') {
     return <Image source={SUPPORT_PICTURE} style={styles.supportPicture} accessibilityLabel={translate('Customer Service')} />;
@@ -50,7 +50,7 @@ function PartnerPicture({ kind, member }: { kind: ChatKind; member: ChatMember }
 }
 
 function ChatScreen({ kind, navigation, route }: Props & { kind: ChatKind }) {
-  const stores = useAppStores();
+  const stores = useCoreStores();
   const translate = useTranslate();
   const insets = useSafeAreaInsets();
   const testID = `${route.name}-screen`;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { useAppStores } from '../../app/appStores';
+import { useCoreStores } from '../../core/state/coreStores';
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { tk } from '../../core/l10n/tk';
@@ -38,7 +38,7 @@ function newestFirst(data: unknown[] | null): ChatMessage[] {
 /** The text field, picture buttons and send button under a chat. */
 export function MessageInputBar({ receiverUserId, receiverUserType, isSupport, onMessagesSent }: MessageInputBarProps) {
   const translate = useTranslate();
-  const stores = useAppStores();
+  const stores = useCoreStores();
   const [receiverId] = useState(() => (isSupport || receiverUserType === 4 ? 0 : (receiverUserId ?? 0)));
   const [text, setText] = useState('');
   const textRef = useRef('');

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppStores } from '../../app/appStores';
+import { useProposalStores } from '../proposals/proposalStores';
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { AppColors, blackAt } from '../../core/ui/AppColors';
@@ -23,7 +23,7 @@ interface Props {
 /** Hides a member from the own proposal lists after a confirmation. */
 export function HideProfileButton({ disabled, partnerId, isBookmarked, onHidden }: Props) {
   const translate = useTranslate();
-  const { suggestion: store } = useAppStores();
+  const { suggestion: store } = useProposalStores();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
 

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppStores } from '../../app/appStores';
-import { pushRoute, resetTo } from '../../app/navigation';
+import { useCoreStores } from '../../core/state/coreStores';
+import { useProposalStores } from '../proposals/proposalStores';
+import { pushRoute, resetTo } from '../../core/navigation/navigation';
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { AppColors } from '../../core/ui/AppColors';
@@ -52,7 +53,8 @@ export async function hideForGuest(hide: (id: number) => Promise<void>, memberUs
 /** The profile page's bar: back, "Account Details" and the report or visitors' menu. */
 export function MemberProfileAppBar({ opacity, preview, memberUserId, onBack }: Props) {
   const translate = useTranslate();
-  const stores = useAppStores();
+  const stores = useCoreStores();
+  const { guestSearch } = useProposalStores();
   const [menuOpen, setMenuOpen] = useState(false);
   const own = stores.user.getUser(false);
   const member = own?.is_completed === 1;
@@ -79,7 +81,7 @@ export function MemberProfileAppBar({ opacity, preview, memberUserId, onBack }: 
         {menuOpen ? (
           <View style={styles.menu} accessibilityRole="menu" testID="member-menu-list">
             <Pressable accessibilityRole="menuitem" style={styles.menuItem} testID="member-menu-hide"
-              onPress={() => choose(() => hideForGuest((id) => stores.guestSearch.hideMember(id), memberUserId))}>
+              onPress={() => choose(() => hideForGuest((id) => guestSearch.hideMember(id), memberUserId))}>
               <Text style={styles.menuText}>{translate('Hide')}</Text>
             </Pressable>
             <Pressable accessibilityRole="menuitem" style={styles.menuItem} testID="member-menu-report"

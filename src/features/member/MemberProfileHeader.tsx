@@ -1,8 +1,8 @@
 import { useReducer, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppStores } from '../../app/appStores';
-import { pushRoute, replaceWith } from '../../app/navigation';
+import { useCoreStores } from '../../core/state/coreStores';
+import { pushRoute, replaceWith } from '../../core/navigation/navigation';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import type { Suggestion, UserPersonal } from '../../core/models';
 import { ProfilePhoto } from '../../core/photos/ProfilePhoto';
@@ -44,7 +44,7 @@ function RoundButton({ colour, border, icon, label, testID, onPress }: {
 export function MemberProfileHeader(props: MemberProfileHeaderProps) {
   const { suggestion, guestMember, preview, onAction, onBookmarkChanged, onClose } = props;
   const translate = useTranslate();
-  const stores = useAppStores();
+  const stores = useCoreStores();
   const [isBookmarked, setBookmarked] = useState(suggestion?.is_bookmarked === true);
   const [actionsDisabled, setActionsDisabled] = useState(props.actionsDisabled);
   const [, refresh] = useReducer((n: number) => n + 1, 0);

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { replaceWith } from '../../app/navigation';
-import type { RouteParams } from '../../app/routes';
+import { replaceWith } from '../../core/navigation/navigation';
+import type { RouteParams } from '../../core/navigation/routes';
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import type { Suggestion } from '../../core/models';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppStores } from '../../app/appStores';
+import { useCoreStores } from '../../core/state/coreStores';
 import { formatAgeYears } from '../../core/l10n/formatAgeYears';
 import { useLanguage, useTranslate } from '../../core/l10n/LocalizationScope';
 import { parseIsoDateTime, type Suggestion, type UserPersonal } from '../../core/models';
@@ -49,7 +49,7 @@ function ActivityBadges({ suggestion, guestMember, fontSize }: MemberProps & { f
 
 /** The signed-in member's own verification pills, shown in the own preview only. */
 function OwnVerificationPills() {
-  const stores = useAppStores();
+  const stores = useCoreStores();
   const { user } = useStore(stores.user);
   return (
     <View style={styles.ownPills}>

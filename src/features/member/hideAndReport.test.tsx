@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { StoresProvider, createAppStores } from '../../app/appStores';
-import { pushRoute, resetTo } from '../../app/navigation';
+import { TestStoresProvider, createTestStores } from '../storesTestKit';
+import { pushRoute, resetTo } from '../../core/navigation/navigation';
 import { envelopeReply, fakeService } from '../../core/net/testAdapter';
 import { renderWithUi, settle } from '../../core/ui/testing/renderWithUi';
 import { values as prefs } from '../../platform/preferences.double';
@@ -9,7 +9,7 @@ import { GuestSearchStore } from '../proposals/GuestSearchStore';
 import { HideProfileButton } from './HideProfileButton';
 import { confirmReport, hideForGuest } from './MemberProfileAppBar';
 
-jest.mock('../../app/navigation', () => ({ resetTo: jest.fn(), pushRoute: jest.fn(), replaceWith: jest.fn() }));
+jest.mock('../../core/navigation/navigation', () => ({ resetTo: jest.fn(), pushRoute: jest.fn(), replaceWith: jest.fn() }));
 
 const suggestion = (id: number) => ({ partner_id: id, partner: { user_id: id } });
 
@@ -21,14 +21,14 @@ beforeEach(() => {
 
 async function renderHide(reply: () => ReturnType<typeof envelopeReply> | 'network-error', isBookmarked = false) {
   const { sent } = fakeService((r) => (r.url.endsWith('suggestions/block') ? reply() : envelopeReply(true, 'ok', [suggestion(42), suggestion(7)])));
-  const stores = createAppStores();
+  const stores = createTestStores();
   await stores.suggestion.loadByType(3);
   await stores.suggestion.loadBookmarks();
   const onHidden = jest.fn();
   await renderWithUi(
-    <StoresProvider stores={stores}>
+    <TestStoresProvider stores={stores}>
       <HideProfileButton disabled={false} partnerId={42} isBookmarked={isBookmarked} onHidden={onHidden} />
-    </StoresProvider>,
+    </TestStoresProvider>,
     { language: 'en' },
   );
   fireEvent.press(screen.getByTestId('hide-profile-button'));

@@ -1,4 +1,4 @@
-import { pushRoute } from '../../app/navigation';
+import { pushRoute } from '../../core/navigation/navigation';
 import type { Suggestion, UserPersonal } from '../../core/models';
 
 /** What an opener hands the member profile: records and callbacks, kept here so route arguments stay plain. */

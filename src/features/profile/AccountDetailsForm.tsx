@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
-import { useAppStores } from '../../app/appStores';
-import { replaceWith } from '../../app/navigation';
-import { fetchOwnUser } from '../../app/user/ownUserApi';
+import { useCoreStores } from '../../core/state/coreStores';
+import { replaceWith } from '../../core/navigation/navigation';
+import { fetchOwnUser } from '../../core/user/ownUserApi';
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { tk } from '../../core/l10n/tk';
@@ -41,7 +41,7 @@ function showAccountMessage(message: string, success: boolean): void {
 
 /** "Personal Details": the phone (entered once), the SMS language, package requests and the terms. */
 export function AccountDetailsForm({ user, setTabIndex }: Props) {
-  const stores = useAppStores();
+  const stores = useCoreStores();
   const translate = useTranslate();
   const [storedPhone] = useState(() => user.phone || null);
   const phoneController = usePhoneNumberController();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createAppStores } from '../../app/appStores';
+import { createTestStores } from '../storesTestKit';
 import { User, UserPersonal } from '../../core/models';
 import { envelopeReply, fakeService, type FakeReply } from '../../core/net/testAdapter';
 import { AppToast, toastState } from '../../core/ui/messages/AppToast';
@@ -12,7 +12,7 @@ import { showBirthDetailsDialog } from './BirthDetailsDialog';
 
 async function open(birth: Record<string, unknown>, reply: () => FakeReply = () => envelopeReply(true, 'ok')) {
   const service = fakeService(reply);
-  const stores = createAppStores();
+  const stores = createTestStores();
   stores.user.setUser(User.make({ id: 11, UserPersonal: UserPersonal.fromJson({ user_id: 11, ...birth }) }));
   const onSaved = jest.fn();
   await renderWithUi(<></>, { language: 'en' });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { StoresProvider, createAppStores } from '../../app/appStores';
+import { TestStoresProvider, createTestStores } from '../storesTestKit';
 import { User, UserPersonal, UserPreference } from '../../core/models';
 import { envelopeReply, fakeService, type FakeReply, type SentRequest } from '../../core/net/testAdapter';
 import { AppSnackBar, snackBarState } from '../../core/ui/messages/AppSnackBar';
@@ -29,13 +29,13 @@ const pathOf = (request: SentRequest) => request.url.replace(/^.*\/api\/auth\//,
 
 async function renderMyProfile(user: User | null, responder: Responder = () => envelopeReply(true, 'ok')) {
   const service = fakeService(responder);
-  const stores = createAppStores();
+  const stores = createTestStores();
   stores.language.setLanguage('en');
   if (user) stores.user.setUser(user);
   const view = await renderWithUi(
-    <StoresProvider stores={stores}>
+    <TestStoresProvider stores={stores}>
       <MyProfileScreen />
-    </StoresProvider>,
+    </TestStoresProvider>,
     { language: 'en' },
   );
   await act(() => jest.advanceTimersByTimeAsync(EDITOR_DELAY_MS));
@@ -77,9 +77,9 @@ test('no signed-in member: the spinner', async () => {
 test('a complete member sees the preview at once; "Edit Profile" shows the editor on the first tab', async () => {
   const complete = member({ is_completed: 1, UserPreference: UserPreference.fromJson(preferenceJson) });
   const service = fakeService(() => envelopeReply(true, 'ok'));
-  const stores = createAppStores();
+  const stores = createTestStores();
   stores.user.setUser(complete);
-  await renderWithUi(<StoresProvider stores={stores}><MyProfileScreen /></StoresProvider>, { language: 'en' });
+  await renderWithUi(<TestStoresProvider stores={stores}><MyProfileScreen /></TestStoresProvider>, { language: 'en' });
   expect(screen.getByTestId('own-profile-preview')).toBeTruthy();
   fireEvent.press(screen.getByTestId('preview-edit'));
   await act(() => jest.advanceTimersByTimeAsync(EDITOR_DELAY_MS));

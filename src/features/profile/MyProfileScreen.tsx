@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppStores } from '../../app/appStores';
-import { replaceWith } from '../../app/navigation';
+import { useCoreStores } from '../../core/state/coreStores';
+import { replaceWith } from '../../core/navigation/navigation';
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { tk } from '../../core/l10n/tk';
@@ -31,7 +31,7 @@ interface ParsedFor {
 
 /** The body of the shell's "profile" page: the own preview, or the tabbed editor. */
 export function MyProfileScreen() {
-  const stores = useAppStores();
+  const stores = useCoreStores();
   const translate = useTranslate();
   const { user } = useStore(stores.user);
   const [loaded, setLoaded] = useState(false);

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useAppStores } from '../../app/appStores';
+import { useCoreStores } from '../../core/state/coreStores';
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { UserPreference, preferenceRequestFrom, type User } from '../../core/models';
@@ -28,7 +28,7 @@ export function partnerFieldLabel(translate: (key: string) => string, fieldKey: 
 
 /** What the member wants in a partner: nine lists and an age range within the member's bounds. */
 export function PartnerPreferencesForm({ user, setTabIndex }: Props) {
-  const stores = useAppStores();
+  const stores = useCoreStores();
   const translate = useTranslate();
   const taken = useRef(user);
   const [bounds] = useState(() => boundsOf(user));

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAppStores } from '../../app/appStores';
+import { useCoreStores } from '../../core/state/coreStores';
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import {
@@ -33,7 +33,7 @@ type IndexField = 'brothersIndex' | 'sistersIndex' | 'heightIndex' | 'weightInde
 
 /** "Your Details": the member's own marriage-profile details. */
 export function PersonalDetailsForm({ user, setTabIndex }: Props) {
-  const stores = useAppStores();
+  const stores = useCoreStores();
   const translate = useTranslate();
   // The entries start from the record once; later refreshes never overwrite them.
   const [values, setValues] = useState<PersonalDetailsValues>(() => personalDetailsFrom(user.UserPersonal));

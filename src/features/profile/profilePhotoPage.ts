@@ -1,4 +1,4 @@
-import { pushRoute } from '../../app/navigation';
+import { pushRoute } from '../../core/navigation/navigation';
 import type { User } from '../../core/models';
 import type { PageResult } from '../../core/navigation/PageResult';
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppStores } from '../../app/appStores';
+import { useProposalStores } from './proposalStores';
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { isTransportError } from '../../core/net/ApiClient';
@@ -24,7 +24,7 @@ interface Props {
 /** The heart that bookmarks a member or removes the bookmark. */
 export function BookmarkButton({ isBookmarked, disabled = false, partnerId, onChanged, onDone }: Props) {
   const translate = useTranslate();
-  const { suggestion: store } = useAppStores();
+  const { suggestion: store } = useProposalStores();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
 

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { replaceWith } from '../../app/navigation';
+import { replaceWith } from '../../core/navigation/navigation';
 import { useLanguage, useTranslate } from '../../core/l10n/LocalizationScope';
 import type { UserPersonal } from '../../core/models';
 import { PublicPhoto } from '../../core/photos/PublicPhoto';

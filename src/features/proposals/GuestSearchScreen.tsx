@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { useAppStores } from '../../app/appStores';
+import { useProposalStores } from './proposalStores';
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { AgeRangeOption, CasteOption, DistrictOption, RaceOption, ReligionOption } from '../../core/models';
@@ -39,7 +39,7 @@ export function guestSearchBodyOf(values: Record<string, string>): GuestSearchBo
 export function GuestSearchScreen() {
   const translate = useTranslate();
   const { width, height } = useWindowDimensions();
-  const { guestSearch } = useAppStores();
+  const { guestSearch } = useProposalStores();
   const { results } = useStore(guestSearch);
   const [values, setValues] = useState(START_VALUES);
   const [panelOpen, setPanelOpen] = useState(false);

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { StoresProvider, createAppStores } from '../../app/appStores';
+import { TestStoresProvider, createTestStores } from '../storesTestKit';
 import { Suggestion } from '../../core/models';
 import { envelopeReply, fakeService } from '../../core/net/testAdapter';
 import { renderWithUi, settle } from '../../core/ui/testing/renderWithUi';
@@ -16,11 +16,11 @@ const suggestionJson = (partner: Record<string, unknown> = {}, user: Record<stri
 const suggestionOf = (partner: Record<string, unknown>, user: Record<string, unknown> = {}) => Suggestion.fromJson(suggestionJson(partner, user));
 
 async function renderCard(suggestion: Suggestion, textScale = 1) {
-  const stores = createAppStores();
+  const stores = createTestStores();
   await renderWithUi(
-    <StoresProvider stores={stores}>
+    <TestStoresProvider stores={stores}>
       <ProposalCard suggestion={suggestion} textScale={textScale} width={404} height={183} />
-    </StoresProvider>,
+    </TestStoresProvider>,
     { language: 'en' },
   );
   return stores;
@@ -69,13 +69,13 @@ describe('ProposalCard', () => {
 describe('BookmarkButton', () => {
   async function setup(reply: () => ReturnType<typeof envelopeReply> | 'network-error', isBookmarked: boolean) {
     const { sent } = fakeService((r) => (r.url.endsWith('suggestions/bookmark') ? reply() : envelopeReply(true, 'ok', [suggestionJson()])));
-    const stores = createAppStores();
+    const stores = createTestStores();
     await stores.suggestion.loadByType(3);
     await stores.suggestion.loadBookmarks();
     await renderWithUi(
-      <StoresProvider stores={stores}>
+      <TestStoresProvider stores={stores}>
         <BookmarkButton isBookmarked={isBookmarked} partnerId={42} />
-      </StoresProvider>,
+      </TestStoresProvider>,
       { language: 'en' },
     );
     fireEvent.press(screen.getByTestId('bookmark-button-42'));

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppStores } from '../../app/appStores';
+import { useCoreStores } from '../../core/state/coreStores';
 import { useLanguage, useTranslate } from '../../core/l10n/LocalizationScope';
 import { parseIsoDateTime, type Suggestion } from '../../core/models';
 import { ProfilePhoto } from '../../core/photos/ProfilePhoto';
@@ -72,7 +72,7 @@ function LastActive({ activeAt, scale }: { activeAt: string | null; scale: numbe
 export const ProposalCard = memo(function ProposalCard({ suggestion, textScale, width, height }: Props) {
   const translate = useTranslate();
   const language = useLanguage();
-  const { photoCache } = useAppStores();
+  const { photoCache } = useCoreStores();
   const surface = cardSurface(textScale);
   const scale = clampScale(textScale);
   const partner = suggestion.partner;

@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Checkbox, IconButton } from 'react-native-paper';
 
-import { useAppStores } from '../../app/appStores';
+import { useCoreStores } from '../../core/state/coreStores';
+import { useProposalStores } from './proposalStores';
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { tk } from '../../core/l10n/tk';
@@ -53,7 +54,8 @@ export function ProposalFilterScreen() {
   const translate = useTranslate();
   const navigation = useNavigation();
   const { width, height, fontScale } = useWindowDimensions();
-  const { suggestion: store, user: userStore } = useAppStores();
+  const { suggestion: store } = useProposalStores();
+  const { user: userStore } = useCoreStores();
   const s = useStore(store);
   const { user } = useStore(userStore);
   const [values, setValues] = useState(START_VALUES);

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import { useAppStores } from '../../app/appStores';
+import { useProposalStores } from './proposalStores';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import type { Suggestion } from '../../core/models';
 import { useStore } from '../../core/state/useStore';
@@ -69,7 +69,7 @@ const keyOf = (suggestion: Suggestion, index: number) => (suggestion.partner_id 
 /** The grid of proposal cards with its paging, shared by the proposals page and the filter screen. */
 export function ProposalListView({ list, kind, width, textScale, isCompleted }: Props) {
   const translate = useTranslate();
-  const { suggestion: store } = useAppStores();
+  const { suggestion: store } = useProposalStores();
   const s = useStore(store);
   const metrics = useMemo(() => proposalGridMetrics(width, textScale), [width, textScale]);
 

@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { FAB, IconButton, RadioButton } from 'react-native-paper';
 
-import { useAppStores } from '../../app/appStores';
-import { pushRoute } from '../../app/navigation';
+import { useCoreStores } from '../../core/state/coreStores';
+import { useProposalStores } from './proposalStores';
+import { pushRoute } from '../../core/navigation/navigation';
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { ProposalType } from '../../core/models';
@@ -29,7 +30,7 @@ const SELECTOR_HEIGHT = 240;
 /** The app bar's two buttons: the type selector toggle and the bookmarks. */
 export function ProposalsAppBarActions({ argument, onArgChanged }: PageProps) {
   const translate = useTranslate();
-  const { suggestion } = useAppStores();
+  const { suggestion } = useProposalStores();
   const args = argsOrDefault(argument);
   return (
     <View style={styles.barActions}>
@@ -101,7 +102,8 @@ function TypeSelector({ open, type, onPick }: { open: boolean; type: number; onP
 export function ProposalsPage({ argument, onArgChanged }: PageProps) {
   const translate = useTranslate();
   const { width, fontScale } = useWindowDimensions();
-  const { suggestion: store, user: userStore } = useAppStores();
+  const { suggestion: store } = useProposalStores();
+  const { user: userStore } = useCoreStores();
   const s = useStore(store);
   const { user } = useStore(userStore);
   const args = argsOrDefault(argument);

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppStores } from '../../app/appStores';
-import { pushRoute } from '../../app/navigation';
+import { useProposalStores } from './proposalStores';
+import { pushRoute } from '../../core/navigation/navigation';
 import { detach, reportNonFatal } from '../../core/errors/reportNonFatal';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { isTransportError } from '../../core/net/ApiClient';
@@ -45,7 +45,7 @@ interface Props {
 /** The paper plane that sends a proposal request after a confirmation. */
 export function SendRequestButton({ disabled = false, partnerId, onSent }: Props) {
   const translate = useTranslate();
-  const { suggestion: store } = useAppStores();
+  const { suggestion: store } = useProposalStores();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
 

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { navigationRef, pushRoute } from '../../app/navigation';
-import type { RouteParams } from '../../app/routes';
+import { navigationRef, pushRoute } from '../../core/navigation/navigation';
+import type { RouteParams } from '../../core/navigation/routes';
 
 /** Opens a route and drops every route above the topmost "proposals" (pushes when there is none). */
 export function openAboveProposals(name: keyof RouteParams): void {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppStores } from '../../app/appStores';
+import { useCoreStores } from '../../core/state/coreStores';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import type { Suggestion } from '../../core/models';
 import { ProfilePhoto } from '../../core/photos/ProfilePhoto';
@@ -33,7 +33,7 @@ function open(scheme: 'tel' | 'sms', phone: string): void {
 /** A member's photo with the number; the partner's card opens into call, SMS and copy. */
 export function PhoneNumberCard({ memberId, phone, isPartner, suggestionView }: Props) {
   const translate = useTranslate();
-  const { photoCache } = useAppStores();
+  const { photoCache } = useCoreStores();
   const [actionsOpen, setActionsOpen] = useState(false);
   const [copied, setCopied] = useState(false);
   const [height] = useState(() => new Animated.Value(BAR_H));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { StoresProvider, createAppStores } from '../../app/appStores';
-import { pushRoute } from '../../app/navigation';
+import { TestStoresProvider, createTestStores } from '../storesTestKit';
+import { pushRoute } from '../../core/navigation/navigation';
 import { User } from '../../core/models';
 import { fakeService } from '../../core/net/testAdapter';
 import { renderWithUi, settle } from '../../core/ui/testing/renderWithUi';
@@ -13,19 +13,19 @@ import { preferences } from '../../platform/preferences';
 import { handOverPartnerPhone } from './phoneHandoff';
 import { NUMBER_SHARE_KEY, PhoneShareScreen } from './PhoneShareScreen';
 
-jest.mock('../../app/navigation', () => ({ pushRoute: jest.fn() }));
+jest.mock('../../core/navigation/navigation', () => ({ pushRoute: jest.fn() }));
 
 async function renderPage(partnerPhone: string | null = '+94721122998') {
   fakeService(() => ({ status: 404, data: { success: false } }));
-  const stores = createAppStores();
+  const stores = createTestStores();
   stores.user.setUser(User.make({ id: 7, phone: '+94775000007' }));
   handOverPartnerPhone(15, partnerPhone);
   const goBack = jest.fn();
   const props = { navigation: { goBack }, route: { key: 'k', name: 'phone-share', params: { partnerId: 15, suggestion: null } } } as never;
   const view = await renderWithUi(
-    <StoresProvider stores={stores}>
+    <TestStoresProvider stores={stores}>
       <PhoneShareScreen {...(props as object as Parameters<typeof PhoneShareScreen>[0])} />
-    </StoresProvider>,
+    </TestStoresProvider>,
     { language: 'en' },
   );
   await settle();

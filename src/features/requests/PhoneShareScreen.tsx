@@ -3,9 +3,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppStores } from '../../app/appStores';
-import { pushRoute } from '../../app/navigation';
-import type { RouteParams } from '../../app/routes';
+import { useCoreStores } from '../../core/state/coreStores';
+import { pushRoute } from '../../core/navigation/navigation';
+import type { RouteParams } from '../../core/navigation/routes';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { Suggestion } from '../../core/models';
 import { useStore } from '../../core/state/useStore';
@@ -37,7 +37,7 @@ export function PhoneShareScreen({ navigation, route }: Props) {
   const translate = useTranslate();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const { user: userStore } = useAppStores();
+  const { user: userStore } = useCoreStores();
   const me = useStore(userStore).user;
   const partnerId = route.params.partnerId;
   const suggestionView = useMemo(() => readSuggestion(route.params.suggestion), [route.params.suggestion]);

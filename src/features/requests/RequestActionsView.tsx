@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppStores } from '../../app/appStores';
-import { pushRoute } from '../../app/navigation';
+import { useCoreStores } from '../../core/state/coreStores';
+import { pushRoute } from '../../core/navigation/navigation';
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { FriendRequestType, Suggestion, type FriendRequest } from '../../core/models';
@@ -63,7 +63,7 @@ function ActionButton({ label, onPress, busy, color, textColor, borderColor, tes
 /** Accept, reject, chat, phone number and review: the buttons a request's status and side allow. */
 export function RequestActionsView({ request, suggestionView, isOutbox, textScale, onChanged, reload }: Props) {
   const translate = useTranslate();
-  const { user: userStore } = useAppStores();
+  const { user: userStore } = useCoreStores();
   const me = useStore(userStore).user;
   const { busy, run } = useBusyAction();
   const pendingReceived = request.status === RequestStatus.PENDING && !isOutbox;

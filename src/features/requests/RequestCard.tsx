@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { PixelRatio, StyleSheet, Text, View } from 'react-native';
 
-import { useAppStores } from '../../app/appStores';
+import { useCoreStores } from '../../core/state/coreStores';
 import { useLanguage, useTranslate } from '../../core/l10n/LocalizationScope';
 import { tk } from '../../core/l10n/tk';
 import type { FriendRequest, Suggestion, User } from '../../core/models';
@@ -76,7 +76,7 @@ export function RequestStatusChip({ request, isOutbox, textScale }: { request: F
 
 /** One request: the other member's card, the dates, the status and the actions, arranged by the width given. */
 export const RequestCard = memo(function RequestCard({ request, isOutbox, suggestionView, width, onChanged, reload }: Props) {
-  const { user: userStore } = useAppStores();
+  const { user: userStore } = useCoreStores();
   const me = useStore(userStore).user;
   const textScale = PixelRatio.getFontScale();
   const type = pageType(isOutbox);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { StoresProvider, createAppStores } from '../../app/appStores';
-import { pushRoute } from '../../app/navigation';
+import { TestStoresProvider, createTestStores } from '../storesTestKit';
+import { pushRoute } from '../../core/navigation/navigation';
 import { User } from '../../core/models';
 import { envelopeReply, fakeService, type FakeReply, type SentRequest } from '../../core/net/testAdapter';
 import { AppSnackBar, snackBarState } from '../../core/ui/messages/AppSnackBar';
@@ -11,7 +11,7 @@ import { renderWithUi, settle } from '../../core/ui/testing/renderWithUi';
 import { peekPartnerPhone } from './phoneHandoff';
 import { RequestsPage } from './RequestsPage';
 
-jest.mock('../../app/navigation', () => ({ pushRoute: jest.fn(), resetTo: jest.fn(), replaceWith: jest.fn() }));
+jest.mock('../../core/navigation/navigation', () => ({ pushRoute: jest.fn(), resetTo: jest.fn(), replaceWith: jest.fn() }));
 
 const ME = 7;
 const request = (id: number, senderId: number, status: number, extra: Record<string, unknown> = {}) => ({
@@ -33,12 +33,12 @@ const listReply = (...requests: unknown[]): FakeReply => envelopeReply(true, 'ok
 
 async function renderInbox(responder: Responder) {
   const service = fakeService(responder);
-  const stores = createAppStores();
+  const stores = createTestStores();
   stores.user.setUser(User.make({ id: ME, phone: '+94775000007' }));
   const view = await renderWithUi(
-    <StoresProvider stores={stores}>
+    <TestStoresProvider stores={stores}>
       <RequestsPage page="inbox" routeParams={undefined} />
-    </StoresProvider>,
+    </TestStoresProvider>,
     { language: 'en', width: 480 },
   );
   await settle();
@@ -206,12 +206,12 @@ describe('scrolling to the request a notification names', () => {
     const { FlatList } = jest.requireActual<typeof import('react-native')>('react-native');
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
     fakeService(() => listReply(request(56, 3, 2), request(57, 4, 0), request(58, 5, 4)));
-    const stores = createAppStores();
+    const stores = createTestStores();
     stores.user.setUser(User.make({ id: ME }));
     await renderWithUi(
-      <StoresProvider stores={stores}>
+      <TestStoresProvider stores={stores}>
         <RequestsPage page="inbox" routeParams={{ friendRequestId: id }} />
-      </StoresProvider>,
+      </TestStoresProvider>,
       { language: 'en' },
     );
     await act(() => jest.advanceTimersByTimeAsync(10));

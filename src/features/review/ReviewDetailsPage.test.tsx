@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { StoresProvider, createAppStores } from '../../app/appStores';
+import { TestStoresProvider, createTestStores } from '../storesTestKit';
 import { ApiResponse } from '../../core/net/envelopes';
 import { uploadFile } from '../../core/net/uploadFile';
 import { toastState } from '../../core/ui/messages/AppToast';
@@ -10,7 +10,7 @@ import { updateReview } from './reviewApi';
 import { ReviewDetailsPage, type ReviewDetailsArgs } from './ReviewDetailsPage';
 import { noteProblem } from './reviewNote';
 
-jest.mock('../../app/navigation', () => ({ pushRoute: jest.fn(), resetTo: jest.fn() }));
+jest.mock('../../core/navigation/navigation', () => ({ pushRoute: jest.fn(), resetTo: jest.fn() }));
 jest.mock('./openReviewThankYou', () => ({ openReviewThankYou: jest.fn() }));
 jest.mock('./reviewApi', () => ({ ...jest.requireActual('./reviewApi'), updateReview: jest.fn() }));
 jest.mock('../../core/net/uploadFile', () => ({ uploadFile: jest.fn() }));
@@ -36,9 +36,9 @@ const args = (detailsRequired: boolean): ReviewDetailsArgs => ({
 
 async function renderPage(detailsRequired: boolean, photo: { path: string; discard?: () => Promise<void> } | null = null) {
   await renderWithUi(
-    <StoresProvider stores={createAppStores()}>
+    <TestStoresProvider stores={createTestStores()}>
       <ReviewDetailsPage route={{ params: args(detailsRequired) }} navigation={{ goBack: jest.fn() }} initialPhoto={photo} />
-    </StoresProvider>,
+    </TestStoresProvider>,
     { language: 'en' },
   );
 }

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { useAppStores } from '../../app/appStores';
-import { pushRoute } from '../../app/navigation';
+import { useCoreStores } from '../../core/state/coreStores';
+import { pushRoute } from '../../core/navigation/navigation';
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { AppColors } from '../../core/ui/AppColors';
@@ -25,7 +25,7 @@ const blur = (Platform.OS === 'web' ? { backdropFilter: 'blur(12px)' } : {}) as 
 export function ReviewPartnerDialog({ route, navigation }: Props) {
   const args = route.params;
   const translate = useTranslate();
-  const { pagePrompt } = useAppStores();
+  const { pagePrompt } = useCoreStores();
 
   // However the popup goes (outside tap, back, skip, close, thank-you), its opener stops
   // waiting and the prompt flag is cleared.

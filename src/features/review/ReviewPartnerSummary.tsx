@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppStores } from '../../app/appStores';
+import { useCoreStores } from '../../core/state/coreStores';
 import { useLanguage, useTranslate } from '../../core/l10n/LocalizationScope';
 import { ProfilePhoto } from '../../core/photos/ProfilePhoto';
 import { AppColors } from '../../core/ui/AppColors';
@@ -18,7 +18,7 @@ interface Props {
 export function ReviewPartnerSummary({ revieweeId, age, city, gender, realPhoto }: Props) {
   const translate = useTranslate();
   const language = useLanguage();
-  const { photoCache } = useAppStores();
+  const { photoCache } = useCoreStores();
   return (
     <View style={styles.column} testID="review-partner-summary">
       <View style={styles.photo}>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { StoresProvider, createAppStores } from '../../app/appStores';
-import { pushRoute } from '../../app/navigation';
+import { TestStoresProvider, createTestStores } from '../storesTestKit';
+import { pushRoute } from '../../core/navigation/navigation';
 import { ApiResponse } from '../../core/net/envelopes';
 import { toastState } from '../../core/ui/messages/AppToast';
 import { renderWithUi, settle } from '../../core/ui/testing/renderWithUi';
@@ -10,7 +10,7 @@ import { updateReview } from './reviewApi';
 import { ReviewQuestionScreen, type ReviewQuestionArgs } from './ReviewQuestionScreen';
 import type { ReviewStep } from './reviewQuestions';
 
-jest.mock('../../app/navigation', () => ({ pushRoute: jest.fn() }));
+jest.mock('../../core/navigation/navigation', () => ({ pushRoute: jest.fn() }));
 jest.mock('./openReviewThankYou', () => ({ openReviewThankYou: jest.fn() }));
 jest.mock('./reviewApi', () => ({ ...jest.requireActual('./reviewApi'), updateReview: jest.fn() }));
 
@@ -32,9 +32,9 @@ const base = {
 async function renderStep(step: ReviewStep) {
   const params: ReviewQuestionArgs = { ...base, step };
   await renderWithUi(
-    <StoresProvider stores={createAppStores()}>
+    <TestStoresProvider stores={createTestStores()}>
       <ReviewQuestionScreen route={{ params }} navigation={{ goBack: jest.fn() }} />
-    </StoresProvider>,
+    </TestStoresProvider>,
     { language: 'en' },
   );
 }

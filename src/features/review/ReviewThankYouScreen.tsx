@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppStores } from '../../app/appStores';
-import { resetTo } from '../../app/navigation';
+import { useCoreStores } from '../../core/state/coreStores';
+import { resetTo } from '../../core/navigation/navigation';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { AppColors } from '../../core/ui/AppColors';
 import { ReviewPageScaffold } from './ReviewPageScaffold';
@@ -16,7 +16,7 @@ interface Props {
 /** "thank-you": the end of every review; the review's callback runs once this page has gone. */
 export function ReviewThankYouScreen({ route, navigation }: Props) {
   const translate = useTranslate();
-  const { pagePrompt } = useAppStores();
+  const { pagePrompt } = useCoreStores();
   const flowId = route.params?.flowId;
 
   useEffect(() => clearPromptOpen(pagePrompt), [pagePrompt]);

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { navigationRef } from '../../app/navigation';
+import { navigationRef } from '../../core/navigation/navigation';
 import { dropReviewFlow } from './reviewFlow';
 
 type Reset = Parameters<typeof CommonActions.reset>[0];

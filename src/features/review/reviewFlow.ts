@@ -1,4 +1,4 @@
-import type { ReviewRouteArgs } from '../../app/routes';
+import type { ReviewRouteArgs } from '../../core/navigation/routes';
 
 /**
  * The values every review page carries, as plain route arguments. The

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { StoresProvider, createAppStores } from '../../app/appStores';
-import { navigationRef, pushRoute } from '../../app/navigation';
+import { TestStoresProvider, createTestStores } from '../storesTestKit';
+import { navigationRef, pushRoute } from '../../core/navigation/navigation';
 import { Review } from '../../core/models';
 import { renderWithUi, settle } from '../../core/ui/testing/renderWithUi';
 import { openReviewThankYou } from './openReviewThankYou';
@@ -11,7 +11,7 @@ import { ReviewPartnerDialog } from './ReviewPartnerDialog';
 import { ReviewThankYouScreen } from './ReviewThankYouScreen';
 import { showReviewPartnerDialog } from './showReviewPartnerDialog';
 
-jest.mock('../../app/navigation', () => ({
+jest.mock('../../core/navigation/navigation', () => ({
   pushRoute: jest.fn(),
   resetTo: jest.fn(),
   navigationRef: { isReady: jest.fn(() => true), getRootState: jest.fn(), dispatch: jest.fn() },
@@ -52,8 +52,8 @@ describe('thank-you targets', () => {
 });
 
 async function renderWithStores(ui: React.ReactElement) {
-  const stores = createAppStores();
-  const rendered = await renderWithUi(<StoresProvider stores={stores}>{ui}</StoresProvider>, { language: 'en' });
+  const stores = createTestStores();
+  const rendered = await renderWithUi(<TestStoresProvider stores={stores}>{ui}</TestStoresProvider>, { language: 'en' });
   return { stores, ...rendered };
 }
 
@@ -61,12 +61,12 @@ test('the thank-you page clears the prompt flag and runs the review callback onc
   const onFinished = jest.fn();
   const flowId = registerReviewFlow(onFinished, jest.fn());
   const navigation = { goBack: jest.fn(), canGoBack: () => true };
-  const stores = createAppStores();
+  const stores = createTestStores();
   stores.pagePrompt.promptOpen = true;
   const { unmount } = await renderWithUi(
-    <StoresProvider stores={stores}>
+    <TestStoresProvider stores={stores}>
       <ReviewThankYouScreen route={{ params: { flowId } }} navigation={navigation} />
-    </StoresProvider>,
+    </TestStoresProvider>,
   );
   expect(stores.pagePrompt.promptOpen).toBe(false);
   fireEvent.press(screen.getByTestId('thank-you-close'));

@@ -1,4 +1,4 @@
-import { navigationRef, pushRoute } from '../../app/navigation';
+import { navigationRef, pushRoute } from '../../core/navigation/navigation';
 import type { Review } from '../../core/models';
 import { registerReviewFlow } from './reviewFlow';
 

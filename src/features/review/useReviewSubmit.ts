@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useAppStores } from '../../app/appStores';
+import { useProposalStores } from '../proposals/proposalStores';
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { isTransportError } from '../../core/net/ApiClient';
@@ -13,7 +13,7 @@ import { openReviewThankYou } from './openReviewThankYou';
  */
 export function useReviewSubmit() {
   const translate = useTranslate();
-  const { suggestion } = useAppStores();
+  const { suggestion } = useProposalStores();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const alive = useRef(true);

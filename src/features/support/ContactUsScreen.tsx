@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppStores } from '../../app/appStores';
-import type { RouteParams } from '../../app/routes';
+import { useCoreStores } from '../../core/state/coreStores';
+import type { RouteParams } from '../../core/navigation/routes';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { useStore } from '../../core/state/useStore';
 import { AppIcon } from '../../core/ui/AppIcon';
@@ -54,7 +54,7 @@ export function ContactMapPicture({ wide }: { wide: boolean }) {
 /** Writing to the service: a question, a member's message or a report. */
 export function ContactUsScreen({ navigation, route }: Props) {
   const translate = useTranslate();
-  const { user: userStore } = useAppStores();
+  const { user: userStore } = useCoreStores();
   useStore(userStore);
   const user = userStore.getUser();
   const { screenWidth, screenHeight } = useSizeConfig();

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RouteParams } from '../../app/routes';
+import type { RouteParams } from '../../core/navigation/routes';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { AppIcon } from '../../core/ui/AppIcon';
 import { HowItWorksVideo } from './HowItWorksVideoPanel';

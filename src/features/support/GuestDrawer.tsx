@@ -1,8 +1,8 @@
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppStores } from '../../app/appStores';
-import { pushRoute } from '../../app/navigation';
+import { useCoreStores } from '../../core/state/coreStores';
+import { pushRoute } from '../../core/navigation/navigation';
 import { tk } from '../../core/l10n/tk';
 import { languageDisplayName, supportedLanguageCodes } from '../../core/l10n/languages';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
@@ -76,7 +76,7 @@ function Item({ entry, onClose }: { entry: { key: string; icon: AppIconName; tar
 /** The visitors' side menu: support pages, legal pages, language and sign-in. */
 export function GuestDrawer({ open, onClose }: Props) {
   const translate = useTranslate();
-  const { language: languageStore } = useAppStores();
+  const { language: languageStore } = useCoreStores();
   const { language } = useStore(languageStore);
   const { screenWidth, screenHeight } = useSizeConfig();
   const codes = supportedLanguageCodes();

@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { pushRoute } from '../../app/navigation';
+import { pushRoute } from '../../core/navigation/navigation';
 import { fakeService, publicPathOf } from '../../core/net/testAdapter';
 import { toastState } from '../../core/ui/messages/AppToast';
 import { dialogState } from '../../core/ui/messages/presentDialog';
@@ -15,7 +15,7 @@ import { GuestDrawer } from './GuestDrawer';
 import { showSocialLinksDialog } from './SocialLinksDialog';
 import { SuccessStoriesScreen } from './SuccessStoriesScreen';
 
-jest.mock('../../app/navigation', () => ({ pushRoute: jest.fn(), returnToLogin: jest.fn(), replaceWith: jest.fn(), resetTo: jest.fn() }));
+jest.mock('../../core/navigation/navigation', () => ({ pushRoute: jest.fn(), returnToLogin: jest.fn(), replaceWith: jest.fn(), resetTo: jest.fn() }));
 
 const nav = () => ({ goBack: jest.fn(), canGoBack: () => true, push: jest.fn(), addListener: jest.fn(() => () => {}), isFocused: () => true });
 
@@ -99,11 +99,11 @@ describe('FAQ', () => {
 
   test('before the reading finishes', async () => {
     const { render } = jest.requireActual('@testing-library/react-native');
-    const { StoresProvider, createAppStores } = jest.requireActual('../../app/appStores');
+    const { TestStoresProvider, createTestStores } = jest.requireActual('../storesTestKit');
     const view = render(
-      <StoresProvider stores={createAppStores()}>
+      <TestStoresProvider stores={createTestStores()}>
         <FaqView />
-      </StoresProvider>,
+      </TestStoresProvider>,
     );
     const hidden = { includeHiddenElements: true };
     const rows = ['faq-running-on', 'faq-version-name', 'faq-version-code'].map((id) => view.getByTestId(id, hidden).props.children);

@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useAppStores, type AppStores } from '../../../app/appStores';
-import { pushRoute } from '../../../app/navigation';
-import type { RouteParams } from '../../../app/routes';
+import { useCoreStores, type CoreStores } from '../../../core/state/coreStores';
+import { pushRoute } from '../../../core/navigation/navigation';
+import type { RouteParams } from '../../../core/navigation/routes';
 import { tk } from '../../../core/l10n/tk';
 import { useTranslate } from '../../../core/l10n/LocalizationScope';
 import { AppColors } from '../../../core/ui/AppColors';
@@ -23,7 +23,7 @@ const HEADING_GREY = '#616161';
 
 interface ConfirmProps {
   kind: ResetKind;
-  stores: AppStores;
+  stores: CoreStores;
   close: () => void;
 }
 
@@ -64,7 +64,7 @@ function ConfirmResetContent({ kind, stores, close }: ConfirmProps) {
 }
 
 /** The confirmation of a reset or removal; waits until it closes. */
-export async function confirmAccountReset(kind: ResetKind, stores: AppStores): Promise<void> {
+export async function confirmAccountReset(kind: ResetKind, stores: CoreStores): Promise<void> {
   await presentDialog<void>((close) => <ConfirmResetContent kind={kind} stores={stores} close={() => close()} />, {
     transition: 'plain',
     barrierOpacity: 0.54,
@@ -81,7 +81,7 @@ const SECTIONS: { heading: string; button: string; testID: string; kind: ResetKi
 /** Deactivation, hidden members made visible again, horoscope details removed. */
 export function AdvancedSettingsScreen({ navigation }: Props) {
   const translate = useTranslate();
-  const stores = useAppStores();
+  const stores = useCoreStores();
   // The reason dialog sits above the pages: it steps aside while a reason's
   // form is open and comes back when the member returns from it.
   const reopenReasons = useRef(false);

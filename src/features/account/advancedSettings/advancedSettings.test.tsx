@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { pushRoute } from '../../../app/navigation';
+import { pushRoute } from '../../../core/navigation/navigation';
 import { toastState } from '../../../core/ui/messages/AppToast';
 import { dialogState, dismissTopDialog } from '../../../core/ui/messages/presentDialog';
 import { settle } from '../../../core/ui/testing/renderWithUi';
@@ -8,7 +8,7 @@ import { accountService, ok, refused, renderWithMember, sentTo, signedInMember }
 import { clearHosts } from '../signInTestKit';
 import { AdvancedSettingsScreen } from './AdvancedSettingsScreen';
 
-jest.mock('../../../app/navigation', () => ({
+jest.mock('../../../core/navigation/navigation', () => ({
   returnToLogin: jest.fn(),
   pushRoute: jest.fn(),
   replaceWith: jest.fn(),

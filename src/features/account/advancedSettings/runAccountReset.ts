@@ -1,6 +1,6 @@
-import type { AppStores } from '../../../app/appStores';
-import { pushRoute } from '../../../app/navigation';
-import { fetchOwnUser } from '../../../app/user/ownUserApi';
+import type { CoreStores } from '../../../core/state/coreStores';
+import { pushRoute } from '../../../core/navigation/navigation';
+import { fetchOwnUser } from '../../../core/user/ownUserApi';
 import { reportNonFatal } from '../../../core/errors/reportNonFatal';
 import { tk } from '../../../core/l10n/tk';
 import { AppToast } from '../../../core/ui/messages/AppToast';
@@ -31,7 +31,7 @@ const DONE_KEYS: Record<ResetKind, string> = {
  * the toast says so and a fresh proposals page opens above this one; a
  * refusal or no reply changes nothing. True on success.
  */
-export async function runAccountReset(kind: ResetKind, stores: AppStores, translate: (key: string) => string): Promise<boolean> {
+export async function runAccountReset(kind: ResetKind, stores: CoreStores, translate: (key: string) => string): Promise<boolean> {
   const reply = kind === 'Reset' ? await resetHiddenUsers() : await removeHoroscopeDetails();
   if (reply?.success !== true) return false;
   stores.user.getUser(true);

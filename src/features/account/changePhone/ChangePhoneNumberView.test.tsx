@@ -1,13 +1,13 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { returnToLogin } from '../../../app/navigation';
+import { returnToLogin } from '../../../core/navigation/navigation';
 import { settle } from '../../../core/ui/testing/renderWithUi';
 import { accountService, ok, refused, renderWithMember, sentTo, signedInMember } from '../accountSettingsTestKit';
 import { clearHosts, snack } from '../signInTestKit';
 import { ChangePhoneNumberView } from './ChangePhoneNumberView';
 import { nicCheckKey, otpCheckKey } from './useChangePhoneNumber';
 
-jest.mock('../../../app/navigation', () => ({
+jest.mock('../../../core/navigation/navigation', () => ({
   returnToLogin: jest.fn(),
   pushRoute: jest.fn(),
   replaceWith: jest.fn(),

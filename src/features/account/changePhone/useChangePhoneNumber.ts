@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { useAppStores } from '../../../app/appStores';
+import { useCoreStores } from '../../../core/state/coreStores';
 import { tk } from '../../../core/l10n/tk';
 import type { ApiResponse } from '../../../core/net/envelopes';
 import { AppColors } from '../../../core/ui/AppColors';
@@ -61,7 +61,7 @@ function showResult(message: string | null, success: boolean, actionColour?: str
 
 /** The three steps of a phone number change: new number, NIC and code, then the reloaded member. */
 export function useChangePhoneNumber(options: ChangePhoneOptions) {
-  const stores = useAppStores();
+  const stores = useCoreStores();
   const alive = useAliveRef();
   const newPhoneController = usePhoneNumberController();
   const [nic, setNic] = useState('');

@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
 import en from '../../../../assets/l10n/en.json';
-import { returnToLogin } from '../../../app/navigation';
+import { returnToLogin } from '../../../core/navigation/navigation';
 import { ApiClient } from '../../../core/net/ApiClient';
 import { settle } from '../../../core/ui/testing/renderWithUi';
 import { secrets } from '../../../platform/secureStore.double';
@@ -10,7 +10,7 @@ import { clearHosts, snack } from '../signInTestKit';
 import { DeactivateAccountScreen } from './DeactivateAccountScreen';
 import { reasonParams } from './deactivateReasons';
 
-jest.mock('../../../app/navigation', () => ({
+jest.mock('../../../core/navigation/navigation', () => ({
   returnToLogin: jest.fn(),
   pushRoute: jest.fn(),
   replaceWith: jest.fn(),

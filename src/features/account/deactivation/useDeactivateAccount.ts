@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
-import { useAppStores, type AppStores } from '../../../app/appStores';
-import { returnToLogin } from '../../../app/navigation';
+import { useCoreStores, type CoreStores } from '../../../core/state/coreStores';
+import { returnToLogin } from '../../../core/navigation/navigation';
 import { detach } from '../../../core/errors/reportNonFatal';
 import { tk } from '../../../core/l10n/tk';
 import { AppColors } from '../../../core/ui/AppColors';
@@ -36,13 +36,13 @@ export function checkDeactivation(reason: number, message: string, partner: Phon
   };
 }
 
-async function signOutToLogin(stores: AppStores): Promise<void> {
+async function signOutToLogin(stores: CoreStores): Promise<void> {
   await signOut(stores);
   returnToLogin();
 }
 
 export function useDeactivateAccount(reason: number) {
-  const stores = useAppStores();
+  const stores = useCoreStores();
   const alive = useAliveRef();
   const [message, setMessage] = useState('');
   const partnerPhone = usePhoneNumberController();

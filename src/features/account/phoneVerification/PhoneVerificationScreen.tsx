@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppStores } from '../../../app/appStores';
-import { pushRoute, replaceWith } from '../../../app/navigation';
-import type { RouteParams } from '../../../app/routes';
+import { useCoreStores } from '../../../core/state/coreStores';
+import { pushRoute, replaceWith } from '../../../core/navigation/navigation';
+import type { RouteParams } from '../../../core/navigation/routes';
 import { useTranslate } from '../../../core/l10n/LocalizationScope';
 import { useStore } from '../../../core/state/useStore';
 import { AppColors } from '../../../core/ui/AppColors';
@@ -69,7 +69,7 @@ interface ViewProps {
 
 export function PhoneVerificationView({ onChangeModeChanged, closePage }: ViewProps) {
   const translate = useTranslate();
-  const { user } = useStore(useAppStores().user);
+  const { user } = useStore(useCoreStores().user);
   const [changeMode, setChangeMode] = useState(false);
 
   if (!user?.phone) {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { pushRoute } from '../../../app/navigation';
+import { pushRoute } from '../../../core/navigation/navigation';
 import { useTranslate } from '../../../core/l10n/LocalizationScope';
 import { AppColors } from '../../../core/ui/AppColors';
 import { PrimaryActionButton } from '../../../core/ui/controls/PrimaryActionButton';

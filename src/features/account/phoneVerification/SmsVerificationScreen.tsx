@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
-import { useAppStores } from '../../../app/appStores';
-import { replaceWith } from '../../../app/navigation';
-import type { RouteParams } from '../../../app/routes';
+import { useCoreStores } from '../../../core/state/coreStores';
+import { replaceWith } from '../../../core/navigation/navigation';
+import type { RouteParams } from '../../../core/navigation/routes';
 import { useTranslate } from '../../../core/l10n/LocalizationScope';
 import { useStore } from '../../../core/state/useStore';
 import { AppColors } from '../../../core/ui/AppColors';
@@ -24,7 +24,7 @@ const GREY = '#757575';
 /** The SMS code page: ask for a code, type it in, and the number is verified. */
 export function SmsVerificationScreen({ navigation }: Props) {
   const translate = useTranslate();
-  const { user } = useStore(useAppStores().user);
+  const { user } = useStore(useCoreStores().user);
   // This page closes and the verifications page opens in its place.
   const sms = useSmsVerification(() => replaceWith('verifications'));
   const phone = user?.phone ?? '';

@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { pushRoute, replaceWith } from '../../../app/navigation';
+import { pushRoute, replaceWith } from '../../../core/navigation/navigation';
 import { settle } from '../../../core/ui/testing/renderWithUi';
 import { accountService, ok, refused, renderWithMember, sentTo, signedInMember } from '../accountSettingsTestKit';
 import { clearHosts, snack } from '../signInTestKit';
@@ -8,7 +8,7 @@ import { formatStoredPhone } from './formatStoredPhone';
 import { PhoneVerificationScreen } from './PhoneVerificationScreen';
 import { SmsVerificationScreen } from './SmsVerificationScreen';
 
-jest.mock('../../../app/navigation', () => ({
+jest.mock('../../../core/navigation/navigation', () => ({
   returnToLogin: jest.fn(),
   pushRoute: jest.fn(),
   replaceWith: jest.fn(),

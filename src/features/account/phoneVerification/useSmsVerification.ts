@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { useAppStores } from '../../../app/appStores';
+import { useCoreStores } from '../../../core/state/coreStores';
 import { tk } from '../../../core/l10n/tk';
 import { AppColors } from '../../../core/ui/AppColors';
 import { AppSnackBar } from '../../../core/ui/messages/AppSnackBar';
@@ -15,7 +15,7 @@ const VERIFIED_WAIT_MS = 3000;
 
 /** The SMS code page: the code request, the one resend and the check. */
 export function useSmsVerification(openVerifications: () => void) {
-  const stores = useAppStores();
+  const stores = useCoreStores();
   const alive = useAliveRef();
   const [code, setCode] = useState('');
   const [codeSent, setCodeSent] = useState(false);

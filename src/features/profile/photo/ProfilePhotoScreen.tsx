@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppStores } from '../../../app/appStores';
-import type { RouteParams } from '../../../app/routes';
+import { useCoreStores } from '../../../core/state/coreStores';
+import type { RouteParams } from '../../../core/navigation/routes';
 import { useTranslate } from '../../../core/l10n/LocalizationScope';
 import { tk } from '../../../core/l10n/tk';
 import { useStore } from '../../../core/state/useStore';
@@ -23,7 +23,7 @@ type Props = NativeStackScreenProps<RouteParams, 'profile-photo'>;
 /** The profile photo: camera or gallery, the 420 square, its privacy, and the save. */
 export function ProfilePhotoScreen({ navigation }: Props) {
   const translate = useTranslate();
-  const stores = useAppStores();
+  const stores = useCoreStores();
   const { user } = useStore(stores.user);
   const state = useProfilePhoto(user, stores, () => {
     AppSnackBar.show(buildMessageSnackBar('Details Saved Successfully'));

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { AppStores } from '../../../app/appStores';
-import { fetchOwnUser } from '../../../app/user/ownUserApi';
+import type { CoreStores } from '../../../core/state/coreStores';
+import { fetchOwnUser } from '../../../core/user/ownUserApi';
 import type { User } from '../../../core/models';
 import { sendProgressPercent, type LocalFile } from '../../../core/net/uploadFile';
 import { copyPhoto, cropPhotoSquare, workingPath, WorkingFiles } from '../../../core/photos/photoSteps';
@@ -20,7 +20,7 @@ function showFailed(): void {
 }
 
 /** The profile photo page's state: pick, square crop, upload, privacy, refresh. */
-export function useProfilePhoto(user: User | null, stores: AppStores, onSaved: () => void) {
+export function useProfilePhoto(user: User | null, stores: CoreStores, onSaved: () => void) {
   const [pickedFile, setPickedFile] = useState<LocalFile | null>(null);
   const [processedFile, setProcessedFile] = useState<LocalFile | null>(null);
   // The picture already uploaded in this visit: shown, never sent again.

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useAppStores } from '../../../app/appStores';
-import type { RouteParams } from '../../../app/routes';
+import { useCoreStores } from '../../../core/state/coreStores';
+import type { RouteParams } from '../../../core/navigation/routes';
 import { useTranslate } from '../../../core/l10n/LocalizationScope';
 import { useStore } from '../../../core/state/useStore';
 import { AppColors } from '../../../core/ui/AppColors';
@@ -36,7 +36,7 @@ export function LocationVerificationScreen({ navigation }: Props) {
 
 export function LocationVerificationView() {
   const translate = useTranslate();
-  const stores = useAppStores();
+  const stores = useCoreStores();
   const { language } = useStore(stores.language);
   const s = useLocationVerification(stores);
   // The days left fall as time passes without a reload.

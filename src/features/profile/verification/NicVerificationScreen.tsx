@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAppStores } from '../../../app/appStores';
-import type { RouteParams } from '../../../app/routes';
+import { useCoreStores } from '../../../core/state/coreStores';
+import type { RouteParams } from '../../../core/navigation/routes';
 import { useTranslate } from '../../../core/l10n/LocalizationScope';
 import { AppColors } from '../../../core/ui/AppColors';
 import { PrimaryActionButton } from '../../../core/ui/controls/PrimaryActionButton';
@@ -26,7 +26,7 @@ export function NicVerificationScreen({ navigation }: Props) {
 
 export function NicVerificationView() {
   const translate = useTranslate();
-  const stores = useAppStores();
+  const stores = useCoreStores();
   const state = useNicVerification(stores, translate);
   const status = nicStatus(state.record?.is_verified);
   return (

@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppStores } from '../../../app/appStores';
-import { pushRoute } from '../../../app/navigation';
-import type { RouteParams } from '../../../app/routes';
+import { useCoreStores } from '../../../core/state/coreStores';
+import { pushRoute } from '../../../core/navigation/navigation';
+import type { RouteParams } from '../../../core/navigation/routes';
 import { tk } from '../../../core/l10n/tk';
 import { useTranslate } from '../../../core/l10n/LocalizationScope';
 import { AppColors } from '../../../core/ui/AppColors';
@@ -48,7 +48,7 @@ export function VerificationsScreen({ navigation }: Props) {
 /** Reads the member once, without listening: a change shows when the list is built again. */
 export function VerificationList({ closePage }: { closePage: () => void }) {
   const translate = useTranslate();
-  const stores = useAppStores();
+  const stores = useCoreStores();
   const [user] = useState(() => stores.user.getUser());
 
   if (!user) {

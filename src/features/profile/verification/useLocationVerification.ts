@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { AppStores } from '../../../app/appStores';
+import type { CoreStores } from '../../../core/state/coreStores';
 import { reportNonFatal } from '../../../core/errors/reportNonFatal';
 import { tk } from '../../../core/l10n/tk';
 import { LocationDetails, UploadedFile } from '../../../core/models';
@@ -35,7 +35,7 @@ function showMessage(message: string, colour: string): void {
 }
 
 /** The address page: the record, the form, the proof picture, the code and the mail report. */
-export function useLocationVerification(stores: AppStores) {
+export function useLocationVerification(stores: CoreStores) {
   const [record, setRecord] = useState<LocationDetails | null>(null);
   const [fields, setFields] = useState(['', '', '', '']);
   const [fieldErrors, setFieldErrors] = useState([false, false, false, false]);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { AppStores } from '../../../app/appStores';
-import { replaceWith } from '../../../app/navigation';
+import type { CoreStores } from '../../../core/state/coreStores';
+import { replaceWith } from '../../../core/navigation/navigation';
 import { reportNonFatal } from '../../../core/errors/reportNonFatal';
 import { tk } from '../../../core/l10n/tk';
 import { NicDetails, UploadedFile } from '../../../core/models';
@@ -22,7 +22,7 @@ interface Side {
 const emptySide: Side = { file: null, stored: null, loading: true, progress: 0, uploading: false };
 
 /** The prompt timer rests while the member works on this page (the shell's store may not have one yet). */
-function stopPromptTimer(stores: AppStores): void {
+function stopPromptTimer(stores: CoreStores): void {
   (stores.pagePrompt as { stopPromptTimer?: () => void }).stopPromptTimer?.();
 }
 
@@ -31,7 +31,7 @@ function showMessage(message: string): void {
 }
 
 /** The NIC page: the record, both card pictures, the checks, the submission and the uploads. */
-export function useNicVerification(stores: AppStores, translate: (key: string) => string) {
+export function useNicVerification(stores: CoreStores, translate: (key: string) => string) {
   const [record, setRecord] = useState<NicDetails | null>(null);
   const [nic, setNic] = useState('');
   const [front, setFront] = useState<Side>(emptySide);

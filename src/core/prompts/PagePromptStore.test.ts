@@ -1,5 +1,5 @@
-import { User } from '../../core/models';
-import type { ApiResponse } from '../../core/net/envelopes';
+import { User } from '../models';
+import type { ApiResponse } from '../net/envelopes';
 import { PROMPT_INTERVAL_MS, PagePromptStore, type PromptKind, type PromptServices } from './PagePromptStore';
 
 const ok = (data: unknown): ApiResponse => ({ success: true, message: 'ok', data });

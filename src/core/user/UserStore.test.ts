@@ -1,8 +1,8 @@
 import type { AxiosAdapter } from 'axios';
 
-import { User } from '../../core/models';
-import { ApiClient } from '../../core/net/ApiClient';
-import { fakeService } from '../../core/net/testAdapter';
+import { User } from '../models';
+import { ApiClient } from '../net/ApiClient';
+import { fakeService } from '../net/testAdapter';
 import { UserStore } from './UserStore';
 
 const member = (id: number, name = `Member ${id}`) => User.make({ id, name });

@@ -1,9 +1,9 @@
-import { User } from '../../core/models';
-import { RecordParseError } from '../../core/models/RecordParseError';
-import { fakeService, type FakeReply, type SentRequest } from '../../core/net/testAdapter';
+import { User } from '../models';
+import { RecordParseError } from '../models/RecordParseError';
+import { fakeService, type FakeReply, type SentRequest } from '../net/testAdapter';
 import { callsOf, clearRecordedCalls } from '../../platform/callRecorder';
 import { pushDevice, resetPushDevice } from '../../platform/pushMessaging.double';
-import { createAppStores } from '../appStores';
+import { createCoreTestStores } from '../state/coreStoresTestKit';
 import { fetchOwnUser } from './ownUserApi';
 import { resetPushTokenSyncForTests, syncPushToken, updatePushToken } from './pushTokenApi';
 
@@ -23,7 +23,7 @@ beforeEach(() => {
   resetPushDevice();
   resetPushTokenSyncForTests();
   clearRecordedCalls();
-  createAppStores();
+  createCoreTestStores();
 });
 
 test.each([
@@ -50,7 +50,7 @@ test('no member, no upload', async () => {
 
 test('after a successful upload the member is read again once and stored', async () => {
   pushDevice.token = 'dev-1';
-  const stores = createAppStores();
+  const stores = createCoreTestStores();
   stores.user.setUser(User.make({ id: 7 }));
   const { sent } = service({ status: 200, data: { success: true, message: 'Token updated', data: null } });
 

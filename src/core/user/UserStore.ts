@@ -1,6 +1,6 @@
-import { detach } from '../../core/errors/reportNonFatal';
-import type { User } from '../../core/models';
-import { Store } from '../../core/state/Store';
+import { detach } from '../errors/reportNonFatal';
+import type { User } from '../models';
+import { Store } from '../state/Store';
 import { fetchOwnUser } from './ownUserApi';
 
 export interface UserState {

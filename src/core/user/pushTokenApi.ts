@@ -1,10 +1,10 @@
-import { RecordParseError } from '../../core/models/RecordParseError';
-import type { User } from '../../core/models';
-import { ApiClient, isTransportError } from '../../core/net/ApiClient';
-import { AUTH_PREFIX, apiUrl } from '../../core/net/apiPath';
-import { envelopeOrNull, type ApiResponse } from '../../core/net/envelopes';
+import { RecordParseError } from '../models/RecordParseError';
+import type { User } from '../models';
+import { ApiClient, isTransportError } from '../net/ApiClient';
+import { AUTH_PREFIX, apiUrl } from '../net/apiPath';
+import { envelopeOrNull, type ApiResponse } from '../net/envelopes';
 import { pushMessaging } from '../../platform/pushMessaging';
-import { appStores } from '../appStores';
+import { coreStores } from '../state/coreStores';
 import { fetchOwnUser } from './ownUserApi';
 
 // One sync at a time: a member's start asks twice (the own-user read and the
@@ -56,7 +56,7 @@ export async function onPushTokenUploaded(reply: ApiResponse | null): Promise<vo
   if (reply === null) return;
   if (reply.success === null) throw new RecordParseError('success', 'a boolean');
   if (reply.success !== true) return;
-  const store = appStores().user;
+  const store = coreStores().user;
   const mark = store.currentMark;
   const user = await fetchOwnUser();
   if (user !== null) store.acceptFetched(user, mark);

@@ -1,7 +1,7 @@
-import { reportNonFatal } from '../../core/errors/reportNonFatal';
-import type { User } from '../../core/models';
-import type { ApiResponse } from '../../core/net/envelopes';
-import { Store } from '../../core/state/Store';
+import { reportNonFatal } from '../errors/reportNonFatal';
+import type { User } from '../models';
+import type { ApiResponse } from '../net/envelopes';
+import { Store } from '../state/Store';
 
 export const PROMPT_INTERVAL_MS = 60_000;
 

@@ -1,11 +1,11 @@
 import { isAxiosError } from 'axios';
 
-import { detach } from '../../core/errors/reportNonFatal';
-import { User } from '../../core/models';
-import { RecordParseError } from '../../core/models/RecordParseError';
-import { ApiClient, isTransportError } from '../../core/net/ApiClient';
-import { AUTH_PREFIX, apiUrl } from '../../core/net/apiPath';
-import { envelopeOrNull } from '../../core/net/envelopes';
+import { detach } from '../errors/reportNonFatal';
+import { User } from '../models';
+import { RecordParseError } from '../models/RecordParseError';
+import { ApiClient, isTransportError } from '../net/ApiClient';
+import { AUTH_PREFIX, apiUrl } from '../net/apiPath';
+import { envelopeOrNull } from '../net/envelopes';
 import { syncPushToken } from './pushTokenApi';
 
 /** What one read of the own member came to. */
