@@ -98,6 +98,7 @@ test.describe('phone verification', () => {
     await page.getByTestId('app-bar-back').click();
     // A fresh proposals page stands in place of this one.
     await expect(page.getByTestId('shell-page-proposals').last()).toBeVisible();
+    await expect(page.getByTestId('shell-page-proposals').last().getByTestId('proposal-card-42')).toBeVisible();
     await expect(page.getByTestId('phone-verification-screen')).toHaveCount(0);
   });
 
@@ -132,7 +133,14 @@ test.describe('phone verification', () => {
 test.describe('advanced settings', () => {
   test('hidden members reset and horoscope removed after a confirmation', async ({ page, standIn }) => {
     const member = await signIn(page, standIn);
-    await control(standIn, 'hidden', { id: member.id, hidden: [2, 3] });
+    await expect(page.getByTestId('proposal-card-42')).toBeVisible();
+    // Hidden the way the member profile hides one, so the reset must undo that very store.
+    const hid = await fetch(`${standIn.url}/api/auth/suggestions/block`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-access-token': member.token },
+      body: JSON.stringify({ partner_id: 42, status: true }),
+    });
+    expect(hid.status).toBe(200);
     await openRoute(page, 'advance_settings');
     await page.getByTestId('settings-reset').click();
     await page.getByTestId('account-reset-cancel').click();

@@ -29,6 +29,15 @@ describe('member profile paths', () => {
     assert.ok(!all.some((s) => s.partner_id === 42));
   });
 
+  test('"reset-hide-users" brings back the members hidden through "suggestions/block"', async () => {
+    await call('POST', '/api/auth/suggestions/block', complete, { partner_id: 42, status: true });
+    assert.deepEqual((await call('GET', '/api/auth/suggestions/type/9/42', complete)).body.data, []);
+    assert.equal((await call('GET', '/api/auth/users/reset-hide-users', complete)).body.success, true);
+    assert.equal((await call('GET', '/api/auth/suggestions/type/9/42', complete)).body.data.length, 1);
+    const all = (await call('GET', '/api/auth/suggestions/type/3/1', complete)).body.data as { partner_id: number }[];
+    assert.ok(all.some((s) => s.partner_id === 42));
+  });
+
   test('matching details are two JSON texts of ten 0-or-1 criteria; porondam has twenty statuses and a score', async () => {
     const matching = await call('GET', '/api/auth/matching-details/42', complete);
     assert.equal(matching.body.data.length, 2);

@@ -7,6 +7,7 @@ import { memberOf } from '../hooks';
 import { AUTH, TEST } from '../paths';
 import type { SeedMember } from '../seed';
 import type { StandInState } from '../state';
+import { blockedBy } from './member';
 import type { RouteModule } from './routeModule';
 
 export const PHONE_CODE_SENT = 'Verification code sent';
@@ -37,8 +38,6 @@ interface SettingsState {
   members: SeedMember[];
   phoneCodes: Map<number, string>;
   changes: Map<number, PendingChange>;
-  /** Member id -> ids of members that member has hidden. */
-  hidden: Map<number, number[]>;
   deactivations: Deactivation[];
   /** Overrides the reply of the next phone code request (tests of a refusal). */
   refuseNextCode: string | null;
@@ -53,7 +52,6 @@ function settingsState(state: StandInState): SettingsState {
     members: state.members,
     phoneCodes: new Map(),
     changes: new Map(),
-    hidden: new Map(),
     deactivations: [],
     refuseNextCode: null,
   };
@@ -129,7 +127,8 @@ export const accountSettingsRoutes: RouteModule = (app, state) => {
   });
 
   app.get(`${AUTH}users/reset-hide-users`, async (request) => {
-    settingsState(state).hidden.set(memberOf(request).user.id, []);
+    // The same store "suggestions/block" fills, so the proposals really come back.
+    blockedBy(state, memberOf(request).user.id).clear();
     return ok(null, 'Hidden members reset');
   });
 
@@ -189,7 +188,9 @@ export const accountSettingsRoutes: RouteModule = (app, state) => {
     if (typeof body.id !== 'number' || !state.memberById(body.id) || !ids) {
       return reply.code(400).send({ error: 'needs a member "id" and a "hidden" list' });
     }
-    settingsState(state).hidden.set(body.id, ids);
+    const hidden = blockedBy(state, body.id);
+    hidden.clear();
+    for (const id of ids) hidden.add(id);
     return { hidden: ids };
   });
 
@@ -198,7 +199,7 @@ export const accountSettingsRoutes: RouteModule = (app, state) => {
     const settings = settingsState(state);
     const member = state.memberById(id);
     return {
-      hidden: settings.hidden.get(id) ?? [],
+      hidden: [...blockedBy(state, id)].sort((a, b) => a - b),
       deactivations: settings.deactivations.filter((d) => d.memberId === id),
       user: member?.user ?? null,
     };
