@@ -43,3 +43,23 @@ test('a member outside a room cannot read it or its pictures', async () => {
   const picture = await (await call('/api/auth/upload/get-chat-image/901', { headers: { 'x-access-token': other.token } })).json();
   assert.equal(picture.success, false);
 });
+
+test('a first message opens a room over an accepted request, and only there', async () => {
+  const anjali = seedMember('requests' as never);
+  const as = { 'x-access-token': anjali.token, 'content-type': 'application/json' };
+  const partnersOf = async (headers: Record<string, string>) =>
+    ((await (await call('/api/auth/user/get-all-chat-rooms', { headers })).json()).data[0] as { user_id: number }[]).map((m) => m.user_id);
+  assert.deepEqual(await partnersOf(as), []);
+  // 15 accepted her request, 11's waits for her answer; hers to 3 waits, 9's was rejected.
+  const cases: [string, boolean][] = [['15', true], ['11', true], ['3', false], ['9', false], ['0x0f', false]];
+  for (const [receiver, opens] of cases) {
+    const reply = await post('/api/auth/send-message', { receiver_id: receiver, content: 'Hello', category: '0' }, as);
+    assert.equal(reply.success, opens, `receiver ${receiver}`);
+  }
+  assert.deepEqual((await partnersOf(as)).sort(), [11, 15]);
+  // The partner sees the same room, with her as the other side.
+  const partner = (await (await call('/__test/members')).json()).members.find((m: { id: number }) => m.id === 15);
+  assert.deepEqual(await partnersOf({ 'x-access-token': partner.token }), [anjali.user.id]);
+  const again = await post('/api/auth/send-message', { receiver_id: '15', content: 'Again', category: '0' }, as);
+  assert.deepEqual(again.data.map((m: { content: string }) => m.content), ['Hello', 'Again']);
+});

@@ -107,7 +107,7 @@ describe('photos and the visitors\' gallery', () => {
   const publicMember = 40;
 
   test('a private photo is not served to visitors nor to other members', async () => {
-    assert.match((await call('GET', `/api/public/upload/get-image/${publicMember}`, null)).body.data, /^data:image\/svg\+xml;base64,/);
+    assert.match((await call('GET', `/api/public/upload/get-image/${publicMember}`, null)).body.data, /^data:image\/jpeg;base64,/);
     assert.equal((await call('GET', `/api/public/upload/get-image/${privateMember}`, null)).body.data, null);
     assert.equal((await call('GET', `/api/auth/upload/get-image/${privateMember}`, complete)).status, 403);
     assert.equal((await call('GET', `/api/auth/upload/get-image/${publicMember}`, complete)).body.success, true);

@@ -1,9 +1,12 @@
 import { fail, ok } from '../envelope';
 import { memberOf } from '../hooks';
 import { AUTH, TEST } from '../paths';
+import { imageKind, placeholderChatPicture } from '../photos';
 import type { SeedMember } from '../seed';
 import type { StandInState } from '../state';
+import { accepted, dataOf } from './proposals';
 import type { RouteModule } from './routeModule';
+import { uploadById } from './upload';
 import { userReply } from './users';
 
 interface StoredMessage {
@@ -29,6 +32,7 @@ interface Room {
 interface ChatState {
   rooms: Room[];
   nextMessageId: number;
+  nextRoomId: number;
   /** Replies of "get-single-chat-room" held back until released. */
   held: (() => void)[];
   holdNext: number;
@@ -36,8 +40,6 @@ interface ChatState {
   refuseSend: string | null;
 }
 
-// A 1 x 1 gold picture for every picture message.
-const CHAT_PICTURE = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==';
 const STAMP = '2025-05-20T08:00:00.000Z';
 
 // Chats belong to one run of the seed: a reset gives a new members list and so the seeded rooms again.
@@ -45,7 +47,7 @@ const chatsByRun = new WeakMap<object, ChatState>();
 function chatsOf(state: StandInState): ChatState {
   let chats = chatsByRun.get(state.members);
   if (!chats) {
-    chats = { rooms: seedRooms(state), nextMessageId: 1000, held: [], holdNext: 0, failLoads: 0, refuseSend: null };
+    chats = { rooms: seedRooms(state), nextMessageId: 1000, nextRoomId: 700, held: [], holdNext: 0, failLoads: 0, refuseSend: null };
     chatsByRun.set(state.members, chats);
   }
   return chats;
@@ -126,13 +128,28 @@ function addMessage(chats: ChatState, room: Room, senderId: number, content: str
 }
 
 const inRoom = (room: Room, userId: number) => room.ownerId === userId || room.partnerId === userId;
+const otherIn = (room: Room, userId: number) => (room.ownerId === userId ? room.partnerId : room.ownerId);
+
+/** A first message may open a room over an accepted request, or from the receiver of one still pending. */
+function mayOpenRoom(state: StandInState, me: number, partner: number): boolean {
+  if (accepted(state, me, partner)) return true;
+  return dataOf(state).requests.some((r) => r.status === 0 && r.sender_id === partner && r.receiver_id === me);
+}
+
+/** A picture message's content is the id "upload/new" gave; the seeded ones name no upload. */
+function chatPicture(state: StandInState, message: StoredMessage): string {
+  const upload = /^\d+$/.test(message.content) ? uploadById(state, Number(message.content)) : undefined;
+  const kind = upload?.category === 'chat_image' && upload.byMember === message.senderId ? imageKind(upload.bytes) : null;
+  return kind && upload?.bytes ? `data:image/${kind};base64,${upload.bytes.toString('base64')}` : placeholderChatPicture(message.id);
+}
 
 /** The member's chats: partner rooms, the customer-support room once a first message created it, and blocking. */
 export const chatRoutes: RouteModule = (app, state) => {
   app.get(`${AUTH}user/get-all-chat-rooms`, async (request) => {
     const me = memberOf(request).user.id;
-    const mine = chatsOf(state).rooms.filter((r) => r.ownerId === me);
-    const partners = mine.filter((r) => !r.support).map((r) => memberJson(state, r.partnerId, r, true));
+    // A member's rooms are those opened by either side; a support room only its owner's.
+    const mine = chatsOf(state).rooms.filter((r) => (r.support ? r.ownerId === me : inRoom(r, me)));
+    const partners = mine.filter((r) => !r.support).map((r) => memberJson(state, otherIn(r, me), r, true));
     const support = mine.filter((r) => r.support).map((r) => memberJson(state, r.partnerId, r, true));
     return ok([partners, mine.map((r) => roomJson(state, r, me)), support], 'Chat rooms found');
   });
@@ -172,8 +189,13 @@ export const chatRoutes: RouteModule = (app, state) => {
         room = { id: 501 + chats.rooms.filter((r) => r.support).length, ownerId: me, partnerId: support.user.id, support: true, messages: [], blockedBy: null, seenBy: new Set(), updated_at: STAMP };
         chats.rooms.push(room);
       }
-    } else {
-      room = chats.rooms.find((r) => !r.support && inRoom(r, me) && String(r.ownerId === me ? r.partnerId : r.ownerId) === body.receiver_id);
+    } else if (typeof body.receiver_id === 'string' && /^[1-9]\d{0,8}$/.test(body.receiver_id)) {
+      const partnerId = Number(body.receiver_id);
+      room = chats.rooms.find((r) => !r.support && inRoom(r, me) && otherIn(r, me) === partnerId);
+      if (!room && state.memberById(partnerId) && mayOpenRoom(state, me, partnerId)) {
+        room = { id: chats.nextRoomId++, ownerId: me, partnerId, support: false, messages: [], blockedBy: null, seenBy: new Set(), updated_at: STAMP };
+        chats.rooms.push(room);
+      }
     }
     if (!room) return fail('Chat room not found');
     if (room.blockedBy !== null) return fail('Chat is blocked');
@@ -198,8 +220,9 @@ export const chatRoutes: RouteModule = (app, state) => {
 
   app.get<{ Params: { id: string } }>(`${AUTH}upload/get-chat-image/:id`, async (request) => {
     const me = memberOf(request).user.id;
-    const found = chatsOf(state).rooms.some((r) => inRoom(r, me) && r.messages.some((m) => String(m.id) === request.params.id && m.category === 1));
-    return found ? ok(CHAT_PICTURE, 'Image found') : fail('Image not found');
+    const room = chatsOf(state).rooms.find((r) => inRoom(r, me) && r.messages.some((m) => String(m.id) === request.params.id && m.category === 1));
+    const message = room?.messages.find((m) => String(m.id) === request.params.id);
+    return message ? ok(chatPicture(state, message), 'Image found') : fail('Image not found');
   });
 
   app.get<{ Params: { id: string } }>(`${AUTH}is-my-customer-support-roomid/:id`, async (request) => {

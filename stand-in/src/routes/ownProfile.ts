@@ -5,6 +5,7 @@ import { memberOf } from '../hooks';
 import { AUTH, TEST } from '../paths';
 import type { UserJson } from '../seed';
 import type { RouteModule } from './routeModule';
+import { dropOwnUploads } from './upload';
 
 type Json = Record<string, unknown>;
 
@@ -122,6 +123,7 @@ export const ownProfileRoutes: RouteModule = (app, state) => {
   app.get(`${AUTH}users/remove-profile-photo`, async (request) => {
     const { user } = memberOf(request);
     user.photo = null;
+    dropOwnUploads(state, user.id, 'user_photo');
     if (user.UserPersonal) user.UserPersonal = { ...user.UserPersonal, photo: null };
     return ok(null, 'Profile photo removed');
   });

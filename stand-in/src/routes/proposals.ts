@@ -3,10 +3,12 @@ import type { FastifyReply } from 'fastify';
 import { fail, ok } from '../envelope';
 import { memberOf } from '../hooks';
 import { AUTH, PUBLIC } from '../paths';
+import { imageKind, memberPhotoDataUri } from '../photos';
 import type { SeedMember, UserJson } from '../seed';
 import type { StandInState } from '../state';
 import { blockedBy } from './member';
 import type { RouteModule } from './routeModule';
+import { latestOwnUpload } from './upload';
 import { REQUESTS_ROLE, requestSeedRows } from '../seed/requestRows';
 
 export const PAGE_SIZE = 12;
@@ -132,17 +134,11 @@ function ageFits(age: number, min: number, max: number): boolean {
   return max === 0 ? true : age >= min && age <= max;
 }
 
-/** A small picture per member: a coloured square with the initials, as an SVG data URI. */
-export function photoDataUri(user: UserJson): string {
-  const hue = (user.id * 47) % 360;
-  const initials = String(user.name ?? '?')
-    .split(' ')
-    .map((w) => w[0] ?? '')
-    .join('')
-    .slice(0, 2)
-    .replace(/[^A-Za-z]/g, '');
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128"><rect width="128" height="128" fill="hsl(${hue},45%,60%)"/><text x="64" y="78" font-size="44" text-anchor="middle" fill="#fff" font-family="sans-serif">${initials}</text></svg>`;
-  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
+/** A member's photo: the own upload when there is one, else a made-up JPEG. */
+export function photoDataUri(state: StandInState, user: UserJson): string {
+  const bytes = latestOwnUpload(state, user.id, 'user_photo')?.bytes;
+  const kind = imageKind(bytes);
+  return kind && bytes ? `data:image/${kind};base64,${bytes.toString('base64')}` : memberPhotoDataUri(user);
 }
 
 export function accepted(state: StandInState, a: number, b: number): boolean {
@@ -281,7 +277,7 @@ export const proposalRoutes: RouteModule = (app, state) => {
     if (!own && member.user.photo_privacy !== 1 && !accepted(state, me.user.id, member.user.id)) {
       return refuse(reply, 403, 'Photo is private');
     }
-    return ok(photoDataUri(member.user));
+    return ok(photoDataUri(state, member.user));
   });
 
   app.get<{ Params: { id: string } }>(`${PUBLIC}upload/get-image/:id`, async (request, reply) => {
@@ -290,7 +286,7 @@ export const proposalRoutes: RouteModule = (app, state) => {
     if (!member || !listed(member) || member.user.is_real_photo !== 1 || member.user.photo_privacy !== 1) {
       return refuse(reply, 404, 'No photo');
     }
-    return ok(photoDataUri(member.user));
+    return ok(photoDataUri(state, member.user));
   });
 
   app.post(`${PUBLIC}users/get-filtered-users`, async (request, reply) => {

@@ -65,6 +65,19 @@ export function latestOwnUpload(state: StandInState, memberId: number, category:
   return [...uploads(state)].reverse().find((u) => u.category === category && u.byMember === memberId);
 }
 
+/** One stored upload by the id its reply gave. */
+export function uploadById(state: StandInState, id: number): Readonly<StoredUpload> | undefined {
+  return uploads(state).find((u) => u.id === id);
+}
+
+/** Forgets a member's uploads of a category (a removed profile photo is not served again). */
+export function dropOwnUploads(state: StandInState, memberId: number, category: string): void {
+  const list = uploads(state);
+  for (let i = list.length - 1; i >= 0; i -= 1) {
+    if (list[i].category === category && list[i].byMember === memberId) list.splice(i, 1);
+  }
+}
+
 const uploadStates = new WeakMap<StandInState, { members: SeedMember[]; uploads: StoredUpload[] }>();
 
 function uploads(state: StandInState): StoredUpload[] {

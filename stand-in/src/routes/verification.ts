@@ -1,6 +1,7 @@
 import { fail, ok } from '../envelope';
 import { memberOf } from '../hooks';
 import { AUTH, TEST } from '../paths';
+import { imageKind } from '../photos';
 import type { SeedMember } from '../seed';
 import type { StandInState } from '../state';
 import type { RouteModule } from './routeModule';
@@ -47,7 +48,6 @@ function records(state: StandInState): VerificationState {
 }
 
 const DEFAULT_CODE = 12345;
-const IMAGE_KINDS: Record<string, string> = { ffd8: 'jpeg', '8950': 'png', '5249': 'webp', '4749': 'gif' };
 
 function text(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
@@ -58,7 +58,7 @@ export const verificationRoutes: RouteModule = (app, state) => {
   app.get(`${AUTH}users/get-nic-details`, async (request) => {
     const me = memberOf(request).user;
     // A sample member seeded as NIC-verified has the record that verification would have left.
-    const record = records(state).nic.get(me.id) ?? (me.is_nic_verified ? { id: 900 + me.id, user_id: me.id, nic: me.nic ?? null, is_verified: 1, reject_reason: null } : undefined);
+    const record = records(state).nic.get(me.id) ?? (me.is_nic_verified ? { id: 900 + me.id, user_id: me.id, nic: me.nic ?? null, is_verified: 2, reject_reason: null } : undefined);
     return record ? ok(record, 'NIC details') : ok(null, 'No NIC details');
   });
 
@@ -90,7 +90,7 @@ export const verificationRoutes: RouteModule = (app, state) => {
     const { category } = request.params as { category: string };
     const upload = latestOwnUpload(state, memberOf(request).user.id, category);
     const bytes = upload?.bytes;
-    const kind = bytes ? IMAGE_KINDS[bytes.subarray(0, 2).toString('hex')] : undefined;
+    const kind = imageKind(bytes);
     if (!bytes || !kind) return ok(null, 'No image');
     return ok(`data:image/${kind};base64,${bytes.toString('base64')}`, 'Image found');
   });
@@ -148,7 +148,8 @@ export const verificationRoutes: RouteModule = (app, state) => {
     if (body.nic) {
       const current = all.nic.get(member.user.id) ?? { id: all.nic.size + 1, user_id: member.user.id, nic: '', photo_front: null, photo_back: null, is_verified: 0, reject_reason: null };
       all.nic.set(member.user.id, { ...current, ...body.nic });
-      if (body.nic.is_verified === 2) member.user.is_nic_verified = 1;
+      // The member's flag follows the record: only a verified (2) NIC counts.
+      if (body.nic.is_verified !== undefined) member.user.is_nic_verified = body.nic.is_verified === 2 ? 1 : 0;
     }
     if (body.location) {
       const current = all.location.get(member.user.id) ?? { id: all.location.size + 1, user_id: member.user.id, full_name: null, address_line_1: null, address_line_2: null, address_line_3: null, status: 0, send_at: null, reject_reason: null, verification_code: DEFAULT_CODE };
