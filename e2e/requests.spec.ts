@@ -116,6 +116,56 @@ test.describe('proposal requests', () => {
     await runClockUntilVisible(page, page.getByTestId('skip-video'));
   });
 
+  test('chat on an accepted request without a room sends the first message and opens the new room', async ({ page, standIn }) => {
+    const member = await openInbox(page, standIn);
+    await standIn.resetLog();
+    await page.getByTestId('chat-request-702').click();
+    await runClockUntilVisible(page, page.getByTestId('single-chat-screen'));
+    const sent = await standIn.log('send-message');
+    expect(sent.map((e) => e.body)).toEqual([{ receiver_id: '15', content: expect.any(String), category: '0' }]);
+    // The chat screen then looks the room up itself ("chFrPn").
+    expect((await standIn.log('get-all-chat-rooms')).map((e) => e.headers.mk).slice(0, 2)).toEqual(['chFrRq-sr', 'chFrRq-Init-sr']);
+    await runClockUntilVisible(page, page.getByTestId('chat-message-list'));
+    await expect(page.getByTestId('chat-message-list').getByText((sent[0].body as { content: string }).content)).toBeVisible();
+    // The service now names the room with that partner.
+    const rooms = await fetch(`${standIn.url}/api/auth/user/get-all-chat-rooms`, { headers: { 'x-access-token': member.token } });
+    const partners = ((await rooms.json()) as { data: { user_id: number }[][] }).data[0].map((m) => m.user_id);
+    expect(partners).toEqual([15]);
+  });
+
+  // The list reloads once the thank-you page has closed; a popup closed unanswered changes nothing.
+  for (const [way, reloads, finish] of [
+    ['the popup\'s close', 0, async (page: Page) => page.getByTestId('review-dialog-close').click()],
+    [
+      'the thank-you page',
+      1,
+      async (page: Page) => {
+        await page.getByTestId('review-good').click();
+        await page.getByRole('button', { name: 'Matched', exact: true }).click();
+        await runClockUntilVisible(page, page.getByTestId('review-thank-you'));
+        await page.getByTestId('thank-you-close').click();
+      },
+    ],
+  ] as const) {
+    test(`a request's review started from the inbox returns there through ${way}, the list loaded ${reloads} more time(s)`, async ({ page, standIn }) => {
+      await openInbox(page, standIn);
+      const review = page.getByTestId('review-request-703');
+      await review.scrollIntoViewIfNeeded();
+      // A rejected request with a review shows the review button alone.
+      await expect(page.getByTestId('chat-request-703')).toHaveCount(0);
+      const loadsBefore = (await standIn.log('received-friend-requests')).length;
+      await review.click();
+      await runClockUntilVisible(page, page.getByTestId('review-partner-dialog'));
+      await finish(page);
+      await expect(page.getByTestId('review-partner-dialog')).toHaveCount(0);
+      await expect(page.getByTestId('review-thank-you')).toHaveCount(0);
+      await runClockUntilVisible(page, page.getByTestId('request-card-703'));
+      await expect(page.getByTestId('shell-page-proposals')).toBeHidden();
+      await page.clock.runFor(5_000);
+      await expect.poll(async () => (await standIn.log('received-friend-requests')).length).toBe(loadsBefore + reloads);
+    });
+  }
+
   test('a failed list says so and loads again on request', async ({ page, standIn }) => {
     const failing = '**/users/received-friend-requests';
     await page.route(failing, (route) => route.fulfill({ status: 500, body: 'oops' }));

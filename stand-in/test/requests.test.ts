@@ -5,13 +5,15 @@ import type { FastifyInstance } from 'fastify';
 
 import { seedMember, type SeedMember } from '../src/seed';
 import { buildStandIn } from '../src/server';
+import type { StandInState } from '../src/state';
 
 const anjali = seedMember('requests' as never);
 const complete = seedMember('complete');
 let app: FastifyInstance;
+let state: StandInState;
 
 beforeEach(async () => {
-  ({ app } = await buildStandIn());
+  ({ app, state } = await buildStandIn());
 });
 
 async function call(method: 'GET' | 'POST', url: string, who: SeedMember | null, payload?: unknown) {
@@ -22,6 +24,19 @@ async function call(method: 'GET' | 'POST', url: string, who: SeedMember | null,
 const inboxIds = async () => (await call('GET', '/api/auth/users/received-friend-requests', anjali)).body.data.map((r: any) => r.id);
 
 describe('request lists and answers', () => {
+  test('a seeded review waits on the rejected request, shown only to its reviewer', async () => {
+    const inbox = (await call('GET', '/api/auth/users/received-friend-requests', anjali)).body.data as any[];
+    const withReview = inbox.filter((r) => r.inboxReview !== null || r.outboxReview !== null);
+    assert.deepEqual(withReview.map((r) => [r.id, r.status, r.inboxReview?.id, r.outboxReview]), [[703, 2, 31, null]]);
+    assert.deepEqual([withReview[0].inboxReview.reviewer_id, withReview[0].inboxReview.reviewee_id], [anjali.user.id, 9]);
+    assert.equal(withReview[0].inboxReview.revieweeUser.phone, null);
+    const partner = state.memberById(9) as SeedMember;
+    const theirs = (await call('GET', '/api/auth/users/sent-friend-requests', partner)).body.data as any[];
+    const same = theirs.find((r) => r.id === 703);
+    assert.deepEqual([same.inboxReview, same.outboxReview], [null, null]);
+    assert.equal((await call('GET', '/api/auth/get-user-to-review', anjali)).body.data, null);
+  });
+
   test('the request member has received and sent requests and stays out of the proposals', async () => {
     assert.deepEqual((await inboxIds()).slice(0, 3), [701, 702, 703]);
     const sent = (await call('GET', '/api/auth/users/sent-friend-requests', anjali)).body.data;

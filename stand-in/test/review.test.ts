@@ -45,6 +45,6 @@ describe('partner reviews', () => {
       assert.equal((await reply.json()).success, false);
     }
     const { reviews } = await (await call('/__test/reviews')).json();
-    assert.equal(reviews[0].status, 0);
+    assert.equal(reviews.find((r: { id: number }) => r.id === 5).status, 0);
   });
 });

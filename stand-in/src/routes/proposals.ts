@@ -7,6 +7,7 @@ import { imageKind, memberPhotoDataUri } from '../photos';
 import type { SeedMember, UserJson } from '../seed';
 import type { StandInState } from '../state';
 import { blockedBy } from './member';
+import { reviewOfPartner } from './review';
 import type { RouteModule } from './routeModule';
 import { latestOwnUpload } from './upload';
 import { REQUESTS_ROLE, requestSeedRows } from '../seed/requestRows';
@@ -165,8 +166,9 @@ function friendRequestJson(state: StandInState, row: FriendRequestRow, viewer: S
     receiverUser: publicUser(receiver.user),
     receiver: structuredClone(receiver.user.UserPersonal),
     receiverPreference: structuredClone(receiver.user.UserPreference),
-    inboxReview: null,
-    outboxReview: null,
+    // Each side sees only its own review of the other: the receiver's in the inbox, the sender's in the outbox.
+    inboxReview: viewer.user.id === receiver.user.id ? reviewOfPartner(state, viewer.user.id, sender.user.id) : null,
+    outboxReview: viewer.user.id === sender.user.id ? reviewOfPartner(state, viewer.user.id, receiver.user.id) : null,
     created_at: row.created_at,
     updated_at: row.updated_at ?? row.created_at,
   };

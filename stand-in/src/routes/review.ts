@@ -4,6 +4,8 @@ import { fail, ok } from '../envelope';
 import { memberOf } from '../hooks';
 import { AUTH, TEST } from '../paths';
 import type { StandInState } from '../state';
+import { REQUESTS_MEMBER_ID } from '../seed/requestRows';
+import { publicUser } from './proposals';
 import type { RouteModule } from './routeModule';
 
 interface ReviewRecord {
@@ -20,13 +22,24 @@ interface ReviewRecord {
   updated_at: string;
 }
 
-// The reviews belong to one run of the state: a reset (a fresh members list) empties them.
+/**
+ * The requests member's review of the partner whose request she rejected, begun and
+ * waiting for its details: her inbox card shows "Review" (the prompt asks only for new ones).
+ */
+function seedReviews(state: StandInState): ReviewRecord[] {
+  const reviewer = state.memberById(REQUESTS_MEMBER_ID);
+  if (!reviewer || !state.memberById(9)) return [];
+  const stamp = '2025-05-21T10:00:00.000Z';
+  return [{ id: 31, reviewer_id: REQUESTS_MEMBER_ID, reviewee_id: 9, rate: 1, category: null, message: null, upload: null, status: 2, created_at: stamp, updated_at: stamp }];
+}
+
+// The reviews belong to one run of the state: a reset (a fresh members list) brings back the seeded one.
 const books = new WeakMap<StandInState, { members: unknown; reviews: ReviewRecord[] }>();
 
 function reviewsOf(state: StandInState): ReviewRecord[] {
   let book = books.get(state);
   if (!book || book.members !== state.members) {
-    book = { members: state.members, reviews: [] };
+    book = { members: state.members, reviews: seedReviews(state) };
     books.set(state, book);
   }
   return book.reviews;
@@ -35,9 +48,20 @@ function reviewsOf(state: StandInState): ReviewRecord[] {
 const intOrNull = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) ? v : null);
 const refuse = (reply: FastifyReply, code: number, message: string) => reply.code(code).send(fail(message));
 
+/** The reviewer's own review of a partner, as a request shows it to that reviewer. */
+export function reviewOfPartner(state: StandInState, reviewerId: number, revieweeId: number): Record<string, unknown> | null {
+  const review = reviewsOf(state).find((r) => r.reviewer_id === reviewerId && r.reviewee_id === revieweeId);
+  const reviewee = state.memberById(revieweeId);
+  return review && reviewee ? { ...review, revieweeUser: publicUser(reviewee.user) } : null;
+}
+
 /** The partner reviews: the one that awaits the member, and the answers to it. */
 export const reviewRoutes: RouteModule = (app, state) => {
-  const withReviewee = (review: ReviewRecord) => ({ ...review, revieweeUser: state.memberById(review.reviewee_id)?.user ?? null });
+  // The reviewee as another member sees them: no phone, NIC or secrets.
+  const withReviewee = (review: ReviewRecord) => {
+    const reviewee = state.memberById(review.reviewee_id);
+    return { ...review, revieweeUser: reviewee ? publicUser(reviewee.user) : null };
+  };
 
   app.get(`${AUTH}get-user-to-review`, async (request) => {
     const me = memberOf(request).user;
