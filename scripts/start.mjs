@@ -2,7 +2,6 @@
 // Run through `node --import tsx`, so the stand-in runs in this very process: stopping this
 // process (SIGINT, SIGTERM) stops the server, and no child is left serving.
 import { spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
 
@@ -57,12 +56,6 @@ function exportWebBuild() {
   });
 }
 
-function sampleMember() {
-  const seed = JSON.parse(readFileSync(new URL('../stand-in/src/seed/members.json', import.meta.url), 'utf8'));
-  const members = Array.isArray(seed) ? seed : (seed.members ?? []);
-  return members.find((m) => m.role === 'complete') ?? members[0];
-}
-
 async function main() {
   const port = process.env.PORT ? parsePort(process.env.PORT) : DEFAULT_PORT;
   if (!(await portFree(port))) {
@@ -80,7 +73,7 @@ async function main() {
 
   const { startStandIn } = await import('../stand-in/src/server.ts');
   try {
-    standIn = await startStandIn({ port, host: HOST, webDir: 'dist' });
+    standIn = await startStandIn({ port, host: HOST, webDir: 'dist', outbox: (line) => console.info(line) });
   } catch (error) {
     console.error(error?.code === 'EADDRINUSE' ? portTaken(port) : (error?.message ?? error));
     process.exit(1);
@@ -91,8 +84,7 @@ async function main() {
   }
   console.info(`Stand-in listening on ${standIn.url}`);
   console.info(`\nOpen http://localhost:${port}/ in a browser.`);
-  const sample = sampleMember();
-  if (sample) console.info(`Sample member: phone ${sample.user?.phone}, password ${sample.password}`);
+  for (const line of standIn.notes()) console.info(line);
 }
 
 main().catch((error) => {

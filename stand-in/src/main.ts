@@ -35,8 +35,10 @@ function parseArgs(argv: string[]): StandInOptions {
 }
 
 async function main(): Promise<void> {
-  const standIn = await startStandIn({ port: 8080, ...parseArgs(process.argv.slice(2)) });
+  // The gateway's log is this console: the codes a phone would get by text appear here.
+  const standIn = await startStandIn({ port: 8080, outbox: (line) => console.info(line), ...parseArgs(process.argv.slice(2)) });
   console.info(`Stand-in listening on ${standIn.url}`);
+  for (const line of standIn.notes()) console.info(line);
   const stop = () => {
     void standIn.close().then(() => process.exit(0));
   };

@@ -5,7 +5,9 @@ import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { demoNotes } from './demo';
 import { fail } from './envelope';
+import type { Outbox } from './gateway';
 import { installHooks } from './hooks';
 import { isApiPath, pathOf, TEST } from './paths';
 import { routeModules } from './routes';
@@ -26,12 +28,20 @@ export interface StandInOptions {
    * and token and change replies. Only the test harness turns this on.
    */
   testControl?: boolean;
+  /**
+   * Where the one-time codes (and address letters) the service would send are written, as a
+   * text-message gateway logs them. With it, the stand-in also plays the staff who post the
+   * address letter. The demo passes its console; tests read codes through "/__test/".
+   */
+  outbox?: Outbox;
 }
 
 export interface StandIn {
   url: string;
   state: StandInState;
   app: FastifyInstance;
+  /** The start-up lines for a demo: sample members by role, and where the codes appear. */
+  notes(): string[];
   close(): Promise<void>;
 }
 
@@ -42,6 +52,7 @@ const looksLikeFile = (p: string) => /\.[a-z0-9]+$/i.test(p.slice(p.lastIndexOf(
 
 export async function buildStandIn(options: StandInOptions = {}): Promise<{ app: FastifyInstance; state: StandInState }> {
   const state = new StandInState(loadSeed(options.seedFile));
+  state.outbox = options.outbox ?? null;
   const app = Fastify({ logger: false });
 
   await app.register(cors, {
@@ -103,6 +114,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     url: `http://${host}:${port}`,
     state,
     app,
+    notes: () => demoNotes(state.members),
     close: () => app.close(),
   };
 }

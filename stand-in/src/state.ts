@@ -1,3 +1,4 @@
+import type { Outbox } from './gateway';
 import { RequestLog } from './requestLog';
 import { loadSeed, type SeedMember } from './seed';
 
@@ -22,6 +23,8 @@ export class StandInState {
   readonly log = new RequestLog();
   members: SeedMember[] = [];
   version: VersionReply = { ...defaultVersion };
+  /** Where the one-time codes and letters the service would send are written; none in tests. */
+  outbox: Outbox | null = null;
 
   constructor(private readonly seed: SeedMember[] = loadSeed()) {
     this.reset();

@@ -3,6 +3,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
 
 import { fail, ok } from '../envelope';
+import { sendText } from '../gateway';
 import { PUBLIC, TEST } from '../paths';
 import type { SeedMember } from '../seed';
 import type { StandInState } from '../state';
@@ -121,6 +122,7 @@ export const accountRoutes: RouteModule = (app, state) => {
     pending.password = password;
     pending.otp = newCode();
     account.lastCode.set(phone, { kind: 'register', code: pending.otp });
+    sendText(state, phone, `Velorin registration code ${pending.otp}`);
     return ok(null, REGISTER_CONFIRMED);
   });
 
@@ -144,6 +146,7 @@ export const accountRoutes: RouteModule = (app, state) => {
     const account = accountState(state);
     account.resetCodes.set(phone, code);
     account.lastCode.set(phone, { kind: 'reset', code });
+    sendText(state, phone, `Velorin password reset code ${code}`);
     return ok(null, 'Verification code sent');
   });
 

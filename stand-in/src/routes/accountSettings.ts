@@ -3,6 +3,7 @@ import { randomInt } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
 
 import { fail, ok } from '../envelope';
+import { sendText } from '../gateway';
 import { memberOf } from '../hooks';
 import { AUTH, TEST } from '../paths';
 import type { SeedMember } from '../seed';
@@ -84,7 +85,9 @@ export const accountSettingsRoutes: RouteModule = (app, state) => {
       return refuse(reply, 429, message);
     }
     const member = memberOf(request);
-    settings.phoneCodes.set(member.user.id, newCode());
+    const code = newCode();
+    settings.phoneCodes.set(member.user.id, code);
+    sendText(state, member.user.phone, `Velorin phone verification code ${code}`);
     return ok(null, PHONE_CODE_SENT);
   });
 
@@ -108,7 +111,9 @@ export const accountSettingsRoutes: RouteModule = (app, state) => {
     if (!nic || nic !== nicOf(member)) return refuse(reply, 422, NIC_MISMATCH);
     const owner = state.memberByPhone(newPhone);
     if (owner && owner !== member) return refuse(reply, 409, PHONE_IN_USE);
-    settingsState(state).changes.set(member.user.id, { newPhone, code: newCode() });
+    const code = newCode();
+    settingsState(state).changes.set(member.user.id, { newPhone, code });
+    sendText(state, newPhone, `Velorin phone change code ${code}`);
     return ok(null, CHANGE_CODE_SENT);
   });
 

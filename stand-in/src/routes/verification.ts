@@ -1,4 +1,7 @@
+import { randomInt } from 'node:crypto';
+
 import { fail, ok } from '../envelope';
+import { postLetter } from '../gateway';
 import { memberOf } from '../hooks';
 import { AUTH, TEST } from '../paths';
 import { imageKind } from '../photos';
@@ -51,6 +54,18 @@ const DEFAULT_CODE = 12345;
 
 function text(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
+}
+
+/**
+ * The demo has no staff: with an outbox, an address sent in (or a letter reported missing)
+ * is approved at once and its letter "posted" with a fresh code, so the code page can be finished.
+ */
+function postAddressLetter(state: StandInState, record: LocationRecord): void {
+  record.status = 4;
+  record.send_at = new Date().toISOString();
+  record.verification_code = randomInt(10000, 100000);
+  // The name only: the address lines stay out of the console.
+  postLetter(state, record.full_name || `member ${record.user_id}`, `Velorin address code ${record.verification_code}`);
 }
 
 /** NIC and postal-address verification, and the member's own stored pictures. */
@@ -117,6 +132,7 @@ export const verificationRoutes: RouteModule = (app, state) => {
       if (key in attributes) record[key] = text(attributes[key]);
     }
     record.status = typeof attributes.status === 'number' ? attributes.status : 0;
+    if (state.outbox) postAddressLetter(state, record);
     all.set(member.user.id, record);
     return ok(record, 'Location details saved');
   });
