@@ -8,6 +8,8 @@ const DAY = 86_400_000;
 
 test('NIC: the number, then both card pictures at 1024 wide; a rejected NIC is sent again as 4', async ({ page, standIn }) => {
   const member = await signInComplete(page, standIn);
+  // Still to be verified: a verified member's NIC record (2) is locked.
+  await control(standIn, 'member-flags', { id: member.id, is_nic_verified: 0 });
   await openRoute(page, 'nic-verification');
   await runClockUntilVisible(page, page.getByTestId('nic-verification-screen'));
   await page.getByTestId('nic-number').fill('199012345678');
