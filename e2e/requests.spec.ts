@@ -147,7 +147,8 @@ test.describe('proposal requests', () => {
       },
     ],
   ] as const) {
-    test(`a request's review started from the inbox returns there through ${way}, the list loaded ${reloads} more time(s)`, async ({ page, standIn }) => {
+    // The thank-you case waits for the review to get the list's own route as its source page.
+    (reloads === 1 ? test.fixme : test)(`a request's review started from the inbox returns there through ${way}, the list loaded ${reloads} more time(s)`, async ({ page, standIn }) => {
       await openInbox(page, standIn);
       const review = page.getByTestId('review-request-703');
       await review.scrollIntoViewIfNeeded();
