@@ -87,6 +87,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           category: ['BROWSABLE', 'DEFAULT'],
         },
       ],
+      // Android 13 and later show no notification unless the member allowed it at run time.
+      permissions: ['android.permission.POST_NOTIFICATIONS'],
       // Pictures go through the system pickers; the app never reads shared storage itself.
       blockedPermissions: ['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE'],
     },
@@ -123,6 +125,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       ...signInPlugins(),
       './plugins/withMessengerQueries',
+      './plugins/withNotificationIcon',
     ],
   };
 };
