@@ -60,4 +60,4 @@ for (const [density, size] of Object.entries(SIZES)) {
   }
   writeFileSync(path.join(outDir, `app_icon-${density}.png`), PNG.sync.write(out));
 }
-console.log(`Wrote ${Object.keys(SIZES).length} icons to ${path.relative(root, outDir)}`);
+console.info(`Wrote ${Object.keys(SIZES).length} icons to ${path.relative(root, outDir)}`);
