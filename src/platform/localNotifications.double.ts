@@ -1,6 +1,7 @@
 import type { LaunchDetails } from './localNotifications';
 import { createMemoryNotifications } from './localNotifications.memory';
 
+// Behaves as @notifee/react-native on a phone: see localNotifications.memory.ts.
 const memory = createMemoryNotifications();
 
 /** Tests set `details` to launch the app from a notification tap. */
@@ -13,12 +14,12 @@ export const launch: { details: LaunchDetails } = {
   },
 };
 
-/** What the service holds: shown notifications and written pictures. */
+/** What the service holds: shown notifications, written pictures, the permission and the member's answer. */
 export const notificationState = memory.state;
 
-/** A tap on a shown notification, as the service reports it (a payload, or none). */
-export function tapNotification(payload: string | null): void {
-  memory.state.tapHandler?.(payload);
+/** A tap on a shown notification, as the service reports it while the app is in front. */
+export function tapNotification(payload: string | null, notificationId: string | null = null): void {
+  memory.state.tapHandler?.({ notificationId, payload });
 }
 
 /** A tap on the shown notification with this id; false when none is shown. */

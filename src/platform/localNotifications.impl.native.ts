@@ -2,37 +2,65 @@ import notifee, {
   AndroidGroupAlertBehavior,
   AndroidImportance,
   AndroidStyle,
+  AuthorizationStatus,
   EventType,
+  type Event,
   type Notification,
 } from '@notifee/react-native';
 import { File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 
-import { NOT_LAUNCHED_BY_NOTIFICATION, type LocalNotifications } from './localNotifications';
+import { NOT_LAUNCHED_BY_NOTIFICATION, type LocalNotifications, type TappedNotification } from './localNotifications';
 
-// The launcher icon exists in every build; a missing icon resource would lose the message.
-const SMALL_ICON = 'ic_launcher';
+// The one-colour icon the app's config plugin adds as a drawable (plugins/withNotificationIcon.js).
+const SMALL_ICON = 'app_icon';
 
-function payloadOf(notification: Notification | undefined): string | null {
+function tapOf(notification: Notification | undefined): TappedNotification {
   const payload = notification?.data?.payload;
-  return typeof payload === 'string' ? payload : null;
+  return { notificationId: notification?.id ?? null, payload: typeof payload === 'string' ? payload : null };
 }
+
+function onPress(onSelect: (tap: TappedNotification) => void) {
+  return ({ type, detail }: Event) => {
+    if (type === EventType.PRESS) onSelect(tapOf(detail.notification));
+  };
+}
+
+const ALLOWED = [AuthorizationStatus.AUTHORIZED, AuthorizationStatus.PROVISIONAL];
+
+// A second set-up (the splash's "Try again") must not add a second listener.
+let stopForeground: (() => void) | null = null;
 
 const notifeeNotifications: LocalNotifications = {
   initialize: async (onSelect) => {
-    if (Platform.OS === 'ios') await notifee.requestPermission({ alert: true, sound: true, badge: true });
-    notifee.onForegroundEvent(({ type, detail }) => {
-      if (type === EventType.PRESS) onSelect(payloadOf(detail.notification));
-    });
+    stopForeground?.();
+    stopForeground = notifee.onForegroundEvent(onPress(onSelect));
+    // @notifee/react-native android/.../NotifeeApiModule.java requestPermission: Android 13+ shows the
+    // POST_NOTIFICATIONS dialog (the permission must be in the manifest), below 13 it only reads the
+    // settings; iOS asks for alert, sound and badge. Firebase messaging answers "authorised" on Android
+    // without asking, so this is the only place Android asks.
+    await notifee.requestPermission({ alert: true, sound: true, badge: true });
+  },
+
+  // @notifee/react-native src/NotifeeApiModule.ts: Android hands a tap made while the app is in the
+  // background to the headless task, iOS to the background event; both call this one handler.
+  listenInBackground: (onSelect) => {
+    const handle = onPress(onSelect);
+    notifee.onBackgroundEvent(async (event) => handle(event));
   },
 
   getLaunchDetails: async () => {
     const initial = await notifee.getInitialNotification();
     if (!initial) return NOT_LAUNCHED_BY_NOTIFICATION;
-    return { launchedByNotification: true, payload: payloadOf(initial.notification) };
+    const tap = tapOf(initial.notification);
+    return { launchedByNotification: true, payload: tap.payload, notificationId: tap.notificationId };
   },
 
   show: async (n) => {
+    // displayNotification resolves also where the member said no (Android drops the notification
+    // silently), so whether it was really posted is read from the settings and the channel.
+    const settings = await notifee.getNotificationSettings();
+    if (!ALLOWED.includes(settings.authorizationStatus)) return false;
     if (Platform.OS === 'android') {
       await notifee.createChannel({
         id: n.channelId,
@@ -40,6 +68,7 @@ const notifeeNotifications: LocalNotifications = {
         description: n.channelDescription ?? undefined,
         importance: AndroidImportance.HIGH,
       });
+      if (await notifee.isChannelBlocked(n.channelId)) return false;
     }
     await notifee.displayNotification({
       id: String(n.id),
@@ -59,6 +88,7 @@ const notifeeNotifications: LocalNotifications = {
       },
       ios: { attachments: n.picturePath ? [{ url: n.picturePath }] : [] },
     });
+    return true;
   },
 
   savePicture: async (fileName, bytes) => {

@@ -1,12 +1,19 @@
 import impl from './localNotifications.impl';
 
-/** Whether a tap on one of the app's notifications launched the app, and that tap's payload. */
+/** Whether a tap on one of the app's notifications launched the app, and that tap's payload and notification id. */
 export interface LaunchDetails {
   launchedByNotification: boolean;
   payload: string | null;
+  notificationId?: string | null;
 }
 
 export const NOT_LAUNCHED_BY_NOTIFICATION: LaunchDetails = { launchedByNotification: false, payload: null };
+
+/** A tap on one of the app's notifications: its id (as shown) and payload, as the service hands them back. */
+export interface TappedNotification {
+  notificationId: string | null;
+  payload: string | null;
+}
 
 /** One notification to show; pictures are files the app wrote (see `savePicture`). */
 export interface LocalNotification {
@@ -26,9 +33,20 @@ export interface LocalNotification {
 
 /** The local-notification service: set-up with a tap handler, notifications, launch details. */
 export interface LocalNotifications {
-  initialize(onSelect: (payload: string | null) => void): Promise<void>;
+  /**
+   * Asks for permission to show notifications (iOS, and Android 13+) and
+   * listens to taps while the app is in front. A later call replaces the handler.
+   */
+  initialize(onSelect: (tap: TappedNotification) => void): Promise<void>;
+  /**
+   * Listens to taps the system hands over while the app is in the background.
+   * Set once at start-up, before the root component registers.
+   */
+  listenInBackground(onSelect: (tap: TappedNotification) => void): void;
+  /** The tap that launched the app: the service hands it out once. */
   getLaunchDetails(): Promise<LaunchDetails>;
-  show(notification: LocalNotification): Promise<void>;
+  /** Gives true only when the notification was posted: false where the member has not allowed notifications. */
+  show(notification: LocalNotification): Promise<boolean>;
   /** Writes a picture for a notification in the documents directory; gives its path. */
   savePicture(fileName: string, bytes: Uint8Array): Promise<string>;
   /** Deletes a picture written by `savePicture`; a missing file is no error. */

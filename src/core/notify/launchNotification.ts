@@ -1,14 +1,22 @@
 import { localNotifications, NOT_LAUNCHED_BY_NOTIFICATION, type LaunchDetails } from '../../platform/localNotifications';
 import { reportNonFatal } from '../errors/reportNonFatal';
+import { LocalNotificationService } from './LocalNotificationService';
 
-/** Whether a notification tap launched the app, with its payload; a failing service counts as no. */
+/**
+ * Whether a notification tap launched the app, with its payload; a failing
+ * service counts as no, and so does a tap already routed as a press in front.
+ */
 export async function getLaunchNotification(): Promise<LaunchDetails> {
+  let details: LaunchDetails;
   try {
-    return await localNotifications.getLaunchDetails();
+    details = await localNotifications.getLaunchDetails();
   } catch (error) {
     reportNonFatal(error, 'launch notification');
     return NOT_LAUNCHED_BY_NOTIFICATION;
   }
+  if (!details.launchedByNotification) return details;
+  const claimed = LocalNotificationService.claim({ notificationId: details.notificationId ?? null, payload: details.payload });
+  return claimed ? details : NOT_LAUNCHED_BY_NOTIFICATION;
 }
 
 /** What a tap payload says: the type code, the object's id and the notification's id. */

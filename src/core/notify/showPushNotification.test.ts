@@ -4,6 +4,9 @@ import { TOKEN_KEY, resetTokenCacheForTests } from '../net/accessToken';
 import { ApiClient } from '../net/ApiClient';
 import { AUTH_PREFIX } from '../net/apiPath';
 import { fakeService } from '../net/testAdapter';
+import { LocalNotificationService } from './LocalNotificationService';
+import { PICTURE_MAX_BYTES } from './notifySettings';
+import { PendingNotificationStore } from './PendingNotificationStore';
 import { notificationImageUrl, showPushNotification } from './showPushNotification';
 
 type Answer = { status: number; bytes?: number } | 'fail';
@@ -12,6 +15,8 @@ let fetched: { url: string; headers: Record<string, string> }[];
 
 beforeEach(async () => {
   resetLocalNotifications();
+  // The member allowed notifications earlier; the cases below that ask change it.
+  notificationState.permission = 'granted';
   secrets.clear();
   resetTokenCacheForTests();
   secrets.set(TOKEN_KEY, 'tok-1');
@@ -96,4 +101,73 @@ test('without a stored token the picture and the report use the public prefix wi
 test('a resolved picture address stays under the prefix', () => {
   expect(notificationImageUrl('upload/x.jpg?size=2', AUTH_PREFIX)).toMatch(/\/api\/auth\/upload\/x\.jpg\?size=2$/);
   expect(notificationImageUrl('x/../../public/y', AUTH_PREFIX)).toBeNull();
+});
+
+// On Android 13+ notifee's displayNotification resolves also where the member said no, and the
+// system drops the notification (the double answers so: localNotifications.memory.ts).
+test.each([
+  ['denied when asked at set-up', 'undetermined', 'denied', false],
+  ['allowed when asked at set-up', 'undetermined', 'granted', true],
+  ['denied before', 'denied', 'granted', false],
+] as const)('permission %s: shown and reported only when posted', async (_case, before, answer, posted) => {
+  notificationState.permission = before;
+  notificationState.answer = answer;
+  await LocalNotificationService.init(new PendingNotificationStore());
+  expect(notificationState.permissionRequests).toBe(1);
+  const { sent } = fakeService();
+  expect(await showPushNotification(message)).toBe(posted);
+  expect(notificationState.shown).toHaveLength(posted ? 1 : 0);
+  expect(sent.map((r) => r.url)).toEqual(posted ? [expect.stringMatching(/update-push-notification-status\/42\/3$/)] : []);
+});
+
+describe('a picture past the 5 MB cap', () => {
+  const CHUNK = 64 * 1024;
+  // A body served as expo/fetch serves it on the phone: chunks as they are read, a cancel stops the rest.
+  function streamed(totalBytes: number, declareLength: boolean) {
+    const stats = { pulled: 0, cancelled: false };
+    const body = new ReadableStream<Uint8Array>(
+      {
+        pull(controller) {
+          if (stats.pulled * CHUNK >= totalBytes) {
+            controller.close();
+            return;
+          }
+          stats.pulled += 1;
+          controller.enqueue(new Uint8Array(CHUNK));
+        },
+        cancel() {
+          stats.cancelled = true;
+        },
+      },
+      { highWaterMark: 0 },
+    );
+    const headers: Record<string, string> = declareLength ? { 'content-length': String(totalBytes) } : {};
+    return { response: new Response(body, { status: 200, headers }), stats };
+  }
+
+  test.each([
+    ['without a declared length: reading stops just past the cap', false, Math.ceil(PICTURE_MAX_BYTES / CHUNK) + 1],
+    ['with a declared length over the cap: nothing is read', true, 0],
+  ])('%s, and the default picture shows', async (_case, declare, pulledAtMost) => {
+    fakeService();
+    const big = streamed(50 * 1024 * 1024, declare);
+    const plain = global.fetch;
+    global.fetch = jest.fn(async (url: string, init?: RequestInit) =>
+      url.includes('get-push-image') ? big.response : plain(url, init),
+    ) as unknown as typeof fetch;
+    expect(await showPushNotification({ ...message, imageUrl: 'upload/get-push-image/a.jpg' })).toBe(true);
+    expect(big.stats.pulled).toBeLessThanOrEqual(pulledAtMost);
+    expect(big.stats.cancelled).toBe(true);
+    const picture = notificationState.pictures.get(notificationState.shown[0].picturePath as string);
+    expect(picture?.byteLength).toBe(3);
+  });
+
+  test('a picture just under the cap is kept whole', async () => {
+    fakeService();
+    const fits = streamed(PICTURE_MAX_BYTES - CHUNK, false);
+    global.fetch = jest.fn(async () => fits.response) as unknown as typeof fetch;
+    await showPushNotification({ ...message, imageUrl: 'upload/get-push-image/a.jpg' });
+    const picture = notificationState.pictures.get(notificationState.shown[0].picturePath as string);
+    expect(picture?.byteLength).toBe(PICTURE_MAX_BYTES - CHUNK);
+  });
 });

@@ -4,6 +4,7 @@ import { readStoredToken } from '../net/accessToken';
 import { AUTH_PREFIX, PUBLIC_PREFIX, apiPath, apiUrl, type ApiPrefix } from '../net/apiPath';
 import { apiBaseUrl } from '../net/apiConfig';
 import { localNotifications } from '../../platform/localNotifications';
+import { pictureDownload } from '../../platform/pictureDownload';
 import { buildNotificationPayload } from './launchNotification';
 import { APP_ICON_PATH, DEFAULT_PICTURE_PATH, PICTURE_MAX_BYTES, PICTURE_TIMEOUT_MS, siteRootUrl } from './notifySettings';
 
@@ -49,15 +50,16 @@ async function forgetOldFiles(): Promise<void> {
   }
 }
 
-/** GETs a picture with a time-out; the bytes of a 2xx reply of sensible size, else null. Fails without a reply. */
+/**
+ * GETs a picture with a time-out; the bytes of a 2xx reply of sensible size,
+ * else null. A body past the cap is not read further. Fails without a reply.
+ */
 async function fetchPicture(url: string, headers: Record<string, string>): Promise<Uint8Array | null> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), PICTURE_TIMEOUT_MS);
   try {
-    const response = await fetch(url, { method: 'GET', headers, signal: controller.signal });
-    if (!response.ok) return null;
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    return bytes.byteLength > 0 && bytes.byteLength <= PICTURE_MAX_BYTES ? bytes : null;
+    const { ok, bytes } = await pictureDownload.get(url, { headers, signal: controller.signal, maxBytes: PICTURE_MAX_BYTES });
+    return ok && bytes !== null && bytes.byteLength > 0 ? bytes : null;
   } finally {
     clearTimeout(timer);
   }
@@ -135,7 +137,7 @@ export async function showPushNotification(data: PushData): Promise<boolean> {
     return null;
   });
   const largeIconPath = await downloadNotificationIcon(id);
-  await localNotifications.show({
+  const posted = await localNotifications.show({
     id,
     title: data.title,
     body: data.description ?? null,
@@ -147,6 +149,8 @@ export async function showPushNotification(data: PushData): Promise<boolean> {
     payload: buildNotificationPayload(data),
   });
   await forgetOldFiles();
+  // Android 13+ drops a notification the member has not allowed, and the call still succeeds.
+  if (!posted) return false;
   try {
     await reportNotificationStatus(String(id), 3, token);
   } catch (error) {
