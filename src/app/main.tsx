@@ -5,6 +5,7 @@ import { SafeAreaProvider, initialWindowMetrics, useSafeAreaInsets } from 'react
 
 import { detach } from '../core/errors/reportNonFatal';
 import { initPlatformInfo } from '../core/net/platformInfo';
+import { LocalNotificationService } from '../core/notify/LocalNotificationService';
 import { AppColors } from '../core/ui/AppColors';
 import { crashReports } from '../platform/crashReports';
 import { firebase } from '../platform/firebase';
@@ -59,8 +60,11 @@ function AppEntry() {
 /**
  * The entry point. The root component is registered at once (the native side
  * asks for it as soon as the bundle runs) and shows nothing until start-up is done.
+ * A tap on a notification while the app is in the background comes through a
+ * handler that must exist before then (on Android it may run without any view).
  */
 export function main(): void {
+  LocalNotificationService.listenInBackground();
   registerRootComponent(AppEntry);
 }
 
