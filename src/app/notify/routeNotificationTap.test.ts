@@ -108,7 +108,27 @@ test('without a stored token the report goes to the public prefix and no app-lin
   expect(sent[0].headers['x-access-token']).toBeUndefined();
   expect(sent.some((r) => r.url.includes('temp-login'))).toBe(false);
   expect(launchLinkDouble.reads).toBe(0);
-  expect(replaceMock).toHaveBeenCalledWith('inbox', { friendRequestId: '55' });
+});
+
+// After Log Out there is no token: a member page would open without a session.
+test.each([
+  ['2', [['login']]],
+  ['20', [['login']]],
+  ['19', [['login']]],
+  ['99', [['login']]],
+  [null, [['login']]],
+  ['17', []],
+  ['5', []],
+  ['21', []],
+])('signed out, type %s opens %j', async (type, calls) => {
+  secrets.clear();
+  resetTokenCacheForTests();
+  await ApiClient.setAccessToken(null);
+  const { sent } = service();
+  await routeNotificationTap(type, type === '21' ? 'https://velorin.lk/x' : '55', '9');
+  expect(reports(sent)).toHaveLength(1);
+  expect(replaceMock.mock.calls).toEqual(calls);
+  expect(resetMock).not.toHaveBeenCalled();
 });
 
 test('a stored empty token sends other types to "login"; type 17 reads the member and opens home', async () => {

@@ -44,6 +44,13 @@ export function isHttpsLink(text: string | null): text is string {
   }
 }
 
+// The types that change no route: the store page, an outside link, and the two that open nothing.
+const LEAVES_ROUTES = new Set(['5', '21', '17', '18']);
+
+function opensMemberPage(type: string | null): boolean {
+  return type === null || !LEAVES_ROUTES.has(type);
+}
+
 /** Opens what the type code names; true when the route stack changed. */
 export async function navigateForNotification(
   token: string | null,
@@ -59,6 +66,11 @@ export async function navigateForNotification(
     const user = await fetchOwnUser();
     if (user === null) return false;
     openHomeForUser(user);
+    return true;
+  }
+  // Signed out (no token at all): a page of the member's own would open without a session.
+  if (token === null && opensMemberPage(type)) {
+    replaceWith('login');
     return true;
   }
   const target = id ?? undefined;

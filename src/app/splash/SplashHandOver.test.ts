@@ -7,7 +7,8 @@ import { toastState } from '../../core/ui/messages/AppToast';
 import { callsOf, clearRecordedCalls } from '../../platform/callRecorder';
 import { network } from '../../platform/connectivity.double';
 import { NOT_LAUNCHED_BY_NOTIFICATION } from '../../platform/localNotifications';
-import { launch } from '../../platform/localNotifications.double';
+import localNotificationsDouble, { launch, resetLocalNotifications } from '../../platform/localNotifications.double';
+import { resetLocalNotificationServiceForTests } from '../../core/notify/LocalNotificationService';
 import { values as preferences } from '../../platform/preferences.double';
 import { secrets } from '../../platform/secureStore.double';
 import { createAppStores } from '../appStores';
@@ -73,6 +74,8 @@ beforeEach(async () => {
   resetTokenCacheForTests();
   await ApiClient.setAccessToken(null);
   network.connected = true;
+  resetLocalNotifications();
+  resetLocalNotificationServiceForTests();
   launch.details = NOT_LAUNCHED_BY_NOTIFICATION;
   toastState.update(() => ({ queue: [] }));
 });
@@ -204,6 +207,47 @@ test('a member launched by a request notification lands where the notification p
   await jest.advanceTimersByTimeAsync(5_000);
   expect(sent.map((r) => r.url)).toContainEqual(expect.stringMatching(/api\/auth\/update-push-notification-status\/9\/4$/));
   expect(replaceMock.mock.calls).toEqual([['inbox', { friendRequestId: '55' }]]);
+});
+
+test('the notification that launched the app still counts after "Try again"', async () => {
+  secrets.set(TOKEN_KEY, 'tok-1');
+  launch.details = { launchedByNotification: true, payload: '{"type":"2","notificationId":"9","arguments":{"id":"55"}}', notificationId: '9' };
+  serve({ version: 'network-error' });
+  const { flow, host } = start();
+  await jest.advanceTimersByTimeAsync(5_000);
+  expect(host.showFailure).toHaveBeenLastCalledWith('Start Failed');
+
+  serve();
+  flow.retry();
+  await jest.advanceTimersByTimeAsync(5_000);
+  expect(replaceMock.mock.calls).toEqual([['inbox', { friendRequestId: '55' }]]);
+});
+
+test('the start limit does not run while the notification permission dialog waits for the member', async () => {
+  secrets.set(TOKEN_KEY, 'tok-1');
+  // The member reads the dialog for 40 s; the service answers each call in 10 s.
+  const initialize = localNotificationsDouble.initialize;
+  jest.spyOn(localNotificationsDouble, 'initialize').mockImplementationOnce(async (onSelect) => {
+    await new Promise((resolve) => setTimeout(resolve, 40_000));
+    await initialize(onSelect);
+  });
+  serve({ delays: { ownUser: 10_000, version: 10_000 } });
+  const { host } = start();
+  await jest.advanceTimersByTimeAsync(59_000);
+  expect(host.showFailure).not.toHaveBeenCalled();
+  expect(routes()).toEqual([]);
+  await jest.advanceTimersByTimeAsync(3_000);
+  expect(routes()).toEqual(['proposals']);
+});
+
+test('the limit adds up the replies of one start: 15 s and then 12 s give "Try again"', async () => {
+  secrets.set(TOKEN_KEY, 'tok-1');
+  serve({ delays: { ownUser: 15_000, version: 12_000 } });
+  const { host } = start();
+  await jest.advanceTimersByTimeAsync(24_900);
+  expect(host.showFailure).not.toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(200);
+  expect(host.showFailure).toHaveBeenLastCalledWith('Start Failed');
 });
 
 test('once the splash is no longer on top, nothing follows', async () => {

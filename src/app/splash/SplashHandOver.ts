@@ -23,9 +23,11 @@ import { checkApiVersion } from './versionApi';
 export const COUNTDOWN_START = 4;
 export const START_FAILED = tk('Start Failed');
 /**
- * The longest the steps up to the version reply may take before the member
- * gets "Try again": below one request time-out, so a hung service never
- * holds the splash for two of them in a row.
+ * The longest the service's replies of one start (the sign-in restore and the
+ * version check) may take together before the member gets "Try again": below
+ * one request time-out, so a hung service never holds the splash for two of
+ * them in a row. Waits on the member (the notification permission dialog) do
+ * not count.
  */
 export const START_DEADLINE_MS = 25_000;
 
@@ -56,6 +58,10 @@ export class SplashHandOver {
   private handOverTimer: ReturnType<typeof setTimeout> | null = null;
   private frameRequest: number | null = null;
   private deadlineTimer: ReturnType<typeof setTimeout> | null = null;
+  private deadlineLeft = START_DEADLINE_MS;
+  private deadlineResumedAt = 0;
+  // Handed out once by the notification service: kept for a retried start.
+  private launch: Promise<LaunchDetails> | null = null;
   private attempt = 0;
   private leaving = false;
   private disposed = false;
@@ -140,26 +146,37 @@ export class SplashHandOver {
     this.deadlineTimer = null;
   }
 
-  // A start that has not heard the version reply in time is given up: its
-  // late replies are dropped and the member can try again.
-  private startDeadline(attempt: number): void {
+  // A start whose service replies have not come in time is given up: its
+  // late replies are dropped and the member can try again. The limit runs
+  // only while a reply of the service is awaited.
+  private async serviceReply<T>(attempt: number, call: () => Promise<T>): Promise<T> {
     this.clearDeadline();
+    this.deadlineResumedAt = Date.now();
     this.deadlineTimer = setTimeout(() => {
       this.deadlineTimer = null;
       if (!this.live(attempt)) return;
       this.attempt += 1;
       this.host.showFailure(START_FAILED);
-    }, START_DEADLINE_MS);
+    }, Math.max(0, this.deadlineLeft));
+    try {
+      return await call();
+    } finally {
+      if (this.deadlineTimer !== null) {
+        this.clearDeadline();
+        this.deadlineLeft -= Date.now() - this.deadlineResumedAt;
+      }
+    }
   }
 
   private async onFirstFrame(): Promise<void> {
     const attempt = ++this.attempt;
-    this.startDeadline(attempt);
+    this.clearDeadline();
+    this.deadlineLeft = START_DEADLINE_MS;
     this.stores.language.setLanguage(await readSavedLanguage());
     if (!this.live(attempt)) return;
     let restored: RestoredSession;
     try {
-      restored = await restoreSession();
+      restored = await this.serviceReply(attempt, restoreSession);
     } catch (error) {
       this.fail(attempt, error, 'restore session');
       return;
@@ -197,12 +214,13 @@ export class SplashHandOver {
       reportNonFatal(error, 'local notifications');
     }
     detach(initPushNotifications(member), 'push set-up');
-    const launch = await getLaunchNotification();
+    this.launch ??= getLaunchNotification();
+    const launch = await this.launch;
     const remainingSeconds = Math.max(0, this.countdown - 1);
     if (!this.live(attempt)) return;
     let reply: ApiResponse;
     try {
-      reply = await checkApiVersion();
+      reply = await this.serviceReply(attempt, checkApiVersion);
     } catch (error) {
       this.fail(attempt, error, 'version check');
       return;
