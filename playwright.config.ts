@@ -22,6 +22,8 @@ export default defineConfig({
   outputDir: 'test-results',
   use: {
     browserName: 'chromium',
+    // Dates and times as members in Sri Lanka see them, whatever the machine's zone.
+    timezoneId: 'Asia/Colombo',
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),

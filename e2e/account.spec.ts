@@ -119,7 +119,7 @@ test.describe('phone verification', () => {
 
     // Only the change itself and the member reloads; the proposals page beneath loads its own lists.
     const calls = (await standIn.log())
-      .filter((e) => e.path.includes('change-phone-number') || e.path.endsWith('users/get-own-user'))
+      .filter((e) => e.path.startsWith('/api/auth/change-phone-number/') || e.path === '/api/auth/users/get-own-user')
       .map((e) => [e.path, JSON.stringify(e.body)]);
     expect(calls).toEqual([
       ['/api/auth/change-phone-number/send-otp', '{"newPhone":"+94779998887","nicNumber":"921036047"}'],
@@ -144,7 +144,7 @@ test.describe('advanced settings', () => {
     await openRoute(page, 'advance_settings');
     await page.getByTestId('settings-reset').click();
     await page.getByTestId('account-reset-cancel').click();
-    expect(await standIn.log('reset-hide-users')).toHaveLength(0);
+    expect(await standIn.log('users/reset-hide-users')).toHaveLength(0);
     await page.getByTestId('settings-reset').click();
     await page.getByTestId('account-reset-confirm').click();
     await expect(page.getByText('The members you had hidden are shown again')).toBeVisible();

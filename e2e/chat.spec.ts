@@ -27,7 +27,7 @@ async function stepClockUntil(page: Page, check: () => Promise<boolean>): Promis
     .toBe(true);
 }
 
-const roomLoads = async (standIn: StandInClient, room = 9) => standIn.log(`get-single-chat-room/${room}/true`);
+const roomLoads = async (standIn: StandInClient, room = 9) => standIn.log(`user/get-single-chat-room/${room}/true`);
 
 /** Opens room 9 from the chat page; answers once its first load has gone out. */
 async function openRoom9(page: Page, standIn: StandInClient): Promise<void> {
@@ -81,13 +81,13 @@ for (const [id, opens] of [
     await expect.poll(async () => (await shownNotifications(page)).length).toBe(1);
     await tapNotification(page, 61);
     await runClockUntilVisible(page, page.getByTestId('single-chat-screen'));
-    await expect.poll(async () => (await standIn.log('get-all-chat-rooms')).map((c) => c.headers.mk)).toEqual(['chFrPn-sr']);
+    await expect.poll(async () => (await standIn.log('user/get-all-chat-rooms')).map((c) => c.headers.mk)).toEqual(['chFrPn-sr']);
     if (opens) {
       await runClockUntilVisible(page, page.getByTestId('chat-message-list'));
       expect(await roomLoads(standIn, 12)).toHaveLength(1);
     } else {
       await page.clock.runFor(12_000);
-      expect(await standIn.log('get-single-chat-room')).toHaveLength(0);
+      expect(await standIn.logUnder('user/get-single-chat-room/')).toHaveLength(0);
     }
   });
 }
@@ -103,7 +103,7 @@ test('without rooms the page offers customer service, which starts the support c
   await button.click({ force: true }).catch(() => {});
   await runClockUntilVisible(page, page.getByTestId('customer_support_single_chat-screen'));
   await runClockUntilVisible(page, page.getByTestId('chat-message-list'));
-  expect((await standIn.log('get-all-chat-rooms')).map((c) => c.headers.mk)).toEqual(['csch-sr', 'csch-Init-sr']);
+  expect((await standIn.log('user/get-all-chat-rooms')).map((c) => c.headers.mk)).toEqual(['csch-sr', 'csch-Init-sr']);
   const sent = await standIn.log('send-message');
   expect(sent.map((s) => s.body)).toEqual([{ receiver_id: '0', content: expect.any(String), category: '0' }]);
   await expectAccessible(page, 'the support chat');
@@ -134,7 +134,7 @@ test('block and unblock; a room blocked by the partner has no button', async ({ 
   await page.getByTestId('chat-block-button').click();
   await page.getByTestId('confirm-dialog').getByRole('button').last().click();
   await expect(page.getByTestId('chat-blocked-bar')).toBeVisible();
-  expect((await standIn.log('block-chat-room')).map((b) => b.body)).toEqual([{ room_id: '9', status: true }]);
+  expect((await standIn.log('user/block-chat-room')).map((b) => b.body)).toEqual([{ room_id: '9', status: true }]);
   await control(standIn, 'release', {});
   await page.clock.runFor(1_000);
   await expect(page.getByTestId('chat-blocked-bar')).toBeVisible();
@@ -143,7 +143,7 @@ test('block and unblock; a room blocked by the partner has no button', async ({ 
   await page.getByTestId('chat-block-button').click();
   await page.getByTestId('confirm-dialog').getByRole('button').last().click();
   await expect(page.getByTestId('message-input-bar')).toBeVisible();
-  expect((await standIn.log('block-chat-room')).map((b) => b.body)).toEqual([
+  expect((await standIn.log('user/block-chat-room')).map((b) => b.body)).toEqual([
     { room_id: '9', status: true },
     { room_id: '9', status: false },
   ]);
@@ -214,5 +214,5 @@ test('a picture goes up as its 420 square without EXIF, then as a picture messag
   expect(sent.body).toEqual({ receiver_id: '50', content: expect.stringMatching(/^\d+$/), category: '1' });
   await expect(page.getByTestId(/^chat-picture-\d+$/)).toHaveCount(1);
   await page.clock.runFor(22_000);
-  expect(await standIn.log('get-chat-image')).toHaveLength(1);
+  expect(await standIn.logUnder('upload/get-chat-image/')).toHaveLength(1);
 });

@@ -9,6 +9,9 @@ export { expect };
 export type { LoggedRequest, SeedLogin, VersionSetting } from './standInClient';
 export { StandInClient };
 
+/** A weekday morning in Colombo: what a test shows or picks never depends on when CI runs. */
+export const FIXED_TIME = new Date('2026-03-11T10:00:00+05:30');
+
 const webDir = process.env.E2E_WEB_DIR ?? path.join(__dirname, '..', 'dist');
 
 interface WorkerFixtures {

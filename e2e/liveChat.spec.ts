@@ -41,6 +41,6 @@ for (const language of ['si', 'en', 'ta']) {
     await page.screenshot({ path: `test-results/live-chat-${language}.png` });
     // No member identity travels to the live chat, and the app asks the service nothing for it.
     expect(await frame.getAttribute('src')).not.toMatch(/token|user|phone/i);
-    expect(await standIn.log('/api/auth/')).toEqual([]);
+    expect(await standIn.logUnder('/api/auth/')).toEqual([]);
   });
 }

@@ -22,7 +22,8 @@ test.describe('member profile', () => {
     await page.getByTestId('member-back').click();
     await expect(page.getByTestId('proposal-card-42')).toBeVisible();
     // Only the grid's own next pages: no lookup of the member and no fresh first page.
-    expect((await standIn.log('suggestions/type/')).filter((e) => e.path.includes('/type/9/') || e.path.endsWith('/1'))).toEqual([]);
+    const lookupOrFirstPage = /^\/api\/auth\/suggestions\/type\/(9\/\d+|\d+\/1)$/;
+    expect((await standIn.logUnder('suggestions/type/')).filter((e) => lookupOrFirstPage.test(e.path))).toEqual([]);
   });
 
   test('bookmarking sends the body and closes the page', async ({ page, standIn }) => {
@@ -38,7 +39,7 @@ test.describe('member profile', () => {
     await header(page).getByTestId('send-request-button-43').click();
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
     await expect(page.getByText('Your Request has been successfully sent')).toBeVisible();
-    expect((await standIn.log('create-update-friend-request')).map((e) => JSON.stringify(e.body))).toEqual(['{"type":1,"partner_id":43,"status":0}']);
+    expect((await standIn.log('users/create-update-friend-request')).map((e) => JSON.stringify(e.body))).toEqual(['{"type":1,"partner_id":43,"status":0}']);
     await expect(header(page).getByTestId('bookmark-button-43')).toBeDisabled();
     await expect(header(page).getByTestId('hide-profile-button')).toBeDisabled();
   });
@@ -91,7 +92,7 @@ shellTest('a type "20" notification for 1234: one lookup with the token, then a 
   await expect.poll(async () => (await shownNotifications(page)).length).toBe(1);
   await tapNotification(page, 420);
   await runClockUntilVisible(page, page.getByTestId('member-profile-failed'));
-  const lookups = await standIn.log('suggestions/type/9/');
+  const lookups = await standIn.logUnder('suggestions/type/9/');
   expect(lookups.map((e) => e.path)).toEqual(['/api/auth/suggestions/type/9/1234']);
   expect(lookups[0].headers['x-access-token']).toBe(token);
   await page.getByTestId('member-to-proposals').click();
@@ -168,6 +169,7 @@ test.describe('visitors', () => {
     await expect(page.getByTestId('home-page-filter-screen')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('userIds'))).toBe('2');
     await expect(page.getByTestId('guest-card-2')).toHaveCount(0);
-    expect((await standIn.log()).filter((e) => !e.path.includes('get-filtered-users') && !e.path.includes('get-image'))).toEqual([]);
+    const galleryCall = (p: string) => p === '/api/public/users/get-filtered-users' || /^\/api\/public\/upload\/get-image\/\d+$/.test(p);
+    expect((await standIn.log()).filter((e) => !galleryCall(e.path))).toEqual([]);
   });
 });

@@ -30,16 +30,16 @@ for (const [type, id, screen, params] of ROUTES) {
     await expect.poll(async () => (await shownNotifications(page)).map((n) => n.id)).toEqual([Number(`4${type}`)]);
     const [shown] = await shownNotifications(page);
     expect(shown.picturePath).not.toBeNull();
-    const [picture] = await standIn.log('get-push-image');
+    const [picture] = await standIn.logUnder('upload/get-push-image/');
     expect(picture.path).toBe('/api/auth/upload/get-push-image/news.png');
     expect(picture.headers['x-access-token']).toBe(token);
-    await expect.poll(async () => (await standIn.log('update-push-notification-status')).map((c) => c.path)).toEqual([
+    await expect.poll(async () => (await standIn.logUnder('update-push-notification-status/')).map((c) => c.path)).toEqual([
       `/api/auth/update-push-notification-status/4${type}/3`,
     ]);
 
     await tapNotification(page, Number(`4${type}`));
     await runClockUntilVisible(page, page.getByTestId(screen));
-    const reports = (await standIn.log('update-push-notification-status')).map((c) => c.path);
+    const reports = (await standIn.logUnder('update-push-notification-status/')).map((c) => c.path);
     expect(reports).toEqual([
       `/api/auth/update-push-notification-status/4${type}/3`,
       `/api/auth/update-push-notification-status/4${type}/4`,
@@ -62,7 +62,7 @@ test('a tap on a member\'s own support room opens the support chat', async ({ sh
   await expect.poll(async () => (await shownNotifications(page)).length).toBe(1);
   await tapNotification(page, 77);
   await runClockUntilVisible(page, page.getByTestId('customer_support_single_chat-screen'));
-  expect((await standIn.log('is-my-customer-support-roomid')).map((c) => c.path)).toEqual([
+  expect((await standIn.logUnder('is-my-customer-support-roomid/')).map((c) => c.path)).toEqual([
     '/api/auth/is-my-customer-support-roomid/501',
   ]);
 });
@@ -72,5 +72,5 @@ test('a message with an unsuitable picture path still shows, without asking for 
   await deliverPush(page, { ...message('2', '55', '90'), imageUrl: 'https://elsewhere.example/p.png' });
   await expect.poll(async () => (await shownNotifications(page)).length).toBe(1);
   expect((await shownNotifications(page))[0].picturePath).toBeNull();
-  expect(await standIn.log('get-push-image')).toHaveLength(0);
+  expect(await standIn.logUnder('upload/get-push-image/')).toHaveLength(0);
 });

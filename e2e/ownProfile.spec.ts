@@ -1,9 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type StandInClient } from './fixtures';
+import { expect, FIXED_TIME, test, type StandInClient } from './fixtures';
 
 // Local dates and the birthday picker as members in Sri Lanka have them.
 test.use({ timezoneId: 'Asia/Colombo', locale: 'en-GB' });
+
+// The pickers open on today and now: a morning, so the time picker starts at AM whatever the hour.
+test.beforeEach(async ({ page }) => {
+  await page.clock.install({ time: FIXED_TIME });
+});
 
 const PASSWORD = 'secret1';
 
@@ -108,7 +113,7 @@ test('personal details: the exact body, the toast and the second tab', async ({ 
   await expect(page.getByText('Details saved successfully')).toBeVisible();
   await expect(page.getByTestId('partner-preferences-form')).toBeVisible();
   await expect(page.getByTestId('personal-details-form')).toBeHidden();
-  expect(await bodyOf(standIn, 'create-update-own-user-personal')).toBe(
+  expect(await bodyOf(standIn, 'users/create-update-own-user-personal')).toBe(
     '{"gender":1,"race":1,"religion":1,"cast":6,"district":21,"marriage_status":1,"education_status":5,"drug_status":1,' +
       '"birth_date":"1994-03-07T00:00:00.000","career_status":6,"monthly_income":4,"brothers":0,"sisters":1,"height":"66",' +
       '"weight":55,"city":"Kundasale","country":170,"children":0,"other_details":"hello","assets":"9,10"}',
@@ -136,7 +141,7 @@ test('partner preferences of a female member of 30: bounds 25..40 and the exact 
 
   await expect(page.getByTestId('account-details-form')).toBeVisible();
   await expect(page.getByTestId('partner-preferences-form')).toBeHidden();
-  expect(await bodyOf(standIn, 'create-update-own-user-preference')).toBe(
+  expect(await bodyOf(standIn, 'users/create-update-own-user-preference')).toBe(
     '{"race":"0","religion":"1","cast":"0","district":"3,21","marriage_status":"1","min_age":25,"max_age":40,' +
       '"education_status":"5","career_status":"6,4","monthly_income":"0","drug_status":"1"}',
   );
@@ -151,7 +156,7 @@ test('account details with a typed trunk 0, then birth details from a member pro
 
   await expect(page.getByTestId('own-profile-preview')).toBeVisible();
   expect(await bodyOf(standIn, 'users/update-own-user')).toBe('{"phone":"+94771234567","language":2,"receivable_request_type":null}');
-  const paths = (await standIn.log('/api/')).map((c) => c.path);
+  const paths = (await standIn.logUnder('/api/')).map((c) => c.path);
   expect(paths.slice(paths.indexOf('/api/auth/users/update-own-user'))).toEqual([
     '/api/auth/users/update-own-user',
     '/api/auth/users/get-own-user',
@@ -191,6 +196,6 @@ test('removing the photo: the message, and the trash button is gone', async ({ p
   await expect(page.getByText('Your profile picture was removed')).toBeVisible();
   await expect(page.getByTestId('my-profile-header')).toBeVisible();
   await expect(page.getByTestId('my-profile-trash')).toHaveCount(0);
-  const calls = await standIn.log('remove-profile-photo');
+  const calls = await standIn.log('users/remove-profile-photo');
   expect(calls.map((c) => c.method)).toEqual(['GET']);
 });

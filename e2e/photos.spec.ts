@@ -36,7 +36,7 @@ test.describe('profile photo', () => {
     const privacyAt = calls.indexOf('POST /api/auth/users/update-photo-privacy');
     expect(privacyAt).toBeGreaterThan(calls.indexOf('POST /api/auth/upload/new'));
     expect(calls.indexOf('GET /api/auth/users/get-own-user', privacyAt)).toBeGreaterThan(privacyAt);
-    expect((await standIn.log('update-photo-privacy'))[0].body).toEqual({ photo_privacy: 1 });
+    expect((await standIn.log('users/update-photo-privacy'))[0].body).toEqual({ photo_privacy: 1 });
   });
 
   test('a refused upload shows "Failed" and sends no privacy', async ({ page, standIn }) => {
@@ -49,6 +49,6 @@ test.describe('profile photo', () => {
     await page.getByTestId('profile-photo-save').click();
     await runClockUntilVisible(page, page.getByText('Failed', { exact: true }), 30);
     await expect(page.getByTestId('profile-photo-screen')).toBeVisible();
-    expect(await standIn.log('update-photo-privacy')).toEqual([]);
+    expect(await standIn.log('users/update-photo-privacy')).toEqual([]);
   });
 });

@@ -9,7 +9,7 @@ test.describe('proposals', () => {
     await expect(page.getByTestId('proposal-grid-type')).toBeVisible();
     await scrollUntil(page, 'proposal-grid-type', 'proposals-end');
     await expect(page.getByTestId('proposals-end')).toHaveText('No More Matching Partners');
-    const pages = (await standIn.log('suggestions/type/2/')).map((e) => e.path.split('/').pop());
+    const pages = (await standIn.logUnder('suggestions/type/2/')).map((e) => e.path.split('/').pop());
     expect(pages).toEqual(['1', '2', '3']);
   });
 
@@ -60,7 +60,7 @@ test.describe('proposals', () => {
     await page.getByTestId('filter-panel-age-list-item-4').click();
     await page.getByTestId('filter-check-realPhotoOnly').click();
     await page.getByTestId('filter-panel-search').click();
-    const firstPages = async () => (await standIn.log('get-filtered-suggestions')).filter((e) => (e.body as { page: number }).page === 1);
+    const firstPages = async () => (await standIn.log('suggestions/get-filtered-suggestions')).filter((e) => (e.body as { page: number }).page === 1);
     await expect.poll(async () => (await firstPages()).length).toBe(2);
     expect((await firstPages()).map((e) => JSON.stringify(e.body))).toEqual([
       '{"cast":0,"district":0,"marriageStatus":0,"maxAge":0,"minAge":0,"race":0,"religion":0,"page":1,"isForeignOnly":0,"isGoldUserOnly":0,"isRealPhotoOnly":0}',
@@ -71,7 +71,7 @@ test.describe('proposals', () => {
     await page.getByTestId('filter-panel-religion').click();
     await page.getByTestId('filter-panel-religion-list-item-3').click();
     await page.getByTestId('filter-panel-toggle').click();
-    const all = await standIn.log('get-filtered-suggestions');
+    const all = await standIn.log('suggestions/get-filtered-suggestions');
     const searchAt = all.map((e) => (e.body as { page: number }).page).lastIndexOf(1);
     const afterSearch = all.slice(searchAt + 1);
     for (const e of afterSearch) expect(e.body).toMatchObject({ religion: 1, minAge: 31, maxAge: 35, isRealPhotoOnly: 1 });

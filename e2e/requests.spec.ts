@@ -43,13 +43,13 @@ test.describe('proposal requests', () => {
     await expectAccessible(page, 'inbox');
     await expect(page.getByTestId('request-status-701')).toHaveText('Respond within 7 days to avoid account deactivation');
     await expect(page.getByTestId('phone-request-701')).toHaveCount(0);
-    const loadsBefore = (await standIn.log('received-friend-requests')).length;
+    const loadsBefore = (await standIn.log('users/received-friend-requests')).length;
     await page.getByTestId('accept-request-701').click();
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect(page.getByText('The request has been accepted')).toBeVisible();
-    expect(await bodiesOf(standIn, 'create-update-friend-request')).toEqual(['{"type":0,"partner_id":11,"status":1}']);
+    expect(await bodiesOf(standIn, 'users/create-update-friend-request')).toEqual(['{"type":0,"partner_id":11,"status":1}']);
     await expect(page.getByTestId('request-status-701')).toHaveText('Accepted');
-    expect((await standIn.log('received-friend-requests')).length).toBe(loadsBefore + 1);
+    expect((await standIn.log('users/received-friend-requests')).length).toBe(loadsBefore + 1);
   });
 
   test('rejecting for the age sends the reason and offers the profile page', async ({ page, standIn }) => {
@@ -60,7 +60,7 @@ test.describe('proposal requests', () => {
     await page.getByTestId('reject-reason-5').click();
     await expect(page.getByTestId('reject-change-details')).toBeVisible();
     await expect(page.getByTestId('reject-dialog-message')).toHaveText('You can change the age range of your ideal partner on the My Profile page.');
-    expect(await bodiesOf(standIn, 'create-update-friend-request')).toEqual([
+    expect(await bodiesOf(standIn, 'users/create-update-friend-request')).toEqual([
       '{"type":0,"partner_id":11,"status":2,"additionalDetails":{"type":0,"reject_type":5,"comment":""}}',
     ]);
     await page.getByTestId('reject-change-details').click();
@@ -89,7 +89,7 @@ test.describe('proposal requests', () => {
     await page.getByTestId('hide-request-15').click();
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect(page.getByText('The request is hidden')).toBeVisible();
-    expect(await bodiesOf(standIn, 'hide-friend-request')).toEqual(['{"partner_id":15,"type":0}']);
+    expect(await bodiesOf(standIn, 'users/hide-friend-request')).toEqual(['{"partner_id":15,"type":0}']);
     // A fresh inbox opens over the old one, loaded anew without the hidden request.
     await runClockUntilVisible(page, page.getByTestId('request-card-701').last());
     await expect(page.getByTestId('request-card-701')).toHaveCount(2);

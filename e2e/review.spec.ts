@@ -26,7 +26,7 @@ const bodies = async (standIn: StandInClient) => (await standIn.log('update-revi
 
 test('a minute on proposals asks for the partner to review, then the partner, and shows the popup', async ({ shell: page, standIn }) => {
   await promptedReview(page, standIn);
-  const paths = (await standIn.log('/api/auth/')).map((e) => e.path.replace('/api/auth/', ''));
+  const paths = (await standIn.logUnder('/api/auth/')).map((e) => e.path.replace('/api/auth/', ''));
   expect(paths.filter((p) => p === 'get-user-to-review' || p.startsWith('users/get-public-profile/'))).toEqual([
     'get-user-to-review',
     'users/get-public-profile/9',

@@ -17,7 +17,7 @@ test('the drawer opens notices, whose in-app link opens a further shell on top',
   await openDrawer(page);
   await page.getByTestId('drawer-notice').click();
   await runClockUntilVisible(page, page.getByTestId('notice-card').first());
-  expect((await standIn.log('get-all-notices')).map((c) => c.path)).toEqual(['/api/auth/get-all-notices/si']);
+  expect((await standIn.logUnder('get-all-notices/')).map((c) => c.path)).toEqual(['/api/auth/get-all-notices/si']);
   await page.getByTestId('notice-card').nth(1).getByRole('button').click();
   await runClockUntilVisible(page, page.getByTestId('shell-page-inbox'));
   // The notices page stays below the new shell.
@@ -37,7 +37,7 @@ test('the support button sends the first message once however often it is presse
   const sent = await standIn.log('send-message');
   expect(sent).toHaveLength(1);
   expect(sent[0].body).toEqual({ receiver_id: '0', content: expect.any(String), category: '0' });
-  expect((await standIn.log('get-all-chat-rooms')).map((c) => c.headers.mk)).toEqual(['cschH-FlBt-sr', 'cschH-sr', 'cschH-Init-sr']);
+  expect((await standIn.log('user/get-all-chat-rooms')).map((c) => c.headers.mk)).toEqual(['cschH-FlBt-sr', 'cschH-sr', 'cschH-Init-sr']);
 });
 
 test('a language change in the drawer keeps the page and its arguments', async ({ shell: page }) => {
@@ -69,7 +69,7 @@ test('"Log Out" returns to sign-in for good, and no prompt appears afterwards', 
   await page.clock.runFor(1000);
   await expect(page.getByTestId('verification-prompt')).toHaveCount(0);
   await expect(page.getByTestId('social-links-dialog')).toHaveCount(0);
-  expect(await standIn.log('/api/auth/')).toHaveLength(0);
+  expect(await standIn.logUnder('/api/auth/')).toHaveLength(0);
   await page.goBack();
   await expect(page.getByTestId('main-shell')).toHaveCount(0);
 });

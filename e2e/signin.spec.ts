@@ -265,7 +265,7 @@ test.describe('sign-in from an app link', () => {
     expect(await standIn.log('temp-login/')).toHaveLength(0);
     // Chromium still names the bare page address on font files an inline style loads; never the link.
     expect((await Promise.all(sent)).filter((referer) => referer !== undefined && referer !== `${standIn.url}/`)).toEqual([]);
-    const calls = await standIn.log('/api/');
+    const calls = await standIn.logUnder('/api/');
     expect(calls.length).toBeGreaterThan(0);
     expect(calls.filter((c) => c.headers.referer !== undefined)).toEqual([]);
     await expect(page.locator('meta[name="referrer"]')).toHaveAttribute('content', 'no-referrer');

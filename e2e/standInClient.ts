@@ -20,6 +20,11 @@ export interface SeedLogin {
   token: string;
 }
 
+/** The full paths a path given to the log stands for. */
+function candidates(path: string): string[] {
+  return path.startsWith('/') ? [path] : [`/api/public/${path}`, `/api/auth/${path}`];
+}
+
 /** Talks to a running stand-in through its "/__test/" control paths. */
 export class StandInClient {
   constructor(readonly url: string) {}
@@ -34,10 +39,27 @@ export class StandInClient {
     return (await res.json()) as T;
   }
 
-  /** API calls the stand-in received, oldest first; with pathPart, only paths containing it. */
-  async log(pathPart?: string): Promise<LoggedRequest[]> {
-    const { entries } = await this.control<{ entries: LoggedRequest[] }>('GET', 'log');
-    return pathPart === undefined ? entries : entries.filter((e) => e.path.includes(pathPart));
+  /**
+   * API calls the stand-in received, oldest first. With a path, only the calls to exactly that path:
+   * a full path ("/api/auth/users/get-own-user") or one named below "/api/public/" or "/api/auth/"
+   * ("users/get-own-user" is either, never "users/get-own-user-x" or "upload/get-image/10" for ".../1").
+   */
+  async log(path?: string): Promise<LoggedRequest[]> {
+    const entries = await this.entries();
+    if (path === undefined) return entries;
+    const wanted = candidates(path);
+    return entries.filter((e) => wanted.includes(e.path));
+  }
+
+  /** Calls whose path lies under a folder, e.g. "/api/auth/" or "suggestions/type/" (whole segments: it ends in "/"). */
+  async logUnder(folder: string): Promise<LoggedRequest[]> {
+    if (!folder.endsWith('/')) throw new Error(`logUnder wants a folder ending in "/", not "${folder}"`);
+    const folders = candidates(folder);
+    return (await this.entries()).filter((e) => folders.some((f) => e.path.startsWith(f)));
+  }
+
+  private async entries(): Promise<LoggedRequest[]> {
+    return (await this.control<{ entries: LoggedRequest[] }>('GET', 'log')).entries;
   }
 
   async resetLog(): Promise<void> {

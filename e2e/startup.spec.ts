@@ -21,7 +21,7 @@ test.describe('a visitor', () => {
     await runClockUntilVisible(page, page.getByTestId('home-page-filter-screen'));
     await expect(page.getByTestId('intro-screen')).toHaveCount(0);
     // A visitor checks the version first and then asks only public paths (the gallery), without a token.
-    const calls = await standIn.log(API);
+    const calls = await standIn.logUnder(API);
     expect(calls.map((c) => c.path)).toContain('/api/public/check-api-version/2.0/1');
     expect(calls.filter((c) => !c.path.startsWith('/api/public/') || c.headers['x-access-token'] !== undefined)).toEqual([]);
   });
@@ -36,7 +36,7 @@ test.describe('a member with a stored token', () => {
     const [ownUser] = await standIn.log('users/get-own-user');
     expect(ownUser.headers['x-access-token']).toBe(token);
     // The browser has no push token, so nothing is registered.
-    expect(await standIn.log('update-firebase-token')).toHaveLength(0);
+    expect(await standIn.log('users/update-firebase-token')).toHaveLength(0);
   });
 });
 
@@ -53,8 +53,8 @@ test.describe('a blocked member', () => {
     await expect(page.getByTestId('main-shell')).toHaveCount(0);
 
     expect(await page.evaluate(() => window.localStorage.getItem('user_token'))).toBeNull();
-    const calls = await standIn.log(API);
-    const restore = calls.findIndex((c) => c.path.endsWith('users/get-own-user'));
+    const calls = await standIn.logUnder(API);
+    const restore = calls.findIndex((c) => c.path === '/api/auth/users/get-own-user');
     expect(calls[restore].headers['x-access-token']).toBe(token);
     expect(calls.slice(restore + 1).filter((c) => c.headers['x-access-token'] !== undefined)).toEqual([]);
   });
@@ -78,13 +78,20 @@ test.describe('a member whose own-member read gets no reply', () => {
 
 test.describe('a stored token the service refuses', () => {
   test('is signed out, and the start goes on as a visitor', async ({ page, standIn }) => {
-    await page.evaluate(() => window.localStorage.setItem('user_token', 'standin-token-unknown'));
+    // Stored for the reloaded page only: the first page, still starting on a slow machine, must not read it.
+    await page.addInitScript(() => {
+      if (!sessionStorage.getItem('token-stored')) {
+        sessionStorage.setItem('token-stored', '1');
+        localStorage.setItem('user_token', 'standin-token-unknown');
+      }
+    });
     await standIn.resetLog();
     await page.reload();
     await runClockUntilVisible(page, page.getByTestId('intro-screen'));
+    await expect.poll(async () => (await standIn.log('users/get-own-user')).length).toBe(1);
     expect(await page.evaluate(() => window.localStorage.getItem('user_token'))).toBeNull();
-    const calls = await standIn.log(API);
-    const restore = calls.findIndex((c) => c.path.endsWith('users/get-own-user'));
+    const calls = await standIn.logUnder(API);
+    const restore = calls.findIndex((c) => c.path === '/api/auth/users/get-own-user');
     expect(calls[restore].headers['x-access-token']).toBe('standin-token-unknown');
     expect(calls.slice(restore + 1).filter((c) => c.headers['x-access-token'] !== undefined)).toEqual([]);
   });
@@ -122,7 +129,7 @@ test.describe('offline', () => {
     await runClockUntilVisible(page, page.getByText('No Internet Connection'));
     await page.clock.runFor(5_000);
     await expect(page.getByTestId('splash-screen')).toBeVisible();
-    expect(await standIn.log(API)).toEqual([]);
+    expect(await standIn.logUnder(API)).toEqual([]);
   });
 });
 
@@ -130,7 +137,7 @@ test.describe('the version check', () => {
   test('goes out from the splash with the browser build\'s standard headers, exactly', async ({ page, standIn }) => {
     await expect(page.getByTestId('splash-screen')).toBeVisible();
     await runClockUntilVisible(page, page.getByTestId('intro-screen'));
-    const [check] = await standIn.log('api/public/check-api-version/');
+    const [check] = await standIn.logUnder('/api/public/check-api-version/');
     expect(check.method).toBe('GET');
     expect(check.path).toBe('/api/public/check-api-version/2.0/1');
     expect(check.headers.source).toBe('2');

@@ -176,7 +176,7 @@ test.describe('success stories', () => {
       // On a tall window four cards do not fill it: the next pages follow by themselves.
       await expect(cards).toHaveCount(10);
       expect((await standIn.log('get-success-story')).filter((e) => e.path === '/api/public/get-success-story')).toHaveLength(1);
-      const images = (await standIn.log('get-success-story-image')).map((e) => e.path);
+      const images = (await standIn.logUnder('upload/get-success-story-image/')).map((e) => e.path);
       expect(images).toContain('/api/public/upload/get-success-story-image/couple-1.jpg');
     });
   }

@@ -20,7 +20,7 @@ test('NIC: the number, then both card pictures at 1024 wide; a rejected NIC is s
   await page.getByTestId('nic-finish').click();
   await runClockUntilVisible(page, page.getByText('Verification details has been updated'), 60);
 
-  expect((await standIn.log('create-update-nic-details'))[0].body).toEqual({ nic: '199012345678', is_verified: 1 });
+  expect((await standIn.log('users/create-update-nic-details'))[0].body).toEqual({ nic: '199012345678', is_verified: 1 });
   expect(await uploadsInLog(standIn)).toEqual([
     { category: 'nic_front_photo', batch: String(member.id), image: { width: 1024, height: 640, exif: false } },
     { category: 'nic_back_photo', batch: String(member.id), image: { width: 1024, height: 640, exif: false } },
@@ -36,7 +36,7 @@ test('NIC: the number, then both card pictures at 1024 wide; a rejected NIC is s
   await runClockUntilVisible(page, page.getByTestId('nic-back-image').last(), 60);
   await page.getByTestId('nic-finish').click();
   await runClockUntilVisible(page, page.getByText('Verification details has been updated'), 60);
-  expect((await standIn.log('create-update-nic-details'))[0].body).toEqual({ nic: '199012345678', is_verified: 4 });
+  expect((await standIn.log('users/create-update-nic-details'))[0].body).toEqual({ nic: '199012345678', is_verified: 4 });
 });
 
 test('address: the form, the mail window, the code and the report that no letter came', async ({ page, standIn }) => {
@@ -47,7 +47,7 @@ test('address: the form, the mail window, the code and the report that no letter
   for (const [i, text] of texts.entries()) await page.getByTestId(`address-field-${i}`).fill(text);
   await page.getByTestId('address-finish').click();
   await runClockUntilVisible(page, page.getByTestId('location-pending'));
-  expect((await standIn.log('create-update-location-details'))[0].body).toEqual({
+  expect((await standIn.log('users/create-update-location-details'))[0].body).toEqual({
     locationDetailsAttributes: { full_name: 'A. Perera', address_line_1: '12 Temple Rd', address_line_2: 'Kandy', address_line_3: 'Central' },
   });
 
@@ -60,7 +60,7 @@ test('address: the form, the mail window, the code and the report that no letter
   await standIn.resetLog();
   await page.getByTestId('location-code-submit').last().click();
   await runClockUntilVisible(page, page.getByTestId('location-verified').last(), 30);
-  expect((await standIn.log('location-details-verify-code'))[0].body).toEqual({ locationVerificationCode: 12345 });
+  expect((await standIn.log('users/location-details-verify-code'))[0].body).toEqual({ locationVerificationCode: 12345 });
 
   await control(standIn, 'verification', { userId: member.id, location: { status: 4, send_at: new Date(now - 31 * DAY).toISOString() } });
   await openRoute(page, 'location-verification');
@@ -69,7 +69,7 @@ test('address: the form, the mail window, the code and the report that no letter
   await page.getByTestId('mail-not-received').last().click();
   await page.getByTestId('mail-confirm').click();
   await runClockUntilVisible(page, page.getByTestId('location-form').last(), 30);
-  expect((await standIn.log('create-update-location-details'))[0].body).toEqual({ locationDetailsAttributes: { status: 5 } });
+  expect((await standIn.log('users/create-update-location-details'))[0].body).toEqual({ locationDetailsAttributes: { status: 5 } });
 });
 
 test('the verifications page shows the tiles, the address tile once the NIC is verified', async ({ page, standIn }) => {
