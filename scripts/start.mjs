@@ -1,12 +1,16 @@
 // Exports the web build and serves it with the stand-in service on localhost.
 // Run through `node --import tsx`, so the stand-in runs in this very process: stopping this
-// process (SIGINT, SIGTERM) stops the server, and no child is left serving.
+// process (SIGINT, SIGTERM) stops the server, and no child is left serving. `npm start` runs it
+// with `exec`, so npm's own child is this process and the SIGTERM npm forwards lands here
+// (without it npm signals only the shell in between). Should npm die without forwarding
+// (SIGKILL), this process sees its parent change and stops too.
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
 
 const DEFAULT_PORT = 8080;
 const HOST = '127.0.0.1';
+const PROGRESS_EVERY_MS = 5_000;
 
 function parsePort(text) {
   const port = Number(text);
@@ -41,15 +45,60 @@ async function stop(signal) {
 }
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => void stop(signal));
 
+const parentAtStart = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parentAtStart) void stop('SIGTERM');
+}, 1_000).unref();
+
+/** Seconds since the export began, for the progress lines. */
+const secondsSince = (start) => Math.round((Date.now() - start) / 1000);
+
+/**
+ * Expo's output passed on line by line, and a progress line every few seconds while it is
+ * silent (bundling the JavaScript prints nothing for about a minute when not on a terminal).
+ */
+function relayExport(child) {
+  const start = Date.now();
+  let last = Date.now();
+  const relay = (stream, target) => {
+    let pending = '';
+    stream.setEncoding('utf8');
+    stream.on('data', (chunk) => {
+      pending += chunk;
+      const lines = pending.split(/\r?\n/);
+      pending = lines.pop();
+      for (const line of lines) {
+        if (line.trim() === '') continue;
+        target.write(`${line}\n`);
+        last = Date.now();
+      }
+    });
+    stream.on('end', () => pending.trim() && target.write(`${pending}\n`));
+  };
+  relay(child.stdout, process.stdout);
+  relay(child.stderr, process.stderr);
+  const ticker = setInterval(() => {
+    if (Date.now() - last < PROGRESS_EVERY_MS) return;
+    console.info(`  still exporting: ${secondsSince(start)} s (bundling the app for the browser usually takes 1-2 minutes)`);
+    last = Date.now();
+  }, PROGRESS_EVERY_MS);
+  child.on('close', (code) => {
+    clearInterval(ticker);
+    if (code === 0) console.info(`Export finished in ${secondsSince(start)} s.`);
+  });
+}
+
 function exportWebBuild() {
   return new Promise((resolve) => {
     // Expo's CLI straight under node (no npx in between), so a stop reaches it.
     const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
     exporting = spawn(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', 'dist'], {
-      stdio: 'inherit',
+      stdio: ['ignore', 'pipe', 'pipe'],
       env: { ...process.env, EXPO_OFFLINE: '1' },
     });
-    exporting.on('exit', (code) => {
+    relayExport(exporting);
+    // 'close' comes after the last line of its output.
+    exporting.on('close', (code) => {
       exporting = undefined;
       resolve(code ?? 1);
     });
@@ -65,7 +114,7 @@ async function main() {
 
   // --no-export serves the web build already in dist.
   if (!process.argv.includes('--no-export')) {
-    console.info('Exporting the web build…');
+    console.info('Exporting the web build to dist/ (about a minute; progress below)…');
     const code = await exportWebBuild();
     if (stopping) return;
     if (code !== 0) process.exit(code);
