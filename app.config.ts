@@ -103,6 +103,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         LSApplicationQueriesSchemes: ['whatsapp', 'viber'],
       },
     },
+    // The app has no file-based router; naming the folder Expo's CLI would guess keeps it from
+    // announcing "Using src/app as the root directory for Expo Router" on every export.
+    extra: { ...config.extra, router: { root: 'src/app' } },
     web: {
       bundler: 'metro',
       output: 'single',
