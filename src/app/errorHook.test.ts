@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { callsOf, clearRecordedCalls } from '../platform/callRecorder';
 import { installErrorHook, isChunkProbe } from './errorHook';
 
@@ -38,7 +40,7 @@ describe('installErrorHook', () => {
   afterEach(() => {
     (globalThis as { ErrorUtils?: unknown }).ErrorUtils = saved;
     warn.mockRestore();
-    jest.resetModules();
+    jest.restoreAllMocks();
   });
 
   test('an error that escapes is recorded as non-fatal and handed on', () => {
@@ -50,18 +52,14 @@ describe('installErrorHook', () => {
   });
 
   test('on the web, the import probe of a screen chunk is neither reported nor logged', () => {
-    let reported: typeof callsOf = callsOf;
-    jest.isolateModules(() => {
-      jest.doMock('react-native', () => ({ Platform: { OS: 'web' } }));
-      (require('./errorHook') as typeof import('./errorHook')).installErrorHook();
-      reported = (require('../platform/callRecorder') as typeof import('../platform/callRecorder')).callsOf;
-    });
+    jest.replaceProperty(Platform, 'OS', 'web');
+    installErrorHook();
     fake.raise(new Error('Requiring unknown module "859".'), true);
-    expect(reported('crashReports', 'recordError')).toEqual([]);
+    expect(callsOf('crashReports', 'recordError')).toEqual([]);
     expect(warn).not.toHaveBeenCalled();
     expect(fake.previous).not.toHaveBeenCalled();
     // Anything else still goes to the report.
     fake.raise(new Error('Requiring unknown module "859". If you are sure'), false);
-    expect(reported('crashReports', 'recordError')).toHaveLength(1);
+    expect(callsOf('crashReports', 'recordError')).toHaveLength(1);
   });
 });
