@@ -79,7 +79,7 @@ function relayExport(child) {
   relay(child.stderr, process.stderr);
   const ticker = setInterval(() => {
     if (Date.now() - last < PROGRESS_EVERY_MS) return;
-    console.info(`  still exporting: ${secondsSince(start)} s (bundling the app for the browser usually takes 1-2 minutes)`);
+    console.info(`  still exporting (bundling the JavaScript): ${secondsSince(start)} s`);
     last = Date.now();
   }, PROGRESS_EVERY_MS);
   child.on('close', (code) => {
@@ -114,7 +114,7 @@ async function main() {
 
   // --no-export serves the web build already in dist.
   if (!process.argv.includes('--no-export')) {
-    console.info('Exporting the web build to dist/ (about a minute; progress below)…');
+    console.info('Exporting the web build to dist/ (1-2 minutes; progress below)…');
     const code = await exportWebBuild();
     if (stopping) return;
     if (code !== 0) process.exit(code);
