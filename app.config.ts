@@ -3,6 +3,8 @@ import { resolve } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import linkQueries from './plugins/linkQueries.json';
+
 // Build settings come from the environment when the native projects are made
 // (prebuild, EAS) or the bundle is exported; see README "Settings".
 const env = process.env;
@@ -99,8 +101,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       usesAppleSignIn: true,
       infoPlist: {
         NSAppTransportSecurity: { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: development },
-        // The contact page asks whether WhatsApp and Viber are installed.
-        LSApplicationQueriesSchemes: ['whatsapp', 'viber'],
+        // The app asks before it opens a dialler, SMS, mail or messenger link.
+        LSApplicationQueriesSchemes: [...linkQueries.ios],
       },
     },
     // The app has no file-based router; naming the folder Expo's CLI would guess keeps it from
@@ -127,7 +129,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       ...signInPlugins(),
-      './plugins/withMessengerQueries',
+      './plugins/withLinkQueries',
       './plugins/withNotificationIcon',
     ],
   };

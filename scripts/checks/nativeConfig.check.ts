@@ -28,6 +28,10 @@ const IOS_NAME = 'Velorin';
  */
 const QUERIED_SCHEMES: { scheme: string; android: boolean; ios: boolean }[] = [
   { scheme: 'https', android: true, ios: false },
+  { scheme: 'http', android: true, ios: false },
+  { scheme: 'tel', android: true, ios: true },
+  { scheme: 'sms', android: true, ios: true },
+  { scheme: 'mailto', android: true, ios: true },
   { scheme: 'whatsapp', android: true, ios: true },
   { scheme: 'viber', android: true, ios: true },
 ];

@@ -1,5 +1,5 @@
 import type { LinkPreview, LinkPreviewFetcher } from './linkPreview';
-import { isPreviewableUrl } from './linkPreviewRules';
+import { isPreviewableUrl } from './linkPolicy';
 
 /** Pages the browser build and the tests know; any other link has no preview. */
 export const PREVIEW_FIXTURE: Record<string, Omit<LinkPreview, 'url'>> = {

@@ -1,9 +1,25 @@
+import { useMemo, useState } from 'react';
+import { Platform } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { liveChatNavigation, type LiveChatViewProps } from './liveChatView';
+import { cryptoRandom } from './cryptoRandom';
+import { liveChatNavigation } from './linkPolicy';
+import { liveChatLoadDecision, linkTapScript, readLinkTap } from './liveChatTaps';
+import type { LiveChatViewProps } from './liveChatView';
 
-/** react-native-webview without extra windows, file access or mixed content. */
+function newKey(): string {
+  return Array.from(cryptoRandom.randomBytes(16), (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * react-native-webview without extra windows, file access or mixed content.
+ * Android cannot tell a tap from a redirect, so a small script in the main
+ * frame reports taps on links that leave the chat; every load to another
+ * origin that was not such a tap is refused.
+ */
 export default function NativeLiveChatView({ url, onLoad, onLinkTap, testID }: LiveChatViewProps) {
+  const [key] = useState(newKey);
+  const script = useMemo(() => linkTapScript(key), [key]);
   return (
     <WebView
       testID={testID}
@@ -16,10 +32,14 @@ export default function NativeLiveChatView({ url, onLoad, onLinkTap, testID }: L
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       mixedContentMode="never"
+      injectedJavaScriptBeforeContentLoaded={script}
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly
+      onMessage={(event) => {
+        const tapped = readLinkTap(event.nativeEvent.data, key);
+        if (tapped !== null && liveChatNavigation(tapped, url, true) === 'open-outside') onLinkTap(tapped);
+      }}
       onShouldStartLoadWithRequest={(request) => {
-        // iOS tells a tap apart; Android asks only for top-frame navigations the page did not start itself.
-        const tapped = request.navigationType === 'click' || request.navigationType === undefined;
-        const decision = liveChatNavigation(request.url, url, tapped);
+        const decision = liveChatLoadDecision(request, url, Platform.OS);
         if (decision === 'open-outside') onLinkTap(request.url);
         return decision === 'load';
       }}

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { liveChatNavigation, type LiveChatViewProps } from './liveChatView';
+import { liveChatNavigation, mayFrameLiveChat } from './linkPolicy';
+import type { LiveChatViewProps } from './liveChatView';
 
 /**
  * A sandboxed frame: scripts and forms run, but it cannot open windows or
@@ -38,13 +39,12 @@ export default function WebLiveChatView({ url, onLoad, onLinkTap, testID }: Live
     return () => node.removeEventListener('load', attach);
   }, [url]);
 
-  const safe = /^https:\/\//i.test(url) || /^http:\/\/(localhost|127\.0\.0\.1)(:|\/)/i.test(url);
   return (
     <iframe
       ref={frame}
       data-testid={testID}
       title="live-chat"
-      src={safe ? url : 'about:blank'}
+      src={mayFrameLiveChat(url) ? url : 'about:blank'}
       sandbox="allow-scripts allow-same-origin allow-forms"
       referrerPolicy="no-referrer"
       onLoad={onLoad}

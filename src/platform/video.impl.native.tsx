@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import YoutubePlayer, { getYoutubeMeta, type YoutubeIframeRef } from 'react-native-youtube-iframe';
 
+import { isPlayerAddress } from './linkPolicy';
 import type { EmbeddedVideoProps } from './video';
-import { isPlayerAddress } from './video';
 
 /** react-native-youtube-iframe on react-native-webview. */
 function NativeEmbeddedVideo({ videoId, playing, width, onReady, onTitle, onFullScreenChange, onStateChange, openExternal }: EmbeddedVideoProps) {

@@ -1,4 +1,4 @@
-import { openLink } from '../../platform/links';
+import { openLinkOrSay } from '../../core/ui/messages/openLinkOrSay';
 
 const MARKERS = ['https://', 'https://www.', 'http://', 'www.', '.lk', '.com'];
 const SCHEME_MARKERS = ['https://', 'https://www', 'http://'];
@@ -50,12 +50,7 @@ export function linkTarget(matched: string): string {
   return SITE_MARKERS.some((m) => text.includes(m)) ? `https://${text}` : `https://www.${text}`;
 }
 
-/** Opens a link from a message through the one link opener (web pages only); refusals are quiet. */
-export async function openMessageLink(url: string): Promise<boolean> {
-  try {
-    await openLink(url);
-    return true;
-  } catch {
-    return false;
-  }
+/** Opens a link from a message through the one link opener (web pages only); a link that cannot open says so. */
+export function openMessageLink(url: string): Promise<boolean> {
+  return openLinkOrSay(url);
 }

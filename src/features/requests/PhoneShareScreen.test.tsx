@@ -4,6 +4,7 @@ import { TestStoresProvider, createTestStores } from '../storesTestKit';
 import { pushRoute } from '../../core/navigation/navigation';
 import { User } from '../../core/models';
 import { fakeService } from '../../core/net/testAdapter';
+import { snackBarState } from '../../core/ui/messages/AppSnackBar';
 import { renderWithUi, settle } from '../../core/ui/testing/renderWithUi';
 import { callsOf, clearRecordedCalls } from '../../platform/callRecorder';
 import memoryClipboard from '../../platform/clipboard.double';
@@ -86,4 +87,24 @@ test('the partner card opens into call, SMS and copy; the own card does not; rep
   fireEvent.press(screen.getByTestId('report-partner'));
   expect(pushRoute).toHaveBeenCalledWith('contact', { kind: 2, reportedPhone: '+94 721122998', partnerId: 15 });
   expect(callsOf('clipboard', 'setText')[0].args).toEqual([]);
+});
+
+test('call and SMS dial the parsed number only; a phone without a dialler says so', async () => {
+  linksDouble.reset();
+  await renderPage('0721122998;ext=9');
+  await act(async () => endInstructionVideo());
+  await settle();
+  fireEvent.press(screen.getByTestId('partner-number-bar'));
+  await act(() => jest.advanceTimersByTimeAsync(400));
+  fireEvent.press(screen.getByTestId('call-partner'));
+  fireEvent.press(screen.getByTestId('sms-partner'));
+  await settle();
+  expect(linksDouble.opened).toEqual(['tel:+94721122998', 'sms:+94721122998']);
+  expect(snackBarState.current.current).toBeNull();
+
+  linksDouble.missing.add('tel');
+  fireEvent.press(screen.getByTestId('call-partner'));
+  await settle();
+  expect(linksDouble.opened).toHaveLength(2);
+  expect(snackBarState.current.current?.message).toBe('No app on this phone can open this link');
 });

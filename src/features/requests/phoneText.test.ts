@@ -1,4 +1,4 @@
-import { formatSharedPhone, phoneLink } from './phoneText';
+import { formatSharedPhone } from './phoneText';
 
 describe('formatSharedPhone', () => {
   test.each([
@@ -10,19 +10,5 @@ describe('formatSharedPhone', () => {
     [null, ''],
   ])('%p is shown as %p', (stored, shown) => {
     expect(formatSharedPhone(stored)).toBe(shown);
-  });
-});
-
-describe('phoneLink', () => {
-  test.each([
-    ['tel', '+94 771234567', 'tel:+94771234567'],
-    ['sms', '+94 771234567', 'sms:+94771234567'],
-    ['tel', '077 123;ext=9?body=x', 'tel:0771239'],
-    ['sms', '+94 77&body=hello', 'sms:+9477'],
-    ['tel', 'javascript:alert(1)', 'tel:1'],
-    ['tel', '', null],
-    ['sms', 'no digits', null],
-  ] as const)('%s link of %p is %p', (scheme, shown, link) => {
-    expect(phoneLink(scheme, shown)).toBe(link);
   });
 });

@@ -12,13 +12,3 @@ export function formatSharedPhone(phone: string | null | undefined): string {
   if (!parsed || !parsed.isValid()) return phone;
   return `+${parsed.countryCallingCode} ${parsed.nationalNumber.replace(/^0/, '')}`;
 }
-
-/**
- * A dialler or SMS link from a shown number, built of "+" and digits only, so
- * a stored text can never add parameters or another scheme; null when no digit is left.
- */
-export function phoneLink(scheme: 'tel' | 'sms', shown: string): string | null {
-  const digits = shown.replace(/\D/g, '');
-  if (digits.length === 0) return null;
-  return `${scheme}:${shown.trim().startsWith('+') ? '+' : ''}${digits}`;
-}

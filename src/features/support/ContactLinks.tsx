@@ -4,7 +4,9 @@ import { tk } from '../../core/l10n/tk';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { AppIcon, type AppIconName } from '../../core/ui/AppIcon';
 import { AppSnackBar } from '../../core/ui/messages/AppSnackBar';
-import { linkLauncher, openLink } from '../../platform/links';
+import { phoneLinkOf } from '../../core/phone/phoneE164';
+import { openLinkOrSay } from '../../core/ui/messages/openLinkOrSay';
+import { openLink } from '../../platform/links';
 import { messengerLink, supportSettings, type MessengerApp } from './supportSettings';
 
 const MESSENGERS: readonly { app: MessengerApp; icon: AppIconName; color: string; missingKey: string }[] = [
@@ -18,7 +20,6 @@ export async function openMessenger(app: MessengerApp, missingKey: string, os: s
   AppSnackBar.hide();
   const url = messengerLink(app, os);
   try {
-    if (!(await linkLauncher.canOpen(url))) throw new Error('cannot open');
     await openLink(url, { allowAppSchemes: true });
   } catch {
     AppSnackBar.show({ message: missingKey, actionColor: '#FFC736' });
@@ -49,9 +50,8 @@ export function SocialChatLinks() {
 export function ContactDetailsPanel() {
   const translate = useTranslate();
   const call = () => {
-    openLink(`tel:${supportSettings.hotline}`, { allowAppSchemes: true }).catch(() => {
-      // No dialer (a browser without one): nothing to show.
-    });
+    const link = phoneLinkOf('tel', supportSettings.hotline);
+    if (link) void openLinkOrSay(link, { allowAppSchemes: true });
   };
   return (
     <View style={styles.details}>

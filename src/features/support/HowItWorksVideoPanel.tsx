@@ -3,8 +3,9 @@ import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalSt
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useTranslate } from '../../core/l10n/LocalizationScope';
-import { openLink } from '../../platform/links';
-import { EmbeddedVideo, extractVideoId } from '../../platform/video';
+import { openLinkOrSay } from '../../core/ui/messages/openLinkOrSay';
+import { extractVideoId } from '../../platform/linkPolicy';
+import { EmbeddedVideo } from '../../platform/video';
 import { supportSettings } from './supportSettings';
 
 // One player plays at a time: the panel shown last holds the slot.
@@ -42,9 +43,7 @@ function useScreenFocused(): boolean {
 }
 
 function openOutside(url: string): void {
-  openLink(url).catch(() => {
-    // A link the launcher refuses stays unopened.
-  });
+  void openLinkOrSay(url);
 }
 
 /** The explainer video, 16:9, with its title line above. */

@@ -4,8 +4,8 @@ import { tk } from '../../core/l10n/tk';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { AppIcon } from '../../core/ui/AppIcon';
 import { DialogCard } from '../../core/ui/messages/DialogCard';
+import { openLinkOrSay } from '../../core/ui/messages/openLinkOrSay';
 import { presentDialog, promptTransition } from '../../core/ui/messages/presentDialog';
-import { openLink } from '../../platform/links';
 import { supportSettings } from './supportSettings';
 
 export const SOCIAL_LINKS = [
@@ -46,8 +46,8 @@ export function SocialLinksDialog({ onClose }: Props) {
             accessibilityRole="link"
             style={[styles.button, { backgroundColor: link.color }]}
             onPress={() => {
-              // The launcher's answer is not examined; the dialog stays open.
-              openLink(link.url()).catch(() => {});
+              // The dialog stays open; a page that cannot open says so.
+              void openLinkOrSay(link.url());
             }}
           >
             <AppIcon name={link.icon} size={24} color="#FFFFFF" />

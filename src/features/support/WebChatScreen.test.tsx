@@ -1,26 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithUi, settle } from '../../core/ui/testing/renderWithUi';
-import { liveChatNavigation } from '../../platform/liveChatView';
 import { liveChatDouble } from '../../platform/liveChatView.double';
 import { linksDouble } from '../../platform/links.double';
 import { WebChatScreen } from './WebChatScreen';
 import { LIVE_CHAT_URL } from './liveChatSettings';
-
-const HOME = 'https://chat.example.lk/velorin';
-
-test.each([
-  ['https://chat.example.lk/velorin/session', true, 'load'],
-  ['https://chat.example.lk/other', false, 'load'],
-  ['http://chat.example.lk/velorin', false, 'block'],
-  ['https://example.org/help', true, 'open-outside'],
-  ['https://tracker.example.org/frame', false, 'block'],
-  ['javascript:alert(1)', true, 'block'],
-  ['file:///data/user/0/app/secret', true, 'block'],
-  ['intent://scan#Intent;end', true, 'block'],
-])('%s (tapped %s) is %s', (target, tapped, decision) => {
-  expect(liveChatNavigation(target, HOME, tapped)).toBe(decision);
-});
 
 test('"Customer Service" shows a spinner until the page has loaded; a tapped link opens outside through the link opener', async () => {
   linksDouble.reset();

@@ -4,9 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { AppColors } from '../../core/ui/AppColors';
+import { openLinkOrSay } from '../../core/ui/messages/openLinkOrSay';
 import { PageAppBar } from '../../core/ui/PageAppBar';
 import { LiveChatView } from '../../platform/liveChatView';
-import { openLink } from '../../platform/links';
 import { LIVE_CHAT_URL } from './liveChatSettings';
 
 interface Props {
@@ -24,7 +24,7 @@ export function WebChatScreen({ navigation }: Props) {
   };
   const onLinkTap = (url: string) => {
     console.debug('=== live chat link ===', url.split(/[?#]/)[0]);
-    openLink(url).catch(() => undefined);
+    void openLinkOrSay(url);
   };
 
   return (

@@ -16,13 +16,13 @@ jest.mock('../../../core/navigation/navigation', () => ({
 
 const NEW_PHONE = '+94779998887';
 
-async function renderView(props: { nicVerified?: boolean; member?: ReturnType<typeof signedInMember> } = {}) {
+async function renderView(props: { nicVerified?: boolean; member?: ReturnType<typeof signedInMember>; phone?: string } = {}) {
   const onChangeModeChanged = jest.fn();
   const openNic = jest.fn();
   const view = await renderWithMember(
     <ChangePhoneNumberView
       label="Phone : "
-      phone="+94 77 123 4567"
+      phone={props.phone ?? '+94 77 123 4567'}
       nicVerified={props.nicVerified ?? true}
       readOnly={false}
       onChangeModeChanged={onChangeModeChanged}
@@ -108,6 +108,17 @@ describe('change phone number', () => {
     }
     await view.press('change-phone-save');
     expect(snack()).toMatchObject({ message: key, duration: 4000 });
+    expect(view.getByTestId('change-phone-new-step')).toBeTruthy();
+    expect(sent).toHaveLength(0);
+  });
+
+  test('a number on file written with brackets and dashes is the same number typed plainly', async () => {
+    const { sent } = accountService({});
+    const view = await renderView({ phone: '+1 (201) 555-0123' });
+    await view.press('change-phone-edit');
+    view.type('intl-phone-field-change-phone-input', '+12015550123');
+    await view.press('change-phone-save');
+    expect(snack()).toMatchObject({ message: 'Add different phone no' });
     expect(view.getByTestId('change-phone-new-step')).toBeTruthy();
     expect(sent).toHaveLength(0);
   });

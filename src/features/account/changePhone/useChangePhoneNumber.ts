@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 
 import { useCoreStores } from '../../../core/state/coreStores';
 import { tk } from '../../../core/l10n/tk';
+import { isSamePhoneNumber } from '../../../core/phone/phoneE164';
 import type { ApiResponse } from '../../../core/net/envelopes';
 import { AppColors } from '../../../core/ui/AppColors';
 import { AppSnackBar } from '../../../core/ui/messages/AppSnackBar';
@@ -32,8 +33,6 @@ interface ResendRow {
   helpShown: boolean;
   deadline: number;
 }
-
-const strip = (text: string) => text.replace(/\s/g, '');
 
 /** A valid NIC number has 9 or 12 characters, whatever they are; checked on the text as it is sent. */
 export function nicCheckKey(nic: string): string | null {
@@ -89,7 +88,7 @@ export function useChangePhoneNumber(options: ChangePhoneOptions) {
     const current = newPhone.current;
     if (!current || current.text === '') return tk('Error2');
     if (!current.valid) return tk('Error3');
-    if (strip(current.text) === strip(options.phone)) return tk('Add different phone no');
+    if (isSamePhoneNumber(current.text, options.phone)) return tk('Add different phone no');
     return null;
   };
 

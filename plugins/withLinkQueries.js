@@ -1,10 +1,11 @@
-// Android 11 and later answer "can this link be opened" only for schemes the
-// app declares it queries: the contact page asks about WhatsApp and Viber.
+// Android 11 and later answer "can this link be opened" with no for every
+// scheme the manifest does not declare in <queries>, and the app asks before
+// it opens any link: every scheme it opens is declared here.
 const { withAndroidManifest } = require('expo/config-plugins');
 
-const SCHEMES = ['whatsapp', 'viber'];
+const { android: SCHEMES } = require('./linkQueries.json');
 
-function withMessengerQueries(config) {
+function withLinkQueries(config) {
   return withAndroidManifest(config, (mod) => {
     const manifest = mod.modResults.manifest;
     manifest.queries = manifest.queries ?? [{}];
@@ -13,6 +14,7 @@ function withMessengerQueries(config) {
     for (const scheme of SCHEMES) {
       const declared = queries.intent.some((intent) => (intent.data ?? []).some((d) => d.$?.['android:scheme'] === scheme));
       if (!declared) {
+        // No category: the check asks with a bare VIEW intent.
         queries.intent.push({
           action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
           data: [{ $: { 'android:scheme': scheme } }],
@@ -23,4 +25,4 @@ function withMessengerQueries(config) {
   });
 }
 
-module.exports = withMessengerQueries;
+module.exports = withLinkQueries;
