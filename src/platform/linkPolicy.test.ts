@@ -1,5 +1,6 @@
 import {
   dialLink,
+  httpsLinkOf,
   extractVideoId,
   isPlayerAddress,
   isPreviewableUrl,
@@ -43,6 +44,17 @@ describe('what may open outside the app', () => {
   ])('the %s link of %s is %s', (number, scheme, link) => {
     expect(dialLink(scheme, number)).toBe(link);
   });
+});
+
+test.each<[string | null, string | null]>([
+  ['https://velorin.lk/news', 'https://velorin.lk/news'],
+  ['HTTPS://Velorin.lk', 'https://velorin.lk/'],
+  ['http://velorin.lk', null],
+  ['https://', null],
+  ['javascript:alert(1)', null],
+  [null, null],
+])('the https link of %p is %p', (text, link) => {
+  expect(httpsLinkOf(text)).toBe(link);
 });
 
 describe('what may be fetched for a preview', () => {

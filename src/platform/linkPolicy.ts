@@ -28,6 +28,17 @@ export function mayOpen(url: string, allowAppSchemes = false): boolean {
   return WEB_SCHEMES.includes(scheme) || (allowAppSchemes && APP_SCHEMES.includes(scheme));
 }
 
+/** A well-formed https address with a host, as written back by URL; null for anything else (links from notifications and notices). */
+export function httpsLinkOf(text: string | null | undefined): string | null {
+  if (!text) return null;
+  try {
+    const url = new URL(text);
+    return url.protocol === 'https:' && url.hostname !== '' ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
 /** A web page outside the app (as opposed to a dialler, SMS or messenger link). */
 export function isWebLink(url: string): boolean {
   const scheme = schemeOf(url);

@@ -3,6 +3,7 @@ import type { User } from '../../core/models';
 import { readStoredToken } from '../../core/net/accessToken';
 import { reportNotificationStatus } from '../../core/notify/showPushNotification';
 import { isMyCustomerSupportRoom } from '../../core/notify/supportRoomApi';
+import { httpsLinkOf } from '../../platform/linkPolicy';
 import { openLink } from '../../platform/links';
 import { APP_STORE_IDS, storeLauncher } from '../../platform/storeLauncher';
 import { appStores } from '../appStores';
@@ -36,12 +37,7 @@ async function checkOwnSupportRoom(id: string): Promise<boolean> {
 
 /** Only a well-formed https address opens outside the app. */
 export function isHttpsLink(text: string | null): text is string {
-  if (!text) return false;
-  try {
-    return new URL(text).protocol === 'https:';
-  } catch {
-    return false;
-  }
+  return httpsLinkOf(text) !== null;
 }
 
 // The types that change no route: the store page, an outside link, and the two that open nothing.

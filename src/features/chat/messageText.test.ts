@@ -1,3 +1,4 @@
+import { snackBarState } from '../../core/ui/messages/AppSnackBar';
 import { linksDouble } from '../../platform/links.double';
 import { linkTarget, openMessageLink, pickPreviewLink, splitLinks } from './messageText';
 
@@ -45,4 +46,13 @@ test.each<[string, boolean]>([
 ])('the link opener opens %s: %s', async (url, opened) => {
   expect(await openMessageLink(url)).toBe(opened);
   expect(linksDouble.opened).toEqual(opened ? [url] : []);
+});
+
+test('an http link in a message is queried as the manifest declares it; one that cannot open says so', async () => {
+  // Android 11+ answered no for http while the manifest queried https only.
+  linksDouble.declared.delete('http');
+  expect(await openMessageLink('http://a.org')).toBe(false);
+  expect(snackBarState.current.current?.message).toBe('Could not open the page');
+  linksDouble.reset();
+  expect(await openMessageLink('http://a.org')).toBe(true);
 });

@@ -1,3 +1,5 @@
+import { httpsLinkOf } from '../../platform/linkPolicy';
+
 /** Where a notice's button leads: an outside https page, or an in-app route with its arguments. */
 export type NoticeTarget =
   | { kind: 'web'; url: string }
@@ -19,14 +21,7 @@ const IN_APP: Record<string, string> = {
   '/mp/verify/phone': 'phone-verification',
 };
 
-function httpsUrl(text: string): string | null {
-  try {
-    const url = new URL(text);
-    return url.protocol === 'https:' && url.hostname !== '' ? url.href : null;
-  } catch {
-    return null;
-  }
-}
+const httpsUrl = httpsLinkOf;
 
 /** The target of a notice's "url" (absent counts as the text null); the member's id is for the photo page. */
 export function noticeTarget(url: unknown, memberId: number | null): NoticeTarget {
