@@ -2,14 +2,11 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCoreStores } from '../../core/state/coreStores';
-import { tk } from '../../core/l10n/tk';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import type { Suggestion } from '../../core/models';
 import { ProfilePhoto } from '../../core/photos/ProfilePhoto';
-import { phoneLinkOf } from '../../core/phone/phoneE164';
+import { openPhoneLink } from '../../core/phone/openPhoneLink';
 import { AppIcon } from '../../core/ui/AppIcon';
-import { AppSnackBar } from '../../core/ui/messages/AppSnackBar';
-import { openLinkOrSay } from '../../core/ui/messages/openLinkOrSay';
 import { clipboard } from '../../platform/clipboard';
 
 const CARD_W = 250;
@@ -26,10 +23,7 @@ interface Props {
 }
 
 function open(scheme: 'tel' | 'sms', phone: string): void {
-  // Built from the parsed number only; a number that cannot be read or dialled says so.
-  const link = phoneLinkOf(scheme, phone);
-  if (link) void openLinkOrSay(link, { allowAppSchemes: true });
-  else AppSnackBar.show({ message: tk('No app on this phone can open this link') });
+  void openPhoneLink(scheme, phone);
 }
 
 /** A member's photo with the number; the partner's card opens into call, SMS and copy. */

@@ -4,8 +4,7 @@ import { tk } from '../../core/l10n/tk';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { AppIcon, type AppIconName } from '../../core/ui/AppIcon';
 import { AppSnackBar } from '../../core/ui/messages/AppSnackBar';
-import { phoneLinkOf } from '../../core/phone/phoneE164';
-import { openLinkOrSay } from '../../core/ui/messages/openLinkOrSay';
+import { openPhoneLink } from '../../core/phone/openPhoneLink';
 import { openLink } from '../../platform/links';
 import { messengerLink, supportSettings, type MessengerApp } from './supportSettings';
 
@@ -50,8 +49,7 @@ export function SocialChatLinks() {
 export function ContactDetailsPanel() {
   const translate = useTranslate();
   const call = () => {
-    const link = phoneLinkOf('tel', supportSettings.hotline);
-    if (link) void openLinkOrSay(link, { allowAppSchemes: true });
+    void openPhoneLink('tel', supportSettings.hotline);
   };
   return (
     <View style={styles.details}>

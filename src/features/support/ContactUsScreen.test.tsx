@@ -173,6 +173,21 @@ describe('messenger links', () => {
     expect(linksDouble.opened).toEqual([url]);
   });
 
+  test('the hotline dials its parsed number; a phone whose dialler is not queried says so', async () => {
+    fakeService(() => ({ status: 404, data: {} }));
+    linksDouble.reset();
+    const view = await open({ kind: 0 }, null);
+    fireEvent.press(view.getByTestId('contact-hotline'));
+    await settle();
+    expect(linksDouble.opened).toEqual(['tel:+94112345678']);
+    linksDouble.declared.delete('tel');
+    fireEvent.press(view.getByTestId('contact-hotline'));
+    await settle();
+    expect(linksDouble.opened).toHaveLength(1);
+    expect(snack()).toBe('No app on this phone can open this link');
+    linksDouble.reset();
+  });
+
   test('a messenger that is not installed is said so, never an unhandled failure', async () => {
     linksDouble.reset();
     linksDouble.canOpen = false;
