@@ -24,7 +24,9 @@ export default function NativeLiveChatView({ url, onLoad, onLinkTap, testID }: L
     <WebView
       testID={testID}
       source={{ uri: url }}
-      originWhitelist={['https://*']}
+      // Every address reaches the policy below: an address outside the list would be opened
+      // outside the app by the library itself, untapped (node_modules/react-native-webview/src/WebViewShared.tsx).
+      originWhitelist={['*']}
       onLoadEnd={onLoad}
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}

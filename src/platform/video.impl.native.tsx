@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import YoutubePlayer, { getYoutubeMeta, type YoutubeIframeRef } from 'react-native-youtube-iframe';
 
-import { isPlayerAddress } from './linkPolicy';
+import { isPlayerAddress, isWebLink } from './linkPolicy';
 import type { EmbeddedVideoProps } from './video';
 
 /** react-native-youtube-iframe on react-native-webview. */
@@ -30,11 +30,14 @@ function NativeEmbeddedVideo({ videoId, playing, width, onReady, onTitle, onFull
       onFullScreenChange={onFullScreenChange}
       initialPlayerParams={{ controls: true, showClosedCaptions: true, loop: false, start: 0, playerLang: 'en' }}
       webViewProps={{
-        originWhitelist: ['https://*'],
+        // Every address reaches the check below; one outside the list would be opened outside
+        // by the library itself (node_modules/react-native-webview/src/WebViewShared.tsx).
+        originWhitelist: ['*'],
         mixedContentMode: 'never',
         onShouldStartLoadWithRequest: (request: { url: string }) => {
           if (isPlayerAddress(request.url)) return true;
-          openExternal(request.url);
+          // Web pages leave through the link opener; intent:, file: and the like go nowhere.
+          if (isWebLink(request.url)) openExternal(request.url);
           return false;
         },
       }}
