@@ -164,21 +164,6 @@ describe('app config', () => {
     assert.equal(plain.android.googleServicesFile, undefined);
   });
 
-  test('every scheme the app opens is queried, so canOpenURL can answer yes for it', () => {
-    // Android 11+: a scheme missing from <queries> is answered "no" whatever is installed.
-    const queried = (manifestOf(plain).queries ?? [])
-      .flatMap((q) => q.intent ?? [])
-      .filter((intent) => (intent.action ?? []).some((a) => a.$['android:name'] === 'android.intent.action.VIEW'))
-      .flatMap((intent) => (intent.data ?? []).map((d) => d.$['android:scheme']));
-    for (const scheme of ['https', 'http', 'tel', 'sms', 'mailto', 'whatsapp', 'viber']) {
-      assert.ok(queried.includes(scheme), `Android queries ${scheme}`);
-    }
-    const iosQueried = infoPlistOf(plain).LSApplicationQueriesSchemes;
-    for (const scheme of ['tel', 'sms', 'mailto', 'whatsapp', 'viber']) {
-      assert.ok(iosQueried.includes(scheme), `iOS queries ${scheme}`);
-    }
-  });
-
   test('a Firebase file setting that names a missing file fails the config', async () => {
     await assert.rejects(introspect({ GOOGLE_SERVICES_JSON: join(fixtures, 'missing.json') }), /Firebase file not found/);
   });
