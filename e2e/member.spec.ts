@@ -152,7 +152,7 @@ test.describe('visitors', () => {
     await openGalleryMember(page, standIn, 1);
     await expect(header(page).getByTestId('public-photo-1')).toBeVisible();
     // The gallery behind may ask again too; every ask is public and without a token.
-    const photos = (await standIn.log('upload/get-image/')).filter((e) => e.path.endsWith('/upload/get-image/1'));
+    const photos = (await standIn.logUnder('upload/get-image/')).filter((e) => e.path.endsWith('/upload/get-image/1'));
     expect(photos.length).toBeGreaterThan(0);
     expect(new Set(photos.map((e) => e.path))).toEqual(new Set(['/api/public/upload/get-image/1']));
     expect(photos.every((e) => e.headers['x-access-token'] === undefined)).toBe(true);

@@ -124,7 +124,7 @@ test.describe('proposal requests', () => {
     const sent = await standIn.log('send-message');
     expect(sent.map((e) => e.body)).toEqual([{ receiver_id: '15', content: expect.any(String), category: '0' }]);
     // The chat screen then looks the room up itself ("chFrPn").
-    expect((await standIn.log('get-all-chat-rooms')).map((e) => e.headers.mk).slice(0, 2)).toEqual(['chFrRq-sr', 'chFrRq-Init-sr']);
+    expect((await standIn.log('user/get-all-chat-rooms')).map((e) => e.headers.mk).slice(0, 2)).toEqual(['chFrRq-sr', 'chFrRq-Init-sr']);
     await runClockUntilVisible(page, page.getByTestId('chat-message-list'));
     await expect(page.getByTestId('chat-message-list').getByText((sent[0].body as { content: string }).content)).toBeVisible();
     // The service now names the room with that partner.
@@ -154,7 +154,7 @@ test.describe('proposal requests', () => {
       await review.scrollIntoViewIfNeeded();
       // A rejected request with a review shows the review button alone.
       await expect(page.getByTestId('chat-request-703')).toHaveCount(0);
-      const loadsBefore = (await standIn.log('received-friend-requests')).length;
+      const loadsBefore = (await standIn.log('users/received-friend-requests')).length;
       await review.click();
       await runClockUntilVisible(page, page.getByTestId('review-partner-dialog'));
       await finish(page);
@@ -163,7 +163,7 @@ test.describe('proposal requests', () => {
       await runClockUntilVisible(page, page.getByTestId('request-card-703'));
       await expect(page.getByTestId('shell-page-proposals')).toBeHidden();
       await page.clock.runFor(5_000);
-      await expect.poll(async () => (await standIn.log('received-friend-requests')).length).toBe(loadsBefore + reloads);
+      await expect.poll(async () => (await standIn.log('users/received-friend-requests')).length).toBe(loadsBefore + reloads);
     });
   }
 

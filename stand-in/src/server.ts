@@ -50,10 +50,17 @@ const allowedHeaders = ['content-type', 'x-access-token', 'source', 'platform', 
 
 const looksLikeFile = (p: string) => /\.[a-z0-9]+$/i.test(p.slice(p.lastIndexOf('/') + 1));
 
-export async function buildStandIn(options: StandInOptions = {}): Promise<{ app: FastifyInstance; state: StandInState }> {
+export async function buildStandIn(
+  options: StandInOptions = {},
+): Promise<{ app: FastifyInstance; state: StandInState; routes: string[] }> {
   const state = new StandInState(loadSeed(options.seedFile));
   state.outbox = options.outbox ?? null;
   const app = Fastify({ logger: false });
+  // The paths it answers, for the browser tests' check that every path they read in the log exists.
+  const routes: string[] = [];
+  app.addHook('onRoute', (route) => {
+    routes.push(route.url);
+  });
 
   await app.register(cors, {
     origin: true,
@@ -100,7 +107,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
     return reply.code(status).send(fail(status === 500 ? 'Server error' : error.message));
   });
 
-  return { app, state };
+  return { app, state, routes };
 }
 
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
