@@ -1,16 +1,14 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
-import { languageDisplayName, supportedLanguageCodes } from '../../core/l10n/languages';
 import { tk } from '../../core/l10n/tk';
-import { useStore } from '../../core/state/useStore';
 import { AppColors } from '../../core/ui/AppColors';
-import { AppIcon, type AppIconName } from '../../core/ui/AppIcon';
-import { DropdownBox } from '../../core/ui/controls/DropdownBox';
+import type { AppIconName } from '../../core/ui/AppIcon';
+import { SideDrawer, type SideDrawerRow } from '../../core/ui/drawer/SideDrawer';
 import { usePageDrawer } from '../../core/ui/PageDrawer';
 import { useSizeConfig } from '../../core/ui/SizeConfig';
 import { AppSnackBar } from '../../core/ui/messages/AppSnackBar';
@@ -23,8 +21,6 @@ import { returnToLogin } from '../../core/navigation/navigation';
 import type { RouteParams } from '../../core/navigation/routes';
 import { openSupportChat } from './openSupportChat';
 import { HELP_CENTRE_URL } from './shellSettings';
-
-const logo = require('../../../assets/images/velorin.png');
 
 type RouteRow = { kind: 'route'; title: string; route: keyof RouteParams; icon: AppIconName; onlyComplete?: boolean };
 type Row = RouteRow | { kind: 'divider' } | { kind: 'contact' | 'faq'; title: string; icon: AppIconName };
@@ -50,17 +46,6 @@ export const DRAWER_ROWS: Row[] = [
   { kind: 'route', title: tk('Advanced Settings'), route: 'advance_settings', icon: 'cog' },
 ];
 
-function DrawerRow({ icon, title, onPress, testID }: { icon: AppIconName; title: string; onPress(): void; testID: string }) {
-  return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
-      <AppIcon name={icon} size={24} color={AppColors.white} />
-      <Text style={styles.rowText} numberOfLines={2}>
-        {title}
-      </Text>
-    </Pressable>
-  );
-}
-
 /** The signed-in member's side menu. */
 export function AppDrawer() {
   const translate = useTranslate();
@@ -69,11 +54,8 @@ export function AppDrawer() {
   const navigation = useNavigation<NavigationProp<RouteParams>>();
   const insets = useSafeAreaInsets();
   const { blockSizeHorizontal } = useSizeConfig();
-  const { language } = useStore(stores.language);
   const user = stores.user.getUser();
-  const leaving = useRef(false);
-  const codes = supportedLanguageCodes();
-  const names = codes.map((code) => languageDisplayName(code) ?? code);
+  const leavingRef = useRef(false);
 
   const push = (route: keyof RouteParams) => {
     (navigation as unknown as { push(name: string): void }).push(route);
@@ -81,8 +63,8 @@ export function AppDrawer() {
   };
 
   const logOut = async () => {
-    if (leaving.current) return;
-    leaving.current = true;
+    if (leavingRef.current) return;
+    leavingRef.current = true;
     stores.pagePrompt.stopPromptTimer();
     dismissAllDialogs();
     try {
@@ -102,87 +84,33 @@ export function AppDrawer() {
       .finally(drawer.close);
   };
 
+  const tableRows: SideDrawerRow[] = [];
+  for (const row of DRAWER_ROWS) {
+    if (row.kind === 'divider') tableRows.push(row);
+    else if (row.kind === 'route') {
+      if (row.onlyComplete && user?.is_completed !== 1) continue;
+      const { route } = row;
+      tableRows.push({ kind: 'item', testID: `drawer-${route}`, title: row.title, icon: row.icon, onPress: () => push(route) });
+    } else {
+      const onPress =
+        row.kind === 'faq' ? openHelpCentre : () => void openSupportChat(DRAWER_TAGS, navigation as never, stores, translate);
+      tableRows.push({ kind: 'item', testID: `drawer-${row.kind}`, title: row.title, icon: row.icon, onPress });
+    }
+  }
+  const rows: SideDrawerRow[] = [
+    ...tableRows,
+    { kind: 'language', testID: 'drawer-language' },
+    { kind: 'divider' },
+    { kind: 'item', testID: 'drawer-logout', title: tk('Log Out'), icon: 'logout', onPress: () => void logOut() },
+  ];
+
   return (
-    <View
-      testID="app-drawer"
-      style={[styles.panel, { width: 75 * blockSizeHorizontal, paddingTop: insets.top, paddingBottom: insets.bottom }]}
-    >
-      <ScrollView contentContainerStyle={styles.content}>
-        <Pressable
-          testID="drawer-close"
-          accessibilityRole="button"
-          accessibilityLabel={translate('Close')}
-          onPress={drawer.close}
-          style={styles.close}
-        >
-          <AppIcon name="close" size={30} color={AppColors.white} />
-        </Pressable>
-        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
-        {DRAWER_ROWS.map((row, i) => {
-          if (row.kind === 'divider') return <View key={`d${i}`} style={styles.divider} />;
-          if (row.kind === 'route') {
-            if (row.onlyComplete && user?.is_completed !== 1) return null;
-            return (
-              <DrawerRow
-                key={row.title}
-                testID={`drawer-${row.route}`}
-                icon={row.icon}
-                title={translate(row.title)}
-                onPress={() => push(row.route)}
-              />
-            );
-          }
-          return (
-            <DrawerRow
-              key={row.title}
-              testID={`drawer-${row.kind}`}
-              icon={row.icon}
-              title={translate(row.title)}
-              onPress={() =>
-                row.kind === 'faq'
-                  ? openHelpCentre()
-                  : void openSupportChat(DRAWER_TAGS, navigation as never, stores, translate)
-              }
-            />
-          );
-        })}
-        <View style={styles.language}>
-          <AppIcon name="translate" size={24} color={AppColors.white} />
-          <View style={styles.languageBox}>
-            <DropdownBox
-              testID="drawer-language"
-              items={names}
-              itemTexts={names.map(translate)}
-              selectedIndex={codes.indexOf(language)}
-              hint={translate('Language')}
-              onPick={(index) => stores.language.setLanguage(codes[index])}
-              textColor={AppColors.white}
-              hintColor={AppColors.white}
-              caretColor={AppColors.white}
-              caretSize={24}
-              fontSize={17}
-              hintLines={1}
-              boxStyle={styles.languageDrop}
-              accessibilityLabel={translate('Language')}
-            />
-          </View>
-        </View>
-        <View style={styles.divider} />
-        <DrawerRow testID="drawer-logout" icon="logout" title={translate('Log Out')} onPress={() => void logOut()} />
-      </ScrollView>
+    <View testID="app-drawer" style={[styles.panel, { width: 75 * blockSizeHorizontal, paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <SideDrawer rows={rows} look="gold" languageStore={stores.language} close={{ testID: 'drawer-close', onPress: drawer.close }} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: AppColors.accent },
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
-  close: { alignSelf: 'flex-end', padding: 8 },
-  logo: { width: 180, height: 90, alignSelf: 'center', marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, minHeight: 48 },
-  rowText: { color: AppColors.white, fontSize: 19, fontWeight: '400', marginLeft: 16, flex: 1 },
-  divider: { height: 1.5, backgroundColor: 'rgba(255, 255, 255, 0.6)', marginVertical: 6 },
-  language: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  languageBox: { flex: 1, marginLeft: 16 },
-  languageDrop: { borderWidth: 1, borderColor: AppColors.white, borderRadius: 6, paddingHorizontal: 10, minHeight: 44 },
 });

@@ -1,16 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
 import { pushRoute } from '../../core/navigation/navigation';
 import type { RouteName, RouteParams } from '../../core/navigation/routes';
-import { languageDisplayName, supportedLanguageCodes } from '../../core/l10n/languages';
 import type { LanguageStore } from '../../core/l10n/LanguageStore';
 import { tk } from '../../core/l10n/AppLocalizations';
-import { useTranslate } from '../../core/l10n/LocalizationScope';
-import { useStore } from '../../core/state/useStore';
 import { AppColors } from '../../core/ui/AppColors';
-import { DropdownBox } from '../../core/ui/controls/DropdownBox';
-import { AppIcon, type AppIconName } from '../../core/ui/AppIcon';
+import type { AppIconName } from '../../core/ui/AppIcon';
+import { SideDrawer, type SideDrawerRow } from '../../core/ui/drawer/SideDrawer';
 
 type Entry = {
   [N in RouteName]: { key: string; icon: AppIconName; route: N; params?: RouteParams[N] };
@@ -36,11 +33,7 @@ interface Props {
 
 /** The visitor's pages and the app language, sliding in from the left. */
 export function SignInSideMenu({ languageStore, onClose, height }: Props) {
-  const translate = useTranslate();
-  const { language } = useStore(languageStore);
   const [offset] = useState(() => new Animated.Value(-SIDE_MENU_WIDTH));
-  const codes = supportedLanguageCodes();
-  const names = codes.map((code) => languageDisplayName(code) ?? code);
 
   useEffect(() => {
     const animation = Animated.timing(offset, {
@@ -53,49 +46,26 @@ export function SignInSideMenu({ languageStore, onClose, height }: Props) {
     return () => animation.stop();
   }, [offset]);
 
+  const rows: SideDrawerRow[] = [
+    ...ENTRIES.map(
+      (entry): SideDrawerRow => ({
+        kind: 'item',
+        testID: `side-menu-${entry.route}`,
+        title: entry.key,
+        icon: entry.icon,
+        onPress: () => {
+          onClose();
+          if (entry.params === undefined) pushRoute(entry.route);
+          else pushRoute(entry.route, entry.params);
+        },
+      }),
+    ),
+    { kind: 'language', testID: 'sign-in-language' },
+  ];
+
   return (
     <Animated.View testID="sign-in-side-menu" style={[styles.panel, { height, transform: [{ translateX: offset }] }]}>
-      {ENTRIES.map((entry) => (
-        <Pressable
-          key={entry.key}
-          testID={`side-menu-${entry.route}`}
-          accessibilityRole="button"
-          style={styles.entry}
-          onPress={() => {
-            onClose();
-            if (entry.params === undefined) pushRoute(entry.route);
-            else pushRoute(entry.route, entry.params);
-          }}
-        >
-          <AppIcon name={entry.icon} size={22} color={AppColors.accent} />
-          <Text style={styles.label}>{translate(entry.key)}</Text>
-        </Pressable>
-      ))}
-      <View style={styles.entry}>
-        <AppIcon name="translate" size={22} color={AppColors.accent} />
-        <View style={styles.language}>
-          <DropdownBox
-            testID="sign-in-language"
-            items={names}
-            itemTexts={names.map(translate)}
-            selectedIndex={codes.indexOf(language)}
-            hint={translate('Language')}
-            hintLines={1}
-            onPick={(index) => {
-              onClose();
-              languageStore.setLanguage(codes[index]);
-            }}
-            textColor={AppColors.white}
-            listTextColor={AppColors.primary}
-            hintColor={AppColors.white}
-            caretColor={AppColors.accent}
-            caretSize={24}
-            fontSize={16}
-            boxStyle={styles.dropdown}
-            accessibilityLabel={translate('Language')}
-          />
-        </View>
-      </View>
+      <SideDrawer rows={rows} look="brown" languageStore={languageStore} onLanguagePicked={onClose} />
     </Animated.View>
   );
 }
@@ -108,12 +78,7 @@ const styles = StyleSheet.create({
     width: SIDE_MENU_WIDTH,
     backgroundColor: AppColors.primary,
     paddingTop: 72,
-    paddingHorizontal: 16,
     zIndex: 10,
     elevation: 10,
   },
-  entry: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 14 },
-  label: { color: AppColors.white, fontSize: 16 },
-  language: { flex: 1 },
-  dropdown: { minHeight: 36, justifyContent: 'center' },
 });
