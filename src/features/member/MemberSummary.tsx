@@ -8,7 +8,7 @@ import { useStore } from '../../core/state/useStore';
 import { AppColors } from '../../core/ui/AppColors';
 import { AppIcon } from '../../core/ui/AppIcon';
 import { OptionChip } from '../../core/ui/controls/OptionChip';
-import { timeAgo } from '../proposals/relativeTime';
+import { relativeTime } from '../../core/ui/relativeTime';
 import { detailRows } from './memberDetails';
 
 const DARK = '#231B07';
@@ -39,7 +39,7 @@ function ActivityBadges({ suggestion, guestMember, fontSize }: MemberProps & { f
   return (
     <View style={styles.activity}>
       <View style={styles.activityPill}>
-        {then ? <Text style={[styles.activityText, { fontSize }]} numberOfLines={2} testID="member-active">{timeAgo(then)}</Text> : null}
+        {then ? <Text style={[styles.activityText, { fontSize }]} numberOfLines={2} testID="member-active">{relativeTime(then)}</Text> : null}
       </View>
       {account?.is_location_verified ? <Badge label="ADDRESS VERIFIED" /> : null}
       {account?.is_nic_verified ? <Badge label="NIC verified" /> : null}

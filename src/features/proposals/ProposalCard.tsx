@@ -10,7 +10,7 @@ import { AppIcon } from '../../core/ui/AppIcon';
 import { countryFlag } from './countryFlag';
 import { formatAgeYears } from './formatAgeYears';
 import { cardSurface } from './gridMetrics';
-import { timeAgo } from './relativeTime';
+import { relativeTime } from '../../core/ui/relativeTime';
 
 const CREAM = '#FFF8EC';
 const BADGE_GREEN = '#4BC08B';
@@ -61,7 +61,7 @@ function LastActive({ activeAt, scale }: { activeAt: string | null; scale: numbe
       <AppIcon name="history" size={16} color={AppColors.accent} />
       {then ? (
         <Text style={[styles.lastActiveText, { fontSize: 12 * scale }]} numberOfLines={1} allowFontScaling={false}>
-          {timeAgo(then)}
+          {relativeTime(then)}
         </Text>
       ) : null}
     </View>
