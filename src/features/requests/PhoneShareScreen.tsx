@@ -14,7 +14,7 @@ import { InstructionVideo } from '../../platform/instructionVideo';
 import { preferences } from '../../platform/preferences';
 import { forgetPartnerPhone, peekPartnerPhone } from './phoneHandoff';
 import { PhoneNumberCard } from './PhoneNumberCard';
-import { formatSharedPhone } from './phoneText';
+import { formatStoredPhone } from '../../core/phone/formatStoredPhone';
 
 type Props = NativeStackScreenProps<RouteParams, 'phone-share'>;
 
@@ -58,8 +58,8 @@ export function PhoneShareScreen({ navigation, route }: Props) {
   }, []);
 
   // Formatting is quick and local: the cards always have a text, "" for no number.
-  const ownText = formatSharedPhone(me?.phone);
-  const partnerText = formatSharedPhone(partnerPhone);
+  const ownText = formatStoredPhone(me?.phone, 'digits') ?? me?.phone ?? '';
+  const partnerText = formatStoredPhone(partnerPhone, 'digits') ?? partnerPhone ?? '';
 
   const onVideoEnded = () => {
     preferences.setItem(NUMBER_SHARE_KEY, 'true').catch(() => undefined);

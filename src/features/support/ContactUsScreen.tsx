@@ -1,16 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCoreStores } from '../../core/state/coreStores';
 import type { RouteParams } from '../../core/navigation/routes';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
+import { formatStoredPhone } from '../../core/phone/formatStoredPhone';
 import { useStore } from '../../core/state/useStore';
 import { AppIcon } from '../../core/ui/AppIcon';
 import { PageAppBar } from '../../core/ui/PageAppBar';
 import { PageScaffold } from '../../core/ui/PageScaffold';
 import { useSizeConfig } from '../../core/ui/SizeConfig';
-import { parsePhoneText, parsedPhoneText } from '../account/fields/parsePhoneText';
 import { contactTitle, hasOwnPhone, type ContactKind } from './contactForm';
 import { ContactUsForm } from './ContactUsForm';
 
@@ -23,24 +22,6 @@ function kindOf(value: unknown): ContactKind {
 /** Two halves only on a landscape screen wider than 800. */
 export function isWideContactLayout(width: number, height: number): boolean {
   return width > height && width > 800;
-}
-
-/** The stored phone shown "+94 77 123 4567", once per screen; the stored text when it cannot be read. */
-function useFormattedOwnPhone(ownPhone: string | null): string | null {
-  const [formatted, setFormatted] = useState<string | null>(null);
-  const started = useRef(false);
-  useEffect(() => {
-    if (!ownPhone || started.current) return;
-    started.current = true;
-    let alive = true;
-    parsePhoneText(ownPhone)
-      .then((parsed) => alive && setFormatted(parsed ? parsedPhoneText(parsed) : ownPhone))
-      .catch(() => alive && setFormatted(ownPhone));
-    return () => {
-      alive = false;
-    };
-  }, [ownPhone]);
-  return formatted;
 }
 
 export function ContactMapPicture({ wide }: { wide: boolean }) {
@@ -64,7 +45,7 @@ export function ContactUsScreen({ navigation, route }: Props) {
   const reportedPhone = typeof params.reportedPhone === 'string' && params.reportedPhone !== '' ? params.reportedPhone : null;
 
   const ownPhone = user && hasOwnPhone(user.phone) ? user.phone : null;
-  const formatted = useFormattedOwnPhone(ownPhone);
+  const formatted = formatStoredPhone(ownPhone);
   const ownPhoneLine = ownPhone ? `${translate('Your phone no: ')}${formatted ?? ownPhone}` : null;
   const title = contactTitle(reportedPhone, partnerId, translate);
   const close = () => {

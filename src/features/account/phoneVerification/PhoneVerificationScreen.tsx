@@ -12,7 +12,7 @@ import { AppIcon } from '../../../core/ui/AppIcon';
 import { PageAppBar } from '../../../core/ui/PageAppBar';
 import { PageScaffold } from '../../../core/ui/PageScaffold';
 import { ChangePhoneNumberView } from '../changePhone/ChangePhoneNumberView';
-import { formatStoredPhone } from './formatStoredPhone';
+import { formatStoredPhone } from '../../../core/phone/formatStoredPhone';
 import { ProfileReminderCard } from './ProfileReminderCard';
 import { ShimmerNotice } from './ShimmerNotice';
 import { VerifyFromSmsButton } from './VerifyFromSmsButton';

@@ -12,7 +12,7 @@ import { PageAppBar } from '../../../core/ui/PageAppBar';
 import { PageScaffold } from '../../../core/ui/PageScaffold';
 import { ChangePhoneNumberView } from '../changePhone/ChangePhoneNumberView';
 import { OtpResendRow } from '../OtpResendRow';
-import { formatStoredPhone } from './formatStoredPhone';
+import { formatStoredPhone } from '../../../core/phone/formatStoredPhone';
 import { openNicVerification } from './PhoneVerificationScreen';
 import { ShimmerNotice } from './ShimmerNotice';
 import { useSmsVerification } from './useSmsVerification';

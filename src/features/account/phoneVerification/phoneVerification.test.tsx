@@ -4,7 +4,6 @@ import { pushRoute, replaceWith } from '../../../core/navigation/navigation';
 import { settle } from '../../../core/ui/testing/renderWithUi';
 import { accountService, ok, refused, renderWithMember, sentTo, signedInMember } from '../accountSettingsTestKit';
 import { clearHosts, snack } from '../signInTestKit';
-import { formatStoredPhone } from './formatStoredPhone';
 import { PhoneVerificationScreen } from './PhoneVerificationScreen';
 import { SmsVerificationScreen } from './SmsVerificationScreen';
 
@@ -142,16 +141,6 @@ describe('phone verification page', () => {
       expect(replaceWith).not.toHaveBeenCalled();
       expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
     }
-  });
-
-  test.each([
-    ['+94771234567', '+94 77 123 4567'],
-    ['+447911123456', '+44 7911 123456'],
-    ['0771234567', null],
-    ['+9477', null],
-    ['', null],
-  ])('the stored number %p shows as %p', (stored, shown) => {
-    expect(formatStoredPhone(stored)).toBe(shown);
   });
 });
 

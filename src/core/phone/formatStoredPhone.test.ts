@@ -1,0 +1,14 @@
+import { formatStoredPhone } from './formatStoredPhone';
+
+test.each([
+  ['+94771234567', '+94 77 123 4567', '+94 771234567'],
+  ['+447911123456', '+44 7911 123456', '+44 7911123456'],
+  ['0771234567', null, null],
+  ['+9477', null, null],
+  ['12345', null, null],
+  ['', null, null],
+  [null, null, null],
+])('the stored number %p shows grouped as %p and as digits %p', (stored, grouped, digits) => {
+  expect(formatStoredPhone(stored)).toBe(grouped);
+  expect(formatStoredPhone(stored, 'digits')).toBe(digits);
+});
