@@ -3,6 +3,7 @@ import { useEffect, useRef, type MutableRefObject } from 'react';
 import { tk } from '../../core/l10n/AppLocalizations';
 import { AppColors } from '../../core/ui/AppColors';
 import { AppSnackBar } from '../../core/ui/messages/AppSnackBar';
+import { NO_REPLY_MESSAGE, refusalMessage } from '../../core/ui/messages/refusalMessage';
 import type { PhoneNumberController } from './fields/PhoneNumberController';
 import { isValidMobileNumber, phoneNumberText } from './fields/phoneNumber';
 
@@ -11,17 +12,6 @@ export const SIGN_IN_MODE = tk('Sign In To Velorin Account');
 export const RESET_PHONE_MODE = tk('Getting an OTP');
 export const CHANGE_PASSWORD_MODE = tk('Change Password');
 export type SignInMode = typeof SIGN_IN_MODE | typeof RESET_PHONE_MODE | typeof CHANGE_PASSWORD_MODE;
-
-/** Shown when no usable reply came back (no network, a broken reply). */
-export const NO_REPLY_MESSAGE = tk('No reply from the service');
-
-/** Shown for a refusal that carries no message of its own: the service did answer. */
-export const REFUSED_MESSAGE = tk('Something went wrong');
-
-/** The text of a refusal: its own message, else the generic failure. */
-export function refusalMessage(message: string | null | undefined): string {
-  return typeof message === 'string' && message !== '' ? message : REFUSED_MESSAGE;
-}
 
 /** True while the screen is mounted: a step resuming after an await checks it. */
 export function useAliveRef(): MutableRefObject<boolean> {

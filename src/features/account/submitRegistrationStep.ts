@@ -8,7 +8,7 @@ import { ENJOY_YOUR_TOKEN, REGISTER_CONFIRMED, USER_NOT_FOUND, loginOrRegister, 
 import { enterAppWithReply } from './enterAppAfterSignIn';
 import { freshRequest, withRegistrationToken } from './loginRequests';
 import { tk } from '../../core/l10n/AppLocalizations';
-import { NO_REPLY_MESSAGE, refusalMessage } from './signInShared';
+import { NO_REPLY_MESSAGE, refusalMessage } from '../../core/ui/messages/refusalMessage';
 
 /** What one registration step needs from its dialog. */
 export interface RegistrationStepHost {

@@ -5,7 +5,7 @@ import { tk } from '../../core/l10n/tk';
 import { AppSnackBar } from '../../core/ui/messages/AppSnackBar';
 import { useAliveRef } from '../account/signInShared';
 
-export const NO_REPLY_MESSAGE = tk('No reply from the service');
+export { NO_REPLY_MESSAGE } from '../../core/ui/messages/refusalMessage';
 export const SAVE_FAILED_MESSAGE = tk('Something went wrong');
 
 /** The red snack bar of a failed check or save; the text is translated when shown. */

@@ -95,13 +95,19 @@ describe('the contact form', () => {
     expect(view.nav.goBack).not.toHaveBeenCalled();
   });
 
-  test('a refusal shows its message and keeps the page', async () => {
-    fakeService(() => ({ status: 422, data: { success: false, message: 'Too many messages', data: null } }));
+  test.each([
+    ['Too many messages', 'Too many messages'],
+    // The service answered: a refusal without words is no lost line.
+    ['', 'Something went wrong'],
+    [null, 'Something went wrong'],
+  ])('a refusal with the message %p shows %p and keeps the page', async (message, shown) => {
+    fakeService(() => ({ status: 422, data: { success: false, message, data: null } }));
     const view = await open(undefined, signedInMember({ phone: '+94771234567' }));
     view.type('contact-message', 'Hi');
     fireEvent.press(view.getByTestId('contact-send'));
     await settle();
-    expect(snack()).toBe('Too many messages');
+    expect(snack()).toBe(shown);
+    expect(view.getByTestId('contact-message').props.value).toBe('Hi');
     expect(view.nav.goBack).not.toHaveBeenCalled();
   });
 

@@ -4,6 +4,7 @@ import { tk } from '../../core/l10n/tk';
 import { UploadedFile } from '../../core/models';
 import { uploadFilePublic } from '../../core/net/uploadFile';
 import { AppSnackBar } from '../../core/ui/messages/AppSnackBar';
+import { NO_REPLY_MESSAGE, refusalMessage } from '../../core/ui/messages/refusalMessage';
 import { clearPhoneInput } from '../account/fields/clearPhoneInput';
 import type { PhoneNumberController } from '../account/fields/PhoneNumberController';
 import { readContactForm, type ContactKind } from './contactForm';
@@ -11,7 +12,6 @@ import { discardPhoto, type PreparedPhoto } from './contactPhoto';
 import { submitContactUs } from './supportApi';
 
 export const CONTACT_SENT_KEY = tk('Your Message has been successfully sent');
-const NO_REPLY_KEY = tk('No reply from the service');
 
 export interface ContactSubmitInput {
   ownPhone: string | null;
@@ -63,7 +63,7 @@ export function useContactSubmit(): { sending: boolean; submit: (form: ContactSu
     try {
       const reply = await submitContactUs(read.body);
       if (reply.success !== true) {
-        AppSnackBar.show(reply.message || NO_REPLY_KEY);
+        AppSnackBar.show(refusalMessage(reply.message));
         return;
       }
       const id = uploadedId(reply.data);
@@ -83,7 +83,7 @@ export function useContactSubmit(): { sending: boolean; submit: (form: ContactSu
       o.setPhoto(null);
       AppSnackBar.show({ message: CONTACT_SENT_KEY, color: '#231B07', duration: 3000, actionColor: '#C0972C' });
     } catch {
-      AppSnackBar.show(NO_REPLY_KEY);
+      AppSnackBar.show(NO_REPLY_MESSAGE);
     } finally {
       inFlight.current = false;
       if (alive.current) setSending(false);

@@ -155,6 +155,17 @@ describe('change phone number', () => {
     expect(view.stores.user.user).toBeNull();
   });
 
+  test('a refusal without a message says "Something went wrong": the service did answer', async () => {
+    accountService({ 'change-phone-number/send-otp': refused('') });
+    const view = await renderView();
+    await view.press('change-phone-edit');
+    view.type('intl-phone-field-change-phone-input', '0779998887');
+    await view.press('change-phone-save');
+    view.type('change-phone-nic', '921036047');
+    await view.press('change-phone-send-code');
+    expect(snack()?.message).toBe('Something went wrong');
+  });
+
   test('no reply: a message, no spinner left, and a failed reload keeps the cached member', async () => {
     const { sent } = accountService({ 'change-phone-number/send-otp': 'network-error' }, () => 'network-error');
     const view = await renderView();

@@ -10,7 +10,8 @@ import { sendChangePhoneOtp, verifyChangePhoneOtp } from '../accountSettingsApi'
 import { usePhoneNumberController } from '../fields/PhoneNumberController';
 import { isValidMobileNumber, phoneNumberText } from '../fields/phoneNumber';
 import { reloadOwnUserSignOutIfBlocked } from '../reloadOwnUser';
-import { NO_REPLY_MESSAGE, useAliveRef } from '../signInShared';
+import { failureMessage } from '../../../core/ui/messages/refusalMessage';
+import { useAliveRef } from '../signInShared';
 
 export const COUNT_DOWN_MS = 60_000;
 /** Action colour of the failure bars; the missing NIC verification uses the usual one. */
@@ -48,9 +49,9 @@ export function otpCheckKey(code: string): string | null {
   return tk('Enter your 4 digit OTP which is sent to your mobile phone as SMS');
 }
 
-function showResult(message: string | null, success: boolean, actionColour?: string, onAction?: () => void) {
+function showResult(message: string, success: boolean, actionColour?: string, onAction?: () => void) {
   AppSnackBar.show({
-    message: message || NO_REPLY_MESSAGE,
+    message,
     color: success ? AppColors.primary : AppColors.error,
     duration: 4000,
     actionColor: actionColour ?? (success ? AppColors.accent : FAILURE_ACTION_COLOUR),
@@ -114,14 +115,14 @@ export function useChangePhoneNumber(options: ChangePhoneOptions) {
     }
   };
 
-  const sendOtp = async (isResend: boolean): Promise<{ ok: boolean; message: string | null } | null> => {
+  const sendOtp = async (isResend: boolean): Promise<{ ok: boolean; message: string } | null> => {
     const phone = newPhone.current?.text ?? '';
     const reply = await request(() => sendChangePhoneOtp(phone, nic));
     if (reply === 'busy' || !alive.current) return null;
-    if (reply?.success !== true) return { ok: false, message: reply?.message ?? null };
+    if (reply?.success !== true) return { ok: false, message: failureMessage(reply) };
     setStep('otp');
     if (!isResend) setResend({ countDownShown: true, resendShown: false, helpShown: false, deadline: Date.now() + COUNT_DOWN_MS });
-    return { ok: true, message: reply.message };
+    return { ok: true, message: reply.message ?? '' };
   };
 
   const onSendCodePressed = async () => {
@@ -160,7 +161,7 @@ export function useChangePhoneNumber(options: ChangePhoneOptions) {
     const reply = await request(() => verifyChangePhoneOtp(phone, otp));
     if (reply === 'busy' || !alive.current) return;
     if (reply?.success !== true) {
-      showResult(reply?.message ?? null, false);
+      showResult(failureMessage(reply), false);
       return;
     }
     newPhoneController.setNumber(null);

@@ -9,7 +9,8 @@ import { AppSnackBar } from '../../../core/ui/messages/AppSnackBar';
 import { deactivateAccount, type DeactivateRequest } from '../accountSettingsApi';
 import { usePhoneNumberController, type PhoneNumberController } from '../fields/PhoneNumberController';
 import { isValidMobileNumber, phoneNumberText } from '../fields/phoneNumber';
-import { NO_REPLY_MESSAGE, useAliveRef } from '../signInShared';
+import { NO_REPLY_MESSAGE } from '../../../core/ui/messages/refusalMessage';
+import { useAliveRef } from '../signInShared';
 import { signOut } from '../signOut';
 
 export const SIGN_OUT_AFTER_MS = 3000;

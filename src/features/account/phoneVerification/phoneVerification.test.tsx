@@ -208,6 +208,20 @@ describe('SMS code page', () => {
     expect(sentTo(sent, 'send-phone-verification-code')).toHaveLength(2);
   });
 
+  test.each([
+    ['send-phone-verification-code', 'sms-send-code'],
+    ['verifying-phone-number', 'sms-verify-code'],
+  ])('a refusal of %s without a message says "Something went wrong", not "no reply"', async (path, button) => {
+    accountService({ 'send-phone-verification-code': path === 'send-phone-verification-code' ? refused('') : ok('Sent'), 'verifying-phone-number': refused('') });
+    const view = await renderSms();
+    if (button === 'sms-verify-code') {
+      await view.press('sms-send-code');
+      fireEvent.changeText(view.getByTestId('sms-code'), '0000');
+    }
+    await view.press(button);
+    expect(snack()?.message).toBe('Something went wrong');
+  });
+
   test('one resend after the count-down, then the help text whatever the reply', async () => {
     let first = true;
     const { sent } = accountService({

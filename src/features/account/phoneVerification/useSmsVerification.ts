@@ -5,7 +5,8 @@ import { tk } from '../../../core/l10n/tk';
 import { AppColors } from '../../../core/ui/AppColors';
 import { AppSnackBar } from '../../../core/ui/messages/AppSnackBar';
 import { sendPhoneVerificationCode, verifyPhoneNumberCode } from '../accountSettingsApi';
-import { NO_REPLY_MESSAGE, useAliveRef } from '../signInShared';
+import { failureMessage } from '../../../core/ui/messages/refusalMessage';
+import { useAliveRef } from '../signInShared';
 
 export const SMS_COUNT_DOWN_MS = 60_000;
 export const SENT_MESSAGE = tk('Your Velorin account verification OTP has sent to your phone.');
@@ -42,7 +43,7 @@ export function useSmsVerification(openVerifications: () => void) {
       setCodeSent(true);
       AppSnackBar.show({ message: resend ? RESENT_MESSAGE : SENT_MESSAGE, color: AppColors.primary, duration: 5000 });
     } else {
-      AppSnackBar.show({ message: reply?.message || NO_REPLY_MESSAGE, duration: 4000 });
+      AppSnackBar.show({ message: failureMessage(reply), duration: 4000 });
     }
   };
 
@@ -69,7 +70,7 @@ export function useSmsVerification(openVerifications: () => void) {
     }
     if (!alive.current) return;
     if (reply?.success !== true) {
-      AppSnackBar.show({ message: reply?.message || NO_REPLY_MESSAGE, duration: 5000 });
+      AppSnackBar.show({ message: failureMessage(reply), duration: 5000 });
       return;
     }
     const user = stores.user.user;
