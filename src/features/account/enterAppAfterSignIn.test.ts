@@ -5,7 +5,7 @@ import { User } from '../../core/models';
 import { RecordParseError } from '../../core/models/RecordParseError';
 import { ApiClient } from '../../core/net/ApiClient';
 import { TOKEN_KEY, resetTokenCacheForTests } from '../../core/net/accessToken';
-import { snackBarState } from '../../core/ui/messages/AppSnackBar';
+import { AppSnackBar, snackBarState } from '../../core/ui/messages/AppSnackBar';
 import { secrets } from '../../platform/secureStore.double';
 import { enterAppAfterSignIn, enterAppWithReply } from './enterAppAfterSignIn';
 
@@ -39,6 +39,15 @@ test.each([
   await enterAppAfterSignIn();
   expect(resetMock).toHaveBeenCalledWith(route);
   expect(stores.user.user?.id ?? null).toBe(route === 'proposals' || _label === 'an incomplete profile' ? 1 : null);
+});
+
+test('a successful sign-in takes away the red message of a failed one', async () => {
+  createAppStores();
+  fetchMock.mockResolvedValue(member(1));
+  AppSnackBar.show({ message: 'Invalid password' });
+  await enterAppAfterSignIn();
+  expect(resetMock).toHaveBeenCalledWith('proposals');
+  expect(snackBarState.current).toMatchObject({ current: null, queue: [] });
 });
 
 test('entering with a reply installs its token before the member is fetched', async () => {

@@ -38,6 +38,8 @@ export async function enterAppAfterSignIn(): Promise<void> {
     return;
   }
   coreStores().user.setUser(user);
+  // A failed attempt's red message must not follow the member into the app.
+  AppSnackBar.clear();
   resetTo(user?.is_completed === 1 ? 'proposals' : 'profile');
 }
 

@@ -74,7 +74,7 @@ export const AppSnackBar = {
     });
   },
 
-  /** Removes every bar; for tests and sign-out. */
+  /** Removes every bar: tests, sign-out, and a sign-in that succeeds. */
   clear(): void {
     snackBarState.update(() => ({ current: null, queue: [] }));
   },
