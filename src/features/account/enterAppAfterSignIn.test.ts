@@ -42,7 +42,7 @@ test.each([
 });
 
 test('a successful sign-in takes away the red message of a failed one', async () => {
-  createAppStores();
+  createTestStores();
   fetchMock.mockResolvedValue(member(1));
   AppSnackBar.show({ message: 'Invalid password' });
   await enterAppAfterSignIn();
