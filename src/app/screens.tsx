@@ -8,7 +8,7 @@ import { SplashScreen } from './splash/SplashScreen';
 
 // The splash and sign-in are in the first load; every other screen loads on first use.
 const MainShellScreen = lazyScreen(() => import('./shell/MainShellScreen').then((m) => m.MainShellScreen));
-const NoticesScreen = lazyScreen(() => import('./shell/NoticesScreen').then((m) => m.NoticesScreen));
+const NoticesScreen = lazyScreen(() => import('../features/notices/NoticesScreen').then((m) => m.NoticesScreen));
 const IntroScreen = lazyScreen(() => import('./intro/IntroScreen').then((m) => m.IntroScreen));
 const PhoneVerificationScreen = lazyScreen(() =>
   import('../features/account/phoneVerification/PhoneVerificationScreen').then((m) => m.PhoneVerificationScreen),

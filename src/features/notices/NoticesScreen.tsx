@@ -1,8 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
+import type { RouteParams } from '../../core/navigation/routes';
+import { useCoreStores } from '../../core/state/coreStores';
 import { useLanguage, useTranslate } from '../../core/l10n/LocalizationScope';
 import { tk } from '../../core/l10n/tk';
 import { AppColors } from '../../core/ui/AppColors';
@@ -139,6 +142,12 @@ export function NoticesPage({ navigation, memberId }: Props) {
       body={<NoticesView navigation={navigation} memberId={memberId} />}
     />
   );
+}
+
+/** The route "notice": the notices page for the cached member. */
+export function NoticesScreen({ navigation }: NativeStackScreenProps<RouteParams, 'notice'>) {
+  const member = useCoreStores().user.getUser();
+  return <NoticesPage navigation={navigation as never} memberId={member?.id ?? null} />;
 }
 
 const styles = StyleSheet.create({

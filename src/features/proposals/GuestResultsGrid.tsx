@@ -8,7 +8,7 @@ import type { UserPersonal } from '../../core/models';
 import { PublicPhoto } from '../../core/photos/PublicPhoto';
 import { AppColors } from '../../core/ui/AppColors';
 import { openMemberProfile } from '../member/memberProfileEntry';
-import { formatAgeYears } from './formatAgeYears';
+import { formatAgeYears } from '../../core/l10n/formatAgeYears';
 import { galleryColumns } from './gridMetrics';
 
 const CARD_W = 200;

@@ -8,7 +8,7 @@ import { ProfilePhoto } from '../../core/photos/ProfilePhoto';
 import { AppColors } from '../../core/ui/AppColors';
 import { AppIcon } from '../../core/ui/AppIcon';
 import { countryFlag } from './countryFlag';
-import { formatAgeYears } from './formatAgeYears';
+import { formatAgeYears } from '../../core/l10n/formatAgeYears';
 import { cardSurface } from './gridMetrics';
 import { relativeTime } from '../../core/ui/relativeTime';
 

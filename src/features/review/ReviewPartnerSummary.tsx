@@ -4,7 +4,7 @@ import { useCoreStores } from '../../core/state/coreStores';
 import { useLanguage, useTranslate } from '../../core/l10n/LocalizationScope';
 import { ProfilePhoto } from '../../core/photos/ProfilePhoto';
 import { AppColors } from '../../core/ui/AppColors';
-import { formatAgeYears } from '../proposals/formatAgeYears';
+import { formatAgeYears } from '../../core/l10n/formatAgeYears';
 
 interface Props {
   revieweeId: number;

@@ -1,1 +1,0 @@
-export { formatAgeYears } from '../../core/l10n/formatAgeYears';
