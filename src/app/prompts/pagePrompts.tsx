@@ -6,7 +6,7 @@ import { fetchPublicProfile, fetchUserToReview } from '../../features/member/mem
 import { rateAppPrompt } from '../../features/proposals/SendRequestButton';
 import { showRateAppDialog } from '../../features/review/RateAppDialog';
 import { showReviewPartnerDialog } from '../../features/review/showReviewPartnerDialog';
-import { getLocationDetails, getNicDetails } from '../../features/profile/profileApi';
+import { getLocationDetails, getNicDetails } from '../../features/profile/verification/verificationApi';
 import { showSocialLinksDialog } from '../../features/support/SocialLinksDialog';
 import type { AppStores } from '../appStores';
 import { pushRoute } from '../../core/navigation/navigation';

@@ -3,6 +3,8 @@ import type { ApiResponse } from '../net/envelopes';
 import { PROMPT_INTERVAL_MS, PagePromptStore, type PromptKind, type PromptServices } from './PagePromptStore';
 
 const ok = (data: unknown): ApiResponse => ({ success: true, message: 'ok', data });
+/** A details call that got no usable reply. */
+const NO_REPLY = Symbol('no reply');
 
 interface Setup {
   verified?: boolean;
@@ -39,11 +41,11 @@ function setup(options: Setup, holdOpen = false) {
     },
     getNicDetails: async () => {
       calls.push('nic');
-      return ok(options.nic ?? null);
+      return options.nic === NO_REPLY ? null : ok(options.nic ?? null);
     },
     getLocationDetails: async () => {
       calls.push('location');
-      return ok(options.location ?? null);
+      return options.location === NO_REPLY ? null : ok(options.location ?? null);
     },
     showPrompt: (kind) => {
       shown.push(kind);
@@ -86,6 +88,16 @@ test.each<[string, Setup, PromptKind[]]>([
     await minutes(1);
     expect(shown).toEqual(expected.slice(0, i));
   }
+});
+
+test.each<[string, Setup]>([
+  ['the NIC details', { male: true, nic: NO_REPLY, photo: 'p.jpg' }],
+  ['the address details', { male: true, nicVerified: true, nic: { id: 1 }, location: NO_REPLY, photo: 'p.jpg' }],
+])('no reply to %s: that check stops there, with no prompt built on a record it never got', async (_name, options) => {
+  const { shown, store } = setup(options);
+  await minutes(3);
+  expect(shown).toEqual([]);
+  expect(store.promptOpen).toBe(false);
 });
 
 test('a review the service names comes on every check, before the rest, until it stops naming one', async () => {

@@ -12,8 +12,9 @@ export type PromptKind = 'phone' | 'review' | 'nic' | 'location' | 'photo' | 'so
 export interface PromptServices {
   getUser(): User | null;
   fetchUserToReview(): Promise<ApiResponse>;
-  getNicDetails(): Promise<ApiResponse>;
-  getLocationDetails(): Promise<ApiResponse>;
+  /** Null when no usable reply came back. */
+  getNicDetails(): Promise<ApiResponse | null>;
+  getLocationDetails(): Promise<ApiResponse | null>;
   /**
    * Shows a prompt; the promise settles when it has closed, however it was
    * closed. The review prompt gets the reply it is about.
@@ -122,10 +123,10 @@ export class PagePromptStore extends Store<PagePromptState> {
     }
   }
 
-  private async fetchInto(field: 'review' | 'nicDetails' | 'locationDetails', fetch: () => Promise<ApiResponse>) {
+  private async fetchInto(field: 'review' | 'nicDetails' | 'locationDetails', fetch: () => Promise<ApiResponse | null>) {
     try {
       const reply = await fetch();
-      if (reply.success === true) this[field] = isMap(reply.data) ? reply.data : null;
+      if (reply?.success === true) this[field] = isMap(reply.data) ? reply.data : null;
       return reply;
     } catch (error) {
       reportNonFatal(error, `page prompts ${field}`);
@@ -155,14 +156,13 @@ export class PagePromptStore extends Store<PagePromptState> {
 
     const male = user.UserPersonal?.gender?.value === 'MALE';
     if (male) {
-      await this.fetchInto('nicDetails', services.getNicDetails);
-      if (!live()) return;
+      // Without a reply nothing is known about the record: no prompt on a guess.
+      if ((await this.fetchInto('nicDetails', services.getNicDetails)) === null || !live()) return;
       if (this.nicDetails === null && !this.shown.has('nic')) {
         this.open('nic', services, user, null);
         return;
       }
-      await this.fetchInto('locationDetails', services.getLocationDetails);
-      if (!live()) return;
+      if ((await this.fetchInto('locationDetails', services.getLocationDetails)) === null || !live()) return;
       const rejected = this.locationDetails === null || this.locationDetails.status === 2;
       if (user.is_nic_verified && rejected && !this.shown.has('location')) {
         this.open('location', services, user, null);
