@@ -12,14 +12,15 @@ import { smsLanguageItems, type User } from '../../core/models';
 import { AppColors } from '../../core/ui/AppColors';
 import { LabeledDropdown } from '../../core/ui/controls/LabeledDropdown';
 import { PrimaryActionButton } from '../../core/ui/controls/PrimaryActionButton';
-import { AppSnackBar } from '../../core/ui/messages/AppSnackBar';
 import { parsePhoneText, parsedPhoneText, type ParsedPhone } from '../account/fields/parsePhoneText';
 import { PhoneNumberField } from '../account/fields/PhoneNumberField';
 import { usePhoneNumberController } from '../account/fields/PhoneNumberController';
 import { openTermsAndConditionsPage } from '../account/legalPages';
 import { PACKAGE_REQUESTS_ONLY, accountDetailsCheck, userUpdateRequest } from './accountDetails';
 import { updateOwnUser } from './ownProfileApi';
-import { NO_REPLY_MESSAGE, SAVE_FAILED_MESSAGE, useSaveAction } from './useSaveAction';
+import { NO_REPLY_MESSAGE, refusalMessage } from '../../core/ui/messages/refusalMessage';
+import { showMessage } from '../../core/ui/messages/showMessage';
+import { useSaveAction } from './useSaveAction';
 
 interface Props {
   user: User;
@@ -27,17 +28,6 @@ interface Props {
 }
 
 const SAVED = tk('Details Saved Successfully');
-
-/** Floating, 5 s; dark brown with a gold "Ok" after a success, the default grey otherwise. */
-function showAccountMessage(message: string, success: boolean): void {
-  AppSnackBar.hide();
-  AppSnackBar.show({
-    message,
-    duration: 5000,
-    color: success ? AppColors.primary : AppColors.snackDefault,
-    actionColor: success ? AppColors.accent : AppColors.snackAction,
-  });
-}
 
 /** "Personal Details": the phone (entered once), the SMS language, package requests and the terms. */
 export function AccountDetailsForm({ user, setTabIndex }: Props) {
@@ -70,7 +60,7 @@ export function AccountDetailsForm({ user, setTabIndex }: Props) {
     openTermsAndConditionsPage()
       .catch((error: unknown) => {
         reportNonFatal(error, 'terms page');
-        if (alive.current) showAccountMessage(tk('Could not open the page'), false);
+        if (alive.current) showMessage(tk('Could not open the page'), 'plain');
       })
       .finally(() => {
         opening.current = false;
@@ -82,16 +72,16 @@ export function AccountDetailsForm({ user, setTabIndex }: Props) {
       const entries = { storedPhone, phone: phoneController.value, smsLanguage, packageRequestsOnly, termsAccepted };
       const { problem, phone } = accountDetailsCheck(entries);
       if (problem || !phone) {
-        showAccountMessage(problem ?? tk('Error2'), false);
+        showMessage(problem ?? tk('Error2'), 'plain');
         return;
       }
       const reply = await updateOwnUser(userUpdateRequest(phone, entries));
       if (reply === null) {
-        showAccountMessage(NO_REPLY_MESSAGE, false);
+        showMessage(NO_REPLY_MESSAGE, 'plain');
         return;
       }
       if (reply.success !== true) {
-        showAccountMessage(reply.message || SAVE_FAILED_MESSAGE, false);
+        showMessage(refusalMessage(reply.message), 'plain');
         return;
       }
       let fetched: User | null = null;
@@ -103,7 +93,7 @@ export function AccountDetailsForm({ user, setTabIndex }: Props) {
       // Without a fresh member the cached one stays.
       if (fetched) stores.user.setUser(fetched);
       setTabIndex(0);
-      showAccountMessage(SAVED, true);
+      showMessage(SAVED, 'done');
       replaceWith('profile');
     });
 

@@ -13,7 +13,9 @@ import { adjustAgeRange, AGE_SLIDER_MAX, AGE_SLIDER_MIN } from './ageRange';
 import { MultiSelectField } from './MultiSelectField';
 import { createUpdateOwnUserPreference } from './ownProfileApi';
 import { PREFERENCE_LISTS, boundsOf, optionsOf, preferenceProblem, withList, workingPreference, type PreferenceList } from './partnerPreferences';
-import { NO_REPLY_MESSAGE, SAVE_FAILED_MESSAGE, showSaveError, useSaveAction } from './useSaveAction';
+import { NO_REPLY_MESSAGE, refusalMessage } from '../../core/ui/messages/refusalMessage';
+import { showMessage } from '../../core/ui/messages/showMessage';
+import { useSaveAction } from './useSaveAction';
 
 interface Props {
   user: User;
@@ -59,16 +61,16 @@ export function PartnerPreferencesForm({ user, setTabIndex }: Props) {
     run(async () => {
       const problem = preferenceProblem(preference, bounds);
       if (problem) {
-        showSaveError(translate(problem.key) + problem.suffix);
+        showMessage(translate(problem.key) + problem.suffix);
         return;
       }
       const reply = await createUpdateOwnUserPreference(preferenceRequestFrom(preference));
       if (reply === null) {
-        showSaveError(NO_REPLY_MESSAGE);
+        showMessage(NO_REPLY_MESSAGE);
         return;
       }
       if (reply.success !== true) {
-        showSaveError(reply.message || SAVE_FAILED_MESSAGE);
+        showMessage(refusalMessage(reply.message));
         return;
       }
       let stored: UserPreference | null = null;

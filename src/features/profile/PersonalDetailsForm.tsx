@@ -21,7 +21,9 @@ import {
   BROTHERS_ITEMS, CHILDREN_ITEMS, HEIGHT_ITEMS, SISTERS_ITEMS, WEIGHT_ITEMS, birthdayRange, personalDetailsFrom,
   personalDetailsProblem, personalDetailsRequest, type PersonalDetailsValues,
 } from './personalDetails';
-import { NO_REPLY_MESSAGE, SAVE_FAILED_MESSAGE, showSaveError, useSaveAction } from './useSaveAction';
+import { NO_REPLY_MESSAGE, refusalMessage } from '../../core/ui/messages/refusalMessage';
+import { showMessage } from '../../core/ui/messages/showMessage';
+import { useSaveAction } from './useSaveAction';
 
 interface Props {
   user: User;
@@ -64,16 +66,16 @@ export function PersonalDetailsForm({ user, setTabIndex }: Props) {
     run(async () => {
       const problem = personalDetailsProblem(values);
       if (problem) {
-        showSaveError(problem);
+        showMessage(problem);
         return;
       }
       const reply = await createUpdateOwnUserPersonal(personalDetailsRequest(values));
       if (reply === null) {
-        if (alive.current) showSaveError(NO_REPLY_MESSAGE);
+        if (alive.current) showMessage(NO_REPLY_MESSAGE);
         return;
       }
       if (reply.success !== true) {
-        if (alive.current) showSaveError(reply.message || SAVE_FAILED_MESSAGE);
+        if (alive.current) showMessage(refusalMessage(reply.message));
         return;
       }
       // Read the reply first; a record that does not read still counts as saved.

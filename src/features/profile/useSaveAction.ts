@@ -2,16 +2,11 @@ import { useRef, useState } from 'react';
 
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
 import { tk } from '../../core/l10n/tk';
-import { AppSnackBar } from '../../core/ui/messages/AppSnackBar';
+import { showMessage } from '../../core/ui/messages/showMessage';
 import { useAliveRef } from '../account/signInShared';
 
 export { NO_REPLY_MESSAGE } from '../../core/ui/messages/refusalMessage';
 export const SAVE_FAILED_MESSAGE = tk('Something went wrong');
-
-/** The red snack bar of a failed check or save; the text is translated when shown. */
-export function showSaveError(message: string): void {
-  AppSnackBar.show({ message, duration: 5000 });
-}
 
 /**
  * One save at a time: a repeated tap while one runs is ignored, busy clears
@@ -31,7 +26,7 @@ export function useSaveAction(context: string) {
       await work();
     } catch (error) {
       reportNonFatal(error, context);
-      if (alive.current) showSaveError(SAVE_FAILED_MESSAGE);
+      if (alive.current) showMessage(SAVE_FAILED_MESSAGE);
     } finally {
       running.current = false;
       if (alive.current) setBusy(false);

@@ -6,7 +6,9 @@ import type { User } from '../../../core/models';
 import { sendProgressPercent, type LocalFile } from '../../../core/net/uploadFile';
 import { copyPhoto, cropPhotoSquare, workingPath, WorkingFiles } from '../../../core/photos/photoSteps';
 import { reportNonFatal } from '../../../core/errors/reportNonFatal';
-import { AppSnackBar } from '../../../core/ui/messages/AppSnackBar';
+import { tk } from '../../../core/l10n/tk';
+import { AppColors } from '../../../core/ui/AppColors';
+import { showMessage } from '../../../core/ui/messages/showMessage';
 import { RandomNameGenerator } from '../../../core/files/RandomNameGenerator';
 import { imagePicker, type PhotoSource } from '../../../platform/imagePicker';
 import { updatePhotoPrivacy, uploadProfilePhoto } from './profilePhotoApi';
@@ -14,10 +16,6 @@ import { chooseSquare } from './SquareCropDialog';
 import { getOwnImage } from '../verification/verificationApi';
 
 export const PRIVACY_ITEMS = ['PRIVATE', 'PUBLIC'] as const;
-
-function showFailed(): void {
-  AppSnackBar.show({ message: 'Failed', color: '#323232', duration: 5000, actionColor: '#C0972C' });
-}
 
 /** The profile photo page's state: pick, square crop, upload, privacy, refresh. */
 export function useProfilePhoto(user: User | null, stores: CoreStores, onSaved: () => void) {
@@ -72,11 +70,11 @@ export function useProfilePhoto(user: User | null, stores: CoreStores, onSaved: 
       const square = files.keep(await cropPhotoSquare(copy, workingPath('_resized.jpg', name)));
       if (!alive.current) return;
       setProcessedFile(square);
-      if (!square) showFailed();
+      if (!square) showMessage(tk('Failed'), 'plain', { actionColor: AppColors.accent });
       void files.removeAll([square]);
     } catch (error) {
       reportNonFatal(error, 'pick profile photo');
-      if (alive.current) showFailed();
+      if (alive.current) showMessage(tk('Failed'), 'plain', { actionColor: AppColors.accent });
     } finally {
       busyRef.current = false;
       if (alive.current) setBusy(false);
@@ -97,7 +95,7 @@ export function useProfilePhoto(user: User | null, stores: CoreStores, onSaved: 
         setProcessedFile(square);
         void files.removeAll([square]);
       } else {
-        showFailed();
+        showMessage(tk('Failed'), 'plain', { actionColor: AppColors.accent });
       }
     } finally {
       busyRef.current = false;
@@ -126,7 +124,7 @@ export function useProfilePhoto(user: User | null, stores: CoreStores, onSaved: 
         }
         if (!alive.current) return;
         if (!done) {
-          showFailed();
+          showMessage(tk('Failed'), 'plain', { actionColor: AppColors.accent });
           return;
         }
         setUploadedFile(processedFile);
@@ -136,7 +134,7 @@ export function useProfilePhoto(user: User | null, stores: CoreStores, onSaved: 
       const reply = await updatePhotoPrivacy(privacyIndex);
       if (!alive.current) return;
       if (reply?.success !== true) {
-        showFailed();
+        showMessage(tk('Failed'), 'plain', { actionColor: AppColors.accent });
         return;
       }
       if (user.id != null) stores.photoCache.remove(user.id);
@@ -146,7 +144,7 @@ export function useProfilePhoto(user: User | null, stores: CoreStores, onSaved: 
       if (alive.current) onSaved();
     } catch (error) {
       reportNonFatal(error, 'save profile photo');
-      if (alive.current) showFailed();
+      if (alive.current) showMessage(tk('Failed'), 'plain', { actionColor: AppColors.accent });
     } finally {
       saveRunning.current = false;
       if (alive.current) setSaving(false);

@@ -6,10 +6,9 @@ import { tk } from '../../../core/l10n/tk';
 import { LocationDetails, UploadedFile } from '../../../core/models';
 import { uploadFile, type LocalFile } from '../../../core/net/uploadFile';
 import { fitPhoto, workingPath, WorkingFiles } from '../../../core/photos/photoSteps';
-import { AppSnackBar } from '../../../core/ui/messages/AppSnackBar';
+import { showMessage } from '../../../core/ui/messages/showMessage';
 import { imagePicker, type PhotoSource } from '../../../platform/imagePicker';
 import { checkCode, emptyFields } from './locationRules';
-import { RED } from './nicRules';
 import {
   createUpdateLocationDetails,
   getLocationDetails,
@@ -28,10 +27,6 @@ function readRecord(data: unknown): LocationDetails | null {
     reportNonFatal(error, 'location details');
     return null;
   }
-}
-
-function showMessage(message: string, colour: string): void {
-  AppSnackBar.show({ message, color: colour, duration: 4000, actionColor: colour === DARK ? '#C0972C' : '#FFC736' });
 }
 
 /** The address page: the record, the form, the proof picture, the code and the mail report. */
@@ -83,7 +78,7 @@ export function useLocationVerification(stores: CoreStores) {
       await work();
     } catch (error) {
       reportNonFatal(error, 'location verification');
-      if (alive.current) showMessage(tk('Failed'), RED);
+      if (alive.current) showMessage(tk('Failed'), 'error', { duration: 4000 });
     } finally {
       running.current = false;
       if (alive.current) setBusy(false);
@@ -95,7 +90,7 @@ export function useLocationVerification(stores: CoreStores) {
       const errors = emptyFields(fields);
       setFieldErrors(errors);
       if (errors.some(Boolean)) {
-        showMessage(tk('Enter all required fields'), RED);
+        showMessage(tk('Enter all required fields'), 'error', { duration: 4000 });
         return;
       }
       const before = record;
@@ -107,7 +102,7 @@ export function useLocationVerification(stores: CoreStores) {
       const reply = await createUpdateLocationDetails(attributes);
       if (!alive.current) return;
       if (reply?.success !== true) {
-        showMessage(reply?.message ?? tk('Failed'), RED);
+        showMessage(reply?.message ?? tk('Failed'), 'error', { duration: 4000 });
         return;
       }
       if (resubmit && proofFile) {
@@ -123,14 +118,14 @@ export function useLocationVerification(stores: CoreStores) {
         }
         if (!alive.current) return;
         if (upload?.success !== true) {
-          showMessage(upload?.message ?? tk('Failed'), RED);
+          showMessage(upload?.message ?? tk('Failed'), 'error', { duration: 4000 });
           return;
         }
         await files.removeAll();
       }
       setRecord(readRecord(reply.data));
       setEditing(false);
-      showMessage(reply.message ?? tk('Details Saved Successfully'), DARK);
+      showMessage(reply.message ?? tk('Details Saved Successfully'), 'done', { duration: 4000 });
     });
 
   const submitCode = () =>
@@ -138,7 +133,7 @@ export function useLocationVerification(stores: CoreStores) {
       const checked = checkCode(code);
       if ('message' in checked) {
         setCodeError(true);
-        showMessage(checked.message, RED);
+        showMessage(checked.message, 'error', { duration: 4000 });
         return;
       }
       setCodeError(false);
@@ -147,11 +142,11 @@ export function useLocationVerification(stores: CoreStores) {
       if (!alive.current) return;
       if (reply?.success === true) {
         stores.user.getUser(true);
-        showMessage(reply.message ?? tk('Details Saved Successfully'), DARK);
+        showMessage(reply.message ?? tk('Details Saved Successfully'), 'done', { duration: 4000 });
         void loadDetails();
       } else {
         setCodeError(true);
-        showMessage(reply?.message ?? tk('Failed'), RED);
+        showMessage(reply?.message ?? tk('Failed'), 'error', { duration: 4000 });
       }
     });
 
@@ -163,9 +158,9 @@ export function useLocationVerification(stores: CoreStores) {
       setLoading(false);
       if (reply?.success === true) {
         setRecord(readRecord(reply.data));
-        showMessage(reply.message ?? tk('Details Saved Successfully'), DARK);
+        showMessage(reply.message ?? tk('Details Saved Successfully'), 'done', { duration: 4000 });
       } else {
-        showMessage(reply?.message ?? tk('Failed'), RED);
+        showMessage(reply?.message ?? tk('Failed'), 'error', { duration: 4000 });
       }
     });
 
@@ -175,7 +170,7 @@ export function useLocationVerification(stores: CoreStores) {
     const fitted = files.keep(await fitPhoto({ path: picked.uri }, workingPath('_resized.jpg')));
     if (!alive.current) return;
     if (fitted) setProofFile(fitted);
-    else showMessage(tk('Failed'), RED);
+    else showMessage(tk('Failed'), 'error', { duration: 4000 });
   };
 
   const editAddress = () => {

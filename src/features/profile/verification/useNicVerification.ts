@@ -6,9 +6,9 @@ import { reportNonFatal } from '../../../core/errors/reportNonFatal';
 import { tk } from '../../../core/l10n/tk';
 import { NicDetails, UploadedFile } from '../../../core/models';
 import { uploadFile, type LocalFile } from '../../../core/net/uploadFile';
-import { AppSnackBar } from '../../../core/ui/messages/AppSnackBar';
+import { showMessage } from '../../../core/ui/messages/showMessage';
 import { AppToast } from '../../../core/ui/messages/AppToast';
-import { checkNicForm, REFUSALS, RED, submissionStatus } from './nicRules';
+import { checkNicForm, REFUSALS, submissionStatus } from './nicRules';
 import { createUpdateNicDetails, getNicDetails, getOwnImage, NIC_BACK, NIC_FRONT } from './verificationApi';
 
 interface Side {
@@ -24,10 +24,6 @@ const emptySide: Side = { file: null, stored: null, loading: true, progress: 0, 
 /** The prompt timer rests while the member works on this page (the shell's store may not have one yet). */
 function stopPromptTimer(stores: CoreStores): void {
   (stores.pagePrompt as { stopPromptTimer?: () => void }).stopPromptTimer?.();
-}
-
-function showMessage(message: string): void {
-  AppSnackBar.show({ message, color: RED, duration: 5000 });
 }
 
 /** The NIC page: the record, both card pictures, the checks, the submission and the uploads. */
