@@ -1,5 +1,3 @@
-import { useEffect, useRef, type MutableRefObject } from 'react';
-
 import { tk } from '../../core/l10n/AppLocalizations';
 import { AppColors } from '../../core/ui/AppColors';
 import { AppSnackBar } from '../../core/ui/messages/AppSnackBar';
@@ -13,18 +11,6 @@ export const RESET_PHONE_MODE = tk('Getting an OTP');
 export const CHANGE_PASSWORD_MODE = tk('Change Password');
 export type SignInMode = typeof SIGN_IN_MODE | typeof RESET_PHONE_MODE | typeof CHANGE_PASSWORD_MODE;
 
-/** True while the screen is mounted: a step resuming after an await checks it. */
-export function useAliveRef(): MutableRefObject<boolean> {
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  return alive;
-}
-
 /** The screen's snack bar: red until a reset code was sent, then dark brown for good. */
 export interface SignInMessages {
   /** A message key or text; none means no usable reply came back. */
@@ -33,6 +19,8 @@ export interface SignInMessages {
   showRefusal(message: string | null | undefined): void;
   useConfirmationColour(): void;
 }
+
+export { useAliveRef } from '../../core/ui/useAliveRef';
 
 export function createSignInMessages(): SignInMessages {
   let colour: string = AppColors.error;

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useProposalStores } from '../proposals/proposalStores';
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { isTransportError } from '../../core/net/ApiClient';
 import { AppToast } from '../../core/ui/messages/AppToast';
+import { useAliveRef } from '../../core/ui/useAliveRef';
 import { openReviewThankYou } from './openReviewThankYou';
 
 /**
@@ -16,13 +17,7 @@ export function useReviewSubmit() {
   const { suggestion } = useProposalStores();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAliveRef();
 
   const toast = (key: string) => AppToast.show(translate(key), { length: 'long' });
 

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { tk } from '../../core/l10n/tk';
 import { UploadedFile } from '../../core/models';
 import { uploadFilePublic } from '../../core/net/uploadFile';
 import { AppSnackBar } from '../../core/ui/messages/AppSnackBar';
 import { NO_REPLY_MESSAGE, refusalMessage } from '../../core/ui/messages/refusalMessage';
+import { useAliveRef } from '../../core/ui/useAliveRef';
 import { clearPhoneInput } from '../account/fields/clearPhoneInput';
 import type { PhoneNumberController } from '../account/fields/PhoneNumberController';
 import { readContactForm, type ContactKind } from './contactForm';
@@ -36,14 +37,8 @@ function uploadedId(data: unknown): string | null {
 export function useContactSubmit(): { sending: boolean; submit: (form: ContactSubmitInput) => Promise<void> } {
   const [sending, setSending] = useState(false);
   const inFlight = useRef(false);
-  const alive = useRef(true);
+  const alive = useAliveRef();
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const submit = async (o: ContactSubmitInput) => {
     if (inFlight.current) return;

@@ -5,6 +5,7 @@ import { useTranslate } from '../../../core/l10n/LocalizationScope';
 import type { LocalFile } from '../../../core/net/uploadFile';
 import { resizePhoto, workingPath, WorkingFiles } from '../../../core/photos/photoSteps';
 import { AppColors } from '../../../core/ui/AppColors';
+import { useAliveRef } from '../../../core/ui/useAliveRef';
 import { imagePicker, type PhotoSource } from '../../../platform/imagePicker';
 import { PhotoButtons } from './PhotoButtons';
 import { ProgressRing } from './ProgressRing';
@@ -29,16 +30,10 @@ export function PhotoPickerField({ onChanged, label, storedImage, loading, uploa
   const [resizedFile, setResizedFile] = useState<LocalFile | null>(null);
   const [busy, setBusy] = useState(false);
   const [files] = useState(() => new WorkingFiles());
-  const alive = useRef(true);
+  const alive = useAliveRef();
   const current = useRef<LocalFile | null>(null);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      void files.removeAll();
-    };
-  }, [files]);
+  useEffect(() => () => void files.removeAll(), [files]);
 
   const pickPhoto = async (source: PhotoSource) => {
     setBusy(true);

@@ -10,6 +10,7 @@ import { tk } from '../../../core/l10n/tk';
 import { AppColors } from '../../../core/ui/AppColors';
 import { showMessage } from '../../../core/ui/messages/showMessage';
 import { RandomNameGenerator } from '../../../core/files/RandomNameGenerator';
+import { useAliveRef } from '../../../core/ui/useAliveRef';
 import { imagePicker, type PhotoSource } from '../../../platform/imagePicker';
 import { updatePhotoPrivacy, uploadProfilePhoto } from './profilePhotoApi';
 import { chooseSquare } from './SquareCropDialog';
@@ -29,7 +30,7 @@ export function useProfilePhoto(user: User | null, stores: CoreStores, onSaved: 
   const [privacyIndex, setPrivacyIndex] = useState<number>(user?.photo_privacy ?? 1);
   const [uploadPercent, setUploadPercent] = useState(0);
   const [files] = useState(() => new WorkingFiles());
-  const alive = useRef(true);
+  const alive = useAliveRef();
   const saveRunning = useRef(false);
   const busyRef = useRef(false);
 
@@ -48,13 +49,7 @@ export function useProfilePhoto(user: User | null, stores: CoreStores, onSaved: 
     };
   }, [hasPhoto]);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      void files.removeAll();
-    };
-  }, [files]);
+  useEffect(() => () => void files.removeAll(), [files]);
 
   const pick = async (source: PhotoSource) => {
     busyRef.current = true;
