@@ -1,4 +1,5 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Portal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCoreStores } from '../../core/state/coreStores';
@@ -86,12 +87,15 @@ export function GuestDrawer({ open, onClose }: Props) {
 
   return (
     <Modal visible={open} transparent animationType="fade" onRequestClose={onClose} {...dialogName(translate('Menu'))}>
-      <View style={styles.backdrop}>
-        <SafeAreaView style={[styles.panel, { width: screenWidth * 0.75 }]} testID="guest-drawer">
-          <SideDrawer rows={rows} look="gold" languageStore={languageStore} close={{ testID: 'guest-drawer-close', onPress: onClose }} />
-        </SafeAreaView>
-        <Pressable style={styles.rest} accessibilityRole="button" accessibilityLabel={translate('Close')} onPress={onClose} />
-      </View>
+      {/* The language list is a paper dialog: it must open inside the modal, not under it. */}
+      <Portal.Host>
+        <View style={styles.backdrop}>
+          <SafeAreaView style={[styles.panel, { width: screenWidth * 0.75 }]} testID="guest-drawer">
+            <SideDrawer rows={rows} look="gold" languageStore={languageStore} close={{ testID: 'guest-drawer-close', onPress: onClose }} />
+          </SafeAreaView>
+          <Pressable style={styles.rest} accessibilityRole="button" accessibilityLabel={translate('Close')} onPress={onClose} />
+        </View>
+      </Portal.Host>
     </Modal>
   );
 }
