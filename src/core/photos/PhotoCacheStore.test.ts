@@ -1,5 +1,8 @@
+import type { AxiosAdapter } from 'axios';
+
+import { ApiClient } from '../net/ApiClient';
 import { envelopeReply, fakeService } from '../net/testAdapter';
-import { chooseAvatar, isPhotoDataUri } from './avatarChoice';
+import { chooseAvatar, fallbackAvatar, isPhotoDataUri } from './avatarChoice';
 import { PHOTO_CACHE_MS, PhotoCacheStore, fetchPublicPhoto } from './PhotoCacheStore';
 
 const PHOTO = 'data:image/png;base64,iVBORw0KGgo=';
@@ -25,11 +28,60 @@ describe('PhotoCacheStore', () => {
     expect(sent).toHaveLength(2);
   });
 
-  test('requests for one member that overlap are merged into one', async () => {
+  test('plain requests for one member that overlap are merged into one', async () => {
     const { store, sent } = setup();
-    const answers = await Promise.all([store.getImage(3), store.getImage(3), store.getImage(3, true)]);
-    expect(answers).toEqual([PHOTO, PHOTO, PHOTO]);
+    const answers = await Promise.all([store.getImage(3), store.getImage(3)]);
+    expect(answers).toEqual([PHOTO, PHOTO]);
     expect(sent).toHaveLength(1);
+  });
+
+  describe('replies that come in their own order', () => {
+    const OLD = 'data:image/jpeg;base64,b2xk';
+    const NEW = 'data:image/jpeg;base64,bmV3';
+    // Each request waits until the test answers it with a photo text.
+    function heldService() {
+      const waiting: ((photo: string) => void)[] = [];
+      const adapter: AxiosAdapter = (config) =>
+        new Promise((resolve) => {
+          waiting.push((photo) => resolve({ data: { success: true, message: '', data: photo }, status: 200, statusText: '', headers: {}, config }));
+        });
+      ApiClient.client.defaults.adapter = adapter;
+      // The client's interceptors run first: let the requests reach the transport.
+      const reached = async (count: number) => {
+        for (let i = 0; i < 50 && waiting.length < count; i += 1) await Promise.resolve();
+        expect(waiting).toHaveLength(count);
+      };
+      return { waiting, reached };
+    }
+
+    test('a refresh does not join the fetch in flight, and the older reply never overrides it', async () => {
+      const { waiting, reached } = heldService();
+      const store = new PhotoCacheStore();
+      const plain = store.getImage(4);
+      const fresh = store.getImage(4, true);
+      await reached(2);
+      waiting[1](NEW);
+      expect(await fresh).toBe(NEW);
+      waiting[0](OLD);
+      await plain;
+      expect(store.lookupNow(4)).toBe(NEW);
+    });
+
+    test('a removal while a fetch runs is not undone by its reply', async () => {
+      const { waiting, reached } = heldService();
+      const store = new PhotoCacheStore();
+      const pending = store.getImage(4);
+      await reached(1);
+      store.remove(4);
+      waiting[0](OLD);
+      expect(await pending).toBeNull();
+      expect(store.lookupNow(4)).toBeNull();
+      // The next asker starts afresh rather than joining the removed fetch.
+      const next = store.getImage(4);
+      await reached(2);
+      waiting[1](NEW);
+      expect(await next).toBe(NEW);
+    });
   });
 
   test('refresh fetches again and the newer entry wins; an expired entry of another member is dropped', async () => {
@@ -77,11 +129,25 @@ describe('avatar choice', () => {
     expect(chooseAvatar(code, gender, own)).toBe(choice);
   });
 
-  test('only base64 picture data URIs are drawn', () => {
-    expect(isPhotoDataUri(PHOTO)).toBe(true);
-    expect(isPhotoDataUri('data:image/svg+xml;base64,PHN2Zz4=')).toBe(true);
-    expect(isPhotoDataUri('https://example.com/a.png')).toBe(false);
-    expect(isPhotoDataUri('data:text/html;base64,PGI+')).toBe(false);
-    expect(isPhotoDataUri(null)).toBe(false);
+  test.each([
+    [PHOTO, true],
+    ['data:image/jpeg;base64,/9j/4AAQ', true],
+    ['data:image/webp;base64,UklGRg==', true],
+    ['data:image/gif;base64,R0lGODlh', true],
+    // The phone's Image draws no SVG.
+    ['data:image/svg+xml;base64,PHN2Zz4=', false],
+    ['https://example.com/a.png', false],
+    ['data:text/html;base64,PGI+', false],
+    [null, false],
+  ])('only base64 raster data URIs are drawn: %p', (text, drawn) => {
+    expect(isPhotoDataUri(text)).toBe(drawn);
+  });
+
+  test.each([
+    ['MALE', 'male'],
+    ['FEMALE', 'female'],
+    [null, 'neutral'],
+  ])('a photo that cannot be had falls back by gender %p to %p', (gender, kind) => {
+    expect(fallbackAvatar(gender)).toBe(kind);
   });
 });

@@ -26,8 +26,13 @@ async function fetchPhotoText(prefix: typeof AUTH_PREFIX | typeof PUBLIC_PREFIX,
 
 /** Members' photos fetched on the authorised path, served from memory for five minutes. */
 export class PhotoCacheStore extends Store<PhotoCacheState> {
-  // One request per member at a time: later askers share the one in flight.
+  // Plain askers share the request in flight; a refresh always asks anew.
   private readonly inFlight = new Map<number, Promise<string | null>>();
+  // Per member: the newest request started, and the last removal. An older
+  // reply never overwrites a newer one, and nothing fetched before a removal is kept.
+  private readonly newest = new Map<number, number>();
+  private readonly removedAt = new Map<number, number>();
+  private ticket = 0;
 
   constructor(private readonly now: () => number = Date.now) {
     super({ entries: [] });
@@ -52,8 +57,10 @@ export class PhotoCacheStore extends Store<PhotoCacheState> {
     this.setState({ entries: [...this.state.entries, { id: memberId, data, expiresAt: this.now() + PHOTO_CACHE_MS }] });
   }
 
-  /** Forgets a member's photo (the member removed it), so no view shows it again. */
+  /** Forgets a member's photo (the member removed or changed it), also one still being fetched. */
   remove(memberId: number): void {
+    this.removedAt.set(memberId, ++this.ticket);
+    this.inFlight.delete(memberId);
     if (!this.state.entries.some((entry) => entry.id === memberId)) return;
     this.setState({ entries: this.state.entries.filter((entry) => entry.id !== memberId) });
   }
@@ -63,19 +70,23 @@ export class PhotoCacheStore extends Store<PhotoCacheState> {
     if (!refresh) {
       const cached = this.lookupNow(memberId);
       if (cached !== null) return Promise.resolve(cached);
+      const pending = this.inFlight.get(memberId);
+      if (pending) return pending;
     }
-    const pending = this.inFlight.get(memberId);
-    if (pending) return pending;
-    const request = (async () => {
+    const ticket = ++this.ticket;
+    this.newest.set(memberId, ticket);
+    const request: Promise<string | null> = (async () => {
       try {
         const data = await fetchPhotoText(AUTH_PREFIX, memberId);
-        if (data !== null) this.add(memberId, data);
+        // Removed while on the way: the photo may be the one the member took away.
+        if ((this.removedAt.get(memberId) ?? 0) > ticket) return null;
+        if (data !== null && this.newest.get(memberId) === ticket) this.add(memberId, data);
         return data;
       } catch (error) {
         console.debug(`get Image----${describeError(error)}`);
         return null;
       } finally {
-        this.inFlight.delete(memberId);
+        if (this.newest.get(memberId) === ticket) this.inFlight.delete(memberId);
       }
     })();
     this.inFlight.set(memberId, request);

@@ -1,11 +1,12 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { useTranslate } from '../l10n/LocalizationScope';
 import type { Suggestion } from '../models';
-import { chooseAvatar, isPhotoDataUri } from './avatarChoice';
+import { chooseAvatar, fallbackAvatar } from './avatarChoice';
 import type { PhotoCacheStore } from './PhotoCacheStore';
 import { PhotoLoading, SilhouettePlaceholder } from './PhotoPlaceholder';
+import { usePhotoText } from './usePhotoText';
 
 export interface ProfilePhotoProps {
   memberId: number;
@@ -28,26 +29,21 @@ export const ProfilePhoto = memo(function ProfilePhoto({
   const code = suggestion ? (suggestion.partnerUser?.is_real_photo ?? null) : (realPhoto ?? null);
   const genderValue = suggestion ? (suggestion.partner?.gender?.value ?? null) : (gender ?? null);
   const choice = chooseAvatar(code, genderValue, hasOwnPersonal);
-  const [photo, setPhoto] = useState<string | null>(() => (choice === 'fetch' && !refresh ? cache.lookupNow(memberId) : null));
-
-  useEffect(() => {
-    if (choice !== 'fetch') return;
-    let alive = true;
-    void cache.getImage(memberId, refresh).then((text) => {
-      if (alive && isPhotoDataUri(text)) setPhoto(text);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [cache, choice, memberId, refresh]);
+  const fetching = choice === 'fetch';
+  const load = useCallback(() => cache.getImage(memberId, refresh), [cache, memberId, refresh]);
+  const initial = useCallback(() => (refresh ? null : cache.lookupNow(memberId)), [cache, memberId, refresh]);
+  const { view, onDecodeError } = usePhotoText(fetching ? `${memberId}:${refresh}` : null, fetching ? load : null, initial);
 
   if (choice !== 'fetch') return <SilhouettePlaceholder kind={choice} />;
-  if (!isPhotoDataUri(photo)) return <PhotoLoading />;
+  // A refused, missing or undrawable photo shows the member's placeholder, never a spinner for ever.
+  if (view.kind === 'failed') return <SilhouettePlaceholder kind={fallbackAvatar(genderValue)} />;
+  if (view.kind === 'loading') return <PhotoLoading />;
   return (
     <Image
-      source={{ uri: photo }}
+      source={{ uri: view.uri }}
       style={styles.photo}
       resizeMode="cover"
+      onError={onDecodeError}
       accessibilityLabel={translate('Member photo')}
       testID={`profile-photo-${memberId}`}
     />

@@ -1,29 +1,28 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { useTranslate } from '../l10n/LocalizationScope';
-import { isPhotoDataUri } from './avatarChoice';
 import { fetchPublicPhoto } from './PhotoCacheStore';
-import { PhotoLoading } from './PhotoPlaceholder';
+import { PhotoLoading, SilhouettePlaceholder } from './PhotoPlaceholder';
+import { usePhotoText } from './usePhotoText';
 
-/** A member's photo as a visitor may see it; the loading picture stays when none comes. */
+/** A member's photo as a visitor may see it; a refused or missing one shows the neutral placeholder. */
 export const PublicPhoto = memo(function PublicPhoto({ memberId }: { memberId: number }) {
   const translate = useTranslate();
-  const [photo, setPhoto] = useState<string | null>(null);
+  const load = useCallback(() => fetchPublicPhoto(memberId), [memberId]);
+  const { view, onDecodeError } = usePhotoText(String(memberId), load);
 
-  useEffect(() => {
-    let alive = true;
-    void fetchPublicPhoto(memberId).then((text) => {
-      if (alive && isPhotoDataUri(text)) setPhoto(text);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [memberId]);
-
-  if (!isPhotoDataUri(photo)) return <PhotoLoading />;
+  if (view.kind === 'failed') return <SilhouettePlaceholder kind="neutral" />;
+  if (view.kind === 'loading') return <PhotoLoading />;
   return (
-    <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" accessibilityLabel={translate('Member photo')} testID={`public-photo-${memberId}`} />
+    <Image
+      source={{ uri: view.uri }}
+      style={styles.photo}
+      resizeMode="cover"
+      onError={onDecodeError}
+      accessibilityLabel={translate('Member photo')}
+      testID={`public-photo-${memberId}`}
+    />
   );
 });
 

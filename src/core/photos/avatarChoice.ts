@@ -1,5 +1,6 @@
 /** Which picture a member's photo view shows. */
 export type AvatarChoice = 'fetch' | 'male' | 'female' | 'neutral';
+export type PlaceholderKind = Exclude<AvatarChoice, 'fetch'>;
 
 /**
  * The member's photo is fetched only when it is a verified real photo (code 1),
@@ -13,9 +14,17 @@ export function chooseAvatar(realPhoto: number | null | undefined, gender: strin
   return gender === 'MALE' ? 'male' : 'female';
 }
 
-const DATA_URI = /^data:image\/[a-z0-9.+-]+;base64,[a-z0-9+/=\s]+$/i;
+/** What stands in when a photo that was to be fetched cannot be had (refused, missing, undrawable). */
+export function fallbackAvatar(gender: string | null | undefined): PlaceholderKind {
+  if (gender === 'MALE') return 'male';
+  if (gender === 'FEMALE') return 'female';
+  return 'neutral';
+}
 
-/** Only a base64 picture data URI is drawn; anything else leaves the loading picture. */
+// Only what the phone's Image can decode: no SVG, which React Native does not draw.
+const DATA_URI = /^data:image\/(jpeg|jpg|png|webp|gif);base64,[a-z0-9+/=\s]+$/i;
+
+/** Only a base64 raster picture data URI is drawn; anything else falls back to a placeholder. */
 export function isPhotoDataUri(text: string | null | undefined): text is string {
   return typeof text === 'string' && DATA_URI.test(text);
 }

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { TestStoresProvider, createTestStores } from '../storesTestKit';
-import { Suggestion } from '../../core/models';
+import { Suggestion, User } from '../../core/models';
 import { envelopeReply, fakeService } from '../../core/net/testAdapter';
 import { renderWithUi, settle } from '../../core/ui/testing/renderWithUi';
 import { BookmarkButton } from './BookmarkButton';
@@ -15,8 +15,9 @@ const suggestionJson = (partner: Record<string, unknown> = {}, user: Record<stri
 });
 const suggestionOf = (partner: Record<string, unknown>, user: Record<string, unknown> = {}) => Suggestion.fromJson(suggestionJson(partner, user));
 
-async function renderCard(suggestion: Suggestion, textScale = 1) {
+async function renderCard(suggestion: Suggestion, textScale = 1, own: User | null = null) {
   const stores = createTestStores();
+  if (own) stores.user.setUser(own);
   await renderWithUi(
     <TestStoresProvider stores={stores}>
       <ProposalCard suggestion={suggestion} textScale={textScale} width={404} height={183} />
@@ -27,6 +28,17 @@ async function renderCard(suggestion: Suggestion, textScale = 1) {
 }
 
 describe('ProposalCard', () => {
+  test.each([
+    ['fetched when the own member has personal details', { id: 1, UserPersonal: { user_id: 1 } }, 'profile-photo-42'],
+    ['the neutral placeholder when the own member has none', { id: 1 }, 'photo-placeholder-neutral'],
+  ])('a suggestion without photo code and gender: %s', async (_, own, shown) => {
+    const { sent } = fakeService(() => envelopeReply(true, 'ok', 'data:image/jpeg;base64,NDI='));
+    await renderCard(Suggestion.fromJson({ partner_id: 42, partner: { user_id: 42 }, partnerUser: { id: 42 } }), 1, User.fromJson(own));
+    await settle();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(sent.some((r) => r.url.endsWith('upload/get-image/42'))).toBe(shown === 'profile-photo-42');
+  });
+
   test('"Percentage A" shows percentage_b and "Percentage B" percentage_a', async () => {
     fakeService(() => envelopeReply(true, 'ok', null));
     await renderCard(suggestionOf({}));

@@ -5,6 +5,7 @@ import { useCoreStores } from '../../core/state/coreStores';
 import { useLanguage, useTranslate } from '../../core/l10n/LocalizationScope';
 import { parseIsoDateTime, type Suggestion } from '../../core/models';
 import { ProfilePhoto } from '../../core/photos/ProfilePhoto';
+import { useStore } from '../../core/state/useStore';
 import { AppColors } from '../../core/ui/AppColors';
 import { AppIcon } from '../../core/ui/AppIcon';
 import { countryFlag } from './countryFlag';
@@ -72,7 +73,9 @@ function LastActive({ activeAt, scale }: { activeAt: string | null; scale: numbe
 export const ProposalCard = memo(function ProposalCard({ suggestion, textScale, width, height }: Props) {
   const translate = useTranslate();
   const language = useLanguage();
-  const { photoCache } = useCoreStores();
+  const stores = useCoreStores();
+  const { photoCache } = stores;
+  const { user: own } = useStore(stores.user);
   const surface = cardSurface(textScale);
   const scale = clampScale(textScale);
   const partner = suggestion.partner;
@@ -100,7 +103,7 @@ export const ProposalCard = memo(function ProposalCard({ suggestion, textScale, 
   );
   const photo = (
     <View style={styles.photoBox}>
-      <ProfilePhoto memberId={suggestion.partner_id ?? 0} cache={photoCache} suggestion={suggestion} />
+      <ProfilePhoto memberId={suggestion.partner_id ?? 0} cache={photoCache} suggestion={suggestion} hasOwnPersonal={own?.UserPersonal != null} />
     </View>
   );
   const flagText = flag ? (

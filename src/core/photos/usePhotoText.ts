@@ -1,0 +1,53 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { isPhotoDataUri } from './avatarChoice';
+
+export type PhotoView =
+  | { kind: 'loading' }
+  | { kind: 'photo'; uri: string }
+  | { kind: 'failed' };
+
+interface Held {
+  key: string;
+  photo: string | null;
+  failed: boolean;
+}
+
+/**
+ * One photo text for one key (a member id): loading until it comes, failed when
+ * none comes, it is no raster data URI, or the picture does not decode. A new key
+ * never shows the picture of the key before.
+ */
+export function usePhotoText(
+  key: string | null,
+  load: (() => Promise<string | null>) | null,
+  initial: () => string | null = () => null,
+): { view: PhotoView; onDecodeError: () => void } {
+  const [held, setHeld] = useState<Held>(() => ({ key: key ?? '', photo: key ? initial() : null, failed: false }));
+
+  useEffect(() => {
+    if (key === null || load === null) return undefined;
+    let alive = true;
+    void load().then((text) => {
+      if (!alive) return;
+      // A refresh that brings nothing keeps the photo already shown for this key.
+      const next = (h: Held): Held =>
+        isPhotoDataUri(text) ? { key, photo: text, failed: false } : h.key === key && isPhotoDataUri(h.photo) ? h : { key, photo: null, failed: true };
+      setHeld(next);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [key, load]);
+
+  const onDecodeError = useCallback(() => {
+    setHeld((h) => (h.key === key ? { key, photo: null, failed: true } : h));
+  }, [key]);
+
+  let view: PhotoView = { kind: 'loading' };
+  if (held.key === key) {
+    if (held.failed) view = { kind: 'failed' };
+    else if (isPhotoDataUri(held.photo)) view = { kind: 'photo', uri: held.photo };
+  }
+  return { view, onDecodeError };
+}
