@@ -1,21 +1,31 @@
 import { File, Paths } from 'expo-file-system';
+import { deleteAsync } from 'expo-file-system/legacy';
 
 import type { CacheFiles } from './cacheFiles';
 
+const cacheRoot = () => `${Paths.cache.uri.replace(/\/$/, '')}/`;
+
+// Only files under the app's cache directory are ever deleted: the working
+// copies and the picker's own copy (expo-image-picker writes it to
+// cacheDirectory/ImagePicker, MediaHandler.kt and ImagePickerModule.swift).
+function insideCache(uri: string): boolean {
+  return uri.startsWith(cacheRoot()) && !uri.split('/').includes('..');
+}
+
 const nativeCacheFiles: CacheFiles = {
-  pathFor: (stem, ending) => `${Paths.cache.uri.replace(/\/$/, '')}/${stem}${ending}`,
+  pathFor: (stem, ending) => `${cacheRoot()}${stem}${ending}`,
   async copy(fromUri, toUri) {
     const target = new File(toUri);
-    if (target.exists) target.delete();
-    new File(fromUri).copy(target);
+    // The asynchronous copy runs on the module's background queue, not the JS thread.
+    await new File(fromUri).copy(target, { overwrite: true });
     return target.uri;
   },
   async remove(uri) {
+    if (!insideCache(uri)) return;
     try {
-      const file = new File(uri);
-      if (file.exists) file.delete();
+      await deleteAsync(uri, { idempotent: true });
     } catch {
-      // A working copy that is already gone is what we wanted.
+      // A working copy that cannot be deleted now is left to the system's cache clean-up.
     }
   },
 };

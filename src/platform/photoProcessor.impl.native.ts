@@ -8,17 +8,30 @@ import type { PhotoProcessor } from './photoProcessor';
 // a re-encoded JPEG carries no EXIF, XMP or GPS.
 const nativeProcessor: PhotoProcessor = {
   async run(kind, sourceUri, targetUri, choice) {
-    const probe = await ImageManipulator.manipulate(sourceUri).renderAsync();
-    const plan = planFor(kind, probe.width, probe.height, choice);
-    const context = ImageManipulator.manipulate(sourceUri).resize({ width: plan.scaledWidth, height: plan.scaledHeight });
-    if (plan.outWidth !== plan.scaledWidth || plan.outHeight !== plan.scaledHeight) {
-      context.crop({ originX: plan.offsetX, originY: plan.offsetY, width: plan.outWidth, height: plan.outHeight });
+    // One decode: the decoded picture gives the size and is then scaled from
+    // memory. `manipulate` takes a rendered image as is, without loading the
+    // file again (expo-image-manipulator ImageManipulatorModule.kt and .swift).
+    const loader = ImageManipulator.manipulate(sourceUri);
+    const decoded = await loader.renderAsync().finally(() => loader.release());
+    let scaled;
+    try {
+      const plan = planFor(kind, decoded.width, decoded.height, choice);
+      const context = ImageManipulator.manipulate(decoded).resize({ width: plan.scaledWidth, height: plan.scaledHeight });
+      if (plan.outWidth !== plan.scaledWidth || plan.outHeight !== plan.scaledHeight) {
+        context.crop({ originX: plan.offsetX, originY: plan.offsetY, width: plan.outWidth, height: plan.outHeight });
+      }
+      scaled = await context.renderAsync().finally(() => context.release());
+    } finally {
+      decoded.release();
     }
-    const image = await context.renderAsync();
-    const saved = await image.saveAsync({ compress: 1, format: SaveFormat.JPEG });
+    let savedUri: string;
+    try {
+      savedUri = (await scaled.saveAsync({ compress: 1, format: SaveFormat.JPEG })).uri;
+    } finally {
+      scaled.release();
+    }
     const target = new File(targetUri);
-    if (target.exists) target.delete();
-    new File(saved.uri).move(target);
+    await new File(savedUri).move(target, { overwrite: true });
     return target.uri;
   },
 };

@@ -86,8 +86,14 @@ describe('uploadFile', () => {
     expect(sent).toHaveLength(0);
   });
 
-  test('the file name keeps the path as it is', () => {
-    expect(uploadFileName("/data/it's.jpg")).toBe("File: '/data/it's.jpg'");
+  test.each([
+    ["/data/it's.jpg", "File: '/data/it's.jpg'"],
+    // The phone's file addresses: the plain path, without the scheme.
+    ['file:///data/user/0/app/cache/abc_resized.jpg', "File: '/data/user/0/app/cache/abc_resized.jpg'"],
+    ['file:///var/mobile/Caches/my%20photo.jpg', "File: '/var/mobile/Caches/my photo.jpg'"],
+    ['blob:http://localhost/1234', "File: 'blob:http://localhost/1234'"],
+  ])('the file name of %p is the plain path', (path, name) => {
+    expect(uploadFileName(path)).toBe(name);
   });
 });
 

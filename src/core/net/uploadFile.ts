@@ -27,9 +27,20 @@ export function uploadPrefixOf(category: string | null | undefined): ApiPrefix {
   return category && PUBLIC_CATEGORIES.has(category) ? PUBLIC_PREFIX : AUTH_PREFIX;
 }
 
-/** The "upload" part's file name the service expects. */
+/** A phone's "file:///…" address as the plain local path; any other address as it is. */
+function plainPath(path: string): string {
+  const local = /^file:\/\/(\/.*)$/i.exec(path);
+  if (!local) return path;
+  try {
+    return decodeURI(local[1]);
+  } catch {
+    return local[1];
+  }
+}
+
+/** The "upload" part's file name the service expects: the file's local path in quotes. */
 export function uploadFileName(path: string): string {
-  return `File: '${path}'`;
+  return `File: '${plainPath(path)}'`;
 }
 
 /**
