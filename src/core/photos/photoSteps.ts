@@ -1,4 +1,5 @@
 import { cacheFiles } from '../../platform/cacheFiles';
+import { imagePicker, type PhotoSource } from '../../platform/imagePicker';
 import { photoProcessor, type PhotoStepKind, type SquareChoice } from '../../platform/photoProcessor';
 import { reportNonFatal } from '../errors/reportNonFatal';
 import { RandomNameGenerator } from '../files/RandomNameGenerator';
@@ -43,6 +44,21 @@ export function fitPhoto(source: LocalFile | null, target: string): Promise<Loca
 export async function copyPhoto(source: LocalFile | null, target: string): Promise<LocalFile> {
   if (!source) throw new Error('No picture to copy');
   return { path: await cacheFiles.copy(source.path, target) };
+}
+
+/**
+ * Opens the camera or gallery and hands the picture to `prepare`, which makes
+ * the page's working copy; then the picker's own copy (the photo as taken,
+ * with its EXIF and GPS) is deleted. Null when the member cancelled.
+ */
+export async function pickPicture<T>(source: PhotoSource, prepare: (picked: LocalFile) => Promise<T>): Promise<{ result: T } | null> {
+  const picked = await imagePicker.pick(source);
+  if (!picked) return null;
+  try {
+    return { result: await prepare({ path: picked.uri }) };
+  } finally {
+    await cacheFiles.remove(picked.uri);
+  }
 }
 
 /**

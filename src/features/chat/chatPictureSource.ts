@@ -1,9 +1,8 @@
 import { Platform } from 'react-native';
 
 import type { LocalFile } from '../../core/net/uploadFile';
-import { cropPhotoSquare, workingPath } from '../../core/photos/photoSteps';
+import { cropPhotoSquare, pickPicture, workingPath } from '../../core/photos/photoSteps';
 import { cacheFiles } from '../../platform/cacheFiles';
-import { imagePicker } from '../../platform/imagePicker';
 
 /** A picture ready to send: its 420 x 420 crop without metadata, and how to delete the working copies. */
 export interface PreparedPicture {
@@ -62,9 +61,7 @@ async function prepareInBrowser(): Promise<PreparedPicture | null> {
 
 /** The phone: the picker, then the shared 420 square step (upright, no metadata) in a working copy. */
 async function prepareOnPhone(source: 'camera' | 'gallery'): Promise<PreparedPicture | null> {
-  const picked = await imagePicker.pick(source);
-  if (!picked) return null;
-  const square = await cropPhotoSquare({ path: picked.uri }, workingPath('_chat.jpg'));
+  const square = (await pickPicture(source, (picked) => cropPhotoSquare(picked, workingPath('_chat.jpg'))))?.result;
   if (!square) return null;
   return { file: square, discard: () => void cacheFiles.remove(square.path).catch(() => undefined) };
 }

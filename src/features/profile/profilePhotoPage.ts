@@ -1,12 +1,11 @@
 import { pushRoute } from '../../core/navigation/navigation';
 import type { User } from '../../core/models';
 import type { PageResult } from '../../core/navigation/PageResult';
+import { awaitPageResult } from '../../core/navigation/pageResults';
 
-/**
- * Opens the profile photo page. The page saves, shows its own message and
- * updates the cached member, which My Profile follows; nothing comes back.
- */
-export async function openProfilePhotoPage(user: User): Promise<PageResult | undefined> {
-  pushRoute('profile-photo', { userId: user.id ?? undefined });
-  return undefined;
+export const PROFILE_PHOTO_PAGE = 'profile-photo';
+
+/** Opens the profile photo page; resolves with its result when it closes ({ changed: true } after a save). */
+export function openProfilePhotoPage(user: User): Promise<PageResult | undefined> {
+  return awaitPageResult(PROFILE_PHOTO_PAGE, () => pushRoute('profile-photo', { userId: user.id ?? undefined }));
 }

@@ -1,7 +1,6 @@
 import type { LocalFile } from '../../core/net/uploadFile';
-import { resizePhoto, workingPath } from '../../core/photos/photoSteps';
+import { pickPicture, resizePhoto, workingPath } from '../../core/photos/photoSteps';
 import { cacheFiles } from '../../platform/cacheFiles';
-import { imagePicker } from '../../platform/imagePicker';
 
 /** A picture prepared for upload: metadata already stripped, in a working copy the sender may delete. */
 export interface PreparedPhoto extends LocalFile {
@@ -11,9 +10,7 @@ export interface PreparedPhoto extends LocalFile {
 
 /** The screenshot from the camera or gallery, through the resize step: upright, without EXIF or GPS. */
 async function pickScreenshot(from: 'camera' | 'gallery'): Promise<PreparedPhoto | null> {
-  const picked = await imagePicker.pick(from);
-  if (!picked) return null;
-  const copy = await resizePhoto({ path: picked.uri }, workingPath('_review.jpg'));
+  const copy = (await pickPicture(from, (picked) => resizePhoto(picked, workingPath('_review.jpg'))))?.result;
   if (!copy) return null;
   return { ...copy, discard: () => cacheFiles.remove(copy.path) };
 }

@@ -1,6 +1,5 @@
 import { cacheFiles } from '../../platform/cacheFiles';
-import { imagePicker } from '../../platform/imagePicker';
-import { resizePhoto, workingPath } from '../../core/photos/photoSteps';
+import { pickPicture, resizePhoto, workingPath } from '../../core/photos/photoSteps';
 import { showPhotoOptionsDialog } from '../profile/photo/PhotoOptionsDialog';
 import type { ContactPhotoSource } from './contactPhoto';
 
@@ -11,9 +10,7 @@ import type { ContactPhotoSource } from './contactPhoto';
  */
 export const galleryContactPhotoSource: ContactPhotoSource = {
   async pick() {
-    const picked = await imagePicker.pick('gallery');
-    if (!picked) return null;
-    const copy = await resizePhoto({ path: picked.uri }, workingPath('_contact.jpg'));
+    const copy = (await pickPicture('gallery', (picked) => resizePhoto(picked, workingPath('_contact.jpg'))))?.result;
     if (!copy) return null;
     return { path: copy.path, uri: copy.path, discard: () => cacheFiles.remove(copy.path) };
   },

@@ -3,10 +3,10 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '../../../core/l10n/LocalizationScope';
 import type { LocalFile } from '../../../core/net/uploadFile';
-import { resizePhoto, workingPath, WorkingFiles } from '../../../core/photos/photoSteps';
+import { pickPicture, resizePhoto, workingPath, WorkingFiles } from '../../../core/photos/photoSteps';
 import { AppColors } from '../../../core/ui/AppColors';
 import { useAliveRef } from '../../../core/ui/useAliveRef';
-import { imagePicker, type PhotoSource } from '../../../platform/imagePicker';
+import type { PhotoSource } from '../../../platform/imagePicker';
 import { PhotoButtons } from './PhotoButtons';
 import { ProgressRing } from './ProgressRing';
 
@@ -38,13 +38,13 @@ export function PhotoPickerField({ onChanged, label, storedImage, loading, uploa
   const pickPhoto = async (source: PhotoSource) => {
     setBusy(true);
     try {
-      const picked = await imagePicker.pick(source);
-      if (picked && alive.current) {
+      await pickPicture(source, async (picked) => {
+        if (!alive.current) return;
         setResizedFile(null);
-        current.current = files.keep(await resizePhoto({ path: picked.uri }, workingPath('_resized.jpg')));
+        current.current = files.keep(await resizePhoto(picked, workingPath('_resized.jpg')));
         setResizedFile(current.current);
         void files.removeAll([current.current]);
-      }
+      });
     } finally {
       if (alive.current) {
         setBusy(false);

@@ -8,11 +8,14 @@ import { tk } from '../../../core/l10n/tk';
 import { useStore } from '../../../core/state/useStore';
 import { AppColors } from '../../../core/ui/AppColors';
 import { AppIcon } from '../../../core/ui/AppIcon';
+import { usePageResult } from '../../../core/navigation/pageResults';
+import { ProfilePhoto } from '../../../core/photos/ProfilePhoto';
 import { LabeledDropdown } from '../../../core/ui/controls/LabeledDropdown';
 import { PrimaryActionButton } from '../../../core/ui/controls/PrimaryActionButton';
 import { AppSnackBar, buildMessageSnackBar } from '../../../core/ui/messages/AppSnackBar';
 import { PageAppBar } from '../../../core/ui/PageAppBar';
 import { PageScaffold } from '../../../core/ui/PageScaffold';
+import { PROFILE_PHOTO_PAGE } from '../profilePhotoPage';
 import { PhotoButtons } from './PhotoButtons';
 import { photoStatus } from './photoStatus';
 import { ProgressRing } from './ProgressRing';
@@ -25,10 +28,13 @@ export function ProfilePhotoScreen({ navigation }: Props) {
   const translate = useTranslate();
   const stores = useCoreStores();
   const { user } = useStore(stores.user);
+  const finish = usePageResult(PROFILE_PHOTO_PAGE, navigation);
   const state = useProfilePhoto(user, stores, () => {
-    AppSnackBar.show(buildMessageSnackBar('Details Saved Successfully'));
+    // An opener that takes the result says so itself (My Profile); for the others the page does.
+    if (!finish({ changed: true })) AppSnackBar.show(buildMessageSnackBar('Details Saved Successfully'));
     navigation.goBack();
   });
+  const hasPhoto = !!user?.photo;
   const status = photoStatus(user?.is_real_photo);
 
   return (
@@ -38,9 +44,18 @@ export function ProfilePhotoScreen({ navigation }: Props) {
         <View style={styles.preview}>
           {state.preview ? (
             <Image source={{ uri: state.preview.path }} style={styles.image} testID="profile-photo-preview" accessibilityLabel={translate('Profile picture')} />
-          ) : (
-            <AppIcon name="account-circle" size={200} color="#C0C0C0" accessibilityLabel={translate('Profile picture')} />
-          )}
+          ) : user?.id != null ? (
+            // The photo on file, loaded afresh; without one, the placeholder of the member's gender.
+            <View style={styles.image} testID="profile-photo-current">
+              <ProfilePhoto
+                memberId={user.id}
+                cache={stores.photoCache}
+                refresh
+                realPhoto={hasPhoto ? 1 : null}
+                gender={user.UserPersonal?.gender?.value ?? null}
+              />
+            </View>
+          ) : null}
           {state.processedFile ? (
             <Pressable
               accessibilityRole="button"

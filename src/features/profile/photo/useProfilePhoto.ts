@@ -4,21 +4,25 @@ import type { CoreStores } from '../../../core/state/coreStores';
 import { fetchOwnUser } from '../../../core/user/ownUserApi';
 import type { User } from '../../../core/models';
 import { sendProgressPercent, type LocalFile } from '../../../core/net/uploadFile';
-import { copyPhoto, cropPhotoSquare, workingPath, WorkingFiles } from '../../../core/photos/photoSteps';
+import { copyPhoto, cropPhotoSquare, pickPicture, workingPath, WorkingFiles } from '../../../core/photos/photoSteps';
 import { reportNonFatal } from '../../../core/errors/reportNonFatal';
 import { tk } from '../../../core/l10n/tk';
 import { AppColors } from '../../../core/ui/AppColors';
+import { AppSnackBar, buildMessageSnackBar } from '../../../core/ui/messages/AppSnackBar';
 import { showMessage } from '../../../core/ui/messages/showMessage';
 import { RandomNameGenerator } from '../../../core/files/RandomNameGenerator';
 import { useAliveRef } from '../../../core/ui/useAliveRef';
-import { imagePicker, type PhotoSource } from '../../../platform/imagePicker';
+import type { PhotoSource } from '../../../platform/imagePicker';
 import { updatePhotoPrivacy, uploadProfilePhoto } from './profilePhotoApi';
 import { chooseSquare } from './SquareCropDialog';
-import { getOwnImage } from '../verification/verificationApi';
 
 export const PRIVACY_ITEMS = ['PRIVATE', 'PUBLIC'] as const;
 
-/** The profile photo page's state: pick, square crop, upload, privacy, refresh. */
+/**
+ * The profile photo page's state: pick, square crop, upload, privacy, refresh.
+ * `onSaved` runs after a save went through, unless a picture picked meanwhile
+ * still waits to be saved (the page then stays, showing it).
+ */
 export function useProfilePhoto(user: User | null, stores: CoreStores, onSaved: () => void) {
   const [pickedFile, setPickedFile] = useState<LocalFile | null>(null);
   const [processedFile, setProcessedFile] = useState<LocalFile | null>(null);
@@ -33,40 +37,42 @@ export function useProfilePhoto(user: User | null, stores: CoreStores, onSaved: 
   const alive = useAliveRef();
   const saveRunning = useRef(false);
   const busyRef = useRef(false);
+  // The files in use: the one shown or to be sent, the one a crop starts from,
+  // and the one going up now; no clean-up deletes them.
+  const processedRef = useRef<LocalFile | null>(null);
+  const pickedRef = useRef<LocalFile | null>(null);
+  const sendingRef = useRef<LocalFile | null>(null);
+  const uploadedRef = useRef<LocalFile | null>(null);
+  // Counts picks, so a save knows whether a newer picture came while it ran.
+  const picks = useRef(0);
 
-  // The photo on file, fetched afresh rather than from the cache.
-  const [currentPhoto, setCurrentPhoto] = useState<string | null>(null);
-  const hasPhoto = !!user?.photo;
-
-  useEffect(() => {
-    if (!hasPhoto) return undefined;
-    let wanted = true;
-    void getOwnImage('user_photo').then((photo) => {
-      if (wanted) setCurrentPhoto(photo);
-    });
-    return () => {
-      wanted = false;
-    };
-  }, [hasPhoto]);
+  const setProcessed = (file: LocalFile | null) => {
+    processedRef.current = file;
+    setProcessedFile(file);
+  };
+  const tidy = () => files.removeAll([processedRef.current, pickedRef.current, sendingRef.current, uploadedRef.current]);
 
   useEffect(() => () => void files.removeAll(), [files]);
 
   const pick = async (source: PhotoSource) => {
+    if (busyRef.current) return;
     busyRef.current = true;
     setBusy(true);
     try {
-      const picked = await imagePicker.pick(source);
-      if (!picked || !alive.current) return;
-      const file = { path: picked.uri };
-      setPickedFile(file);
-      setProcessedFile(null);
+      // The crop starts from the plain copy: the picker's own copy is deleted once it is made.
       const name = RandomNameGenerator.instance.next();
-      const copy = files.keep(await copyPhoto(file, workingPath('_edited.jpg', name)));
+      const picked = await pickPicture(source, async (file) => files.keep(await copyPhoto(file, workingPath('_edited.jpg', name))));
+      if (!picked || !alive.current) return;
+      picks.current += 1;
+      const copy = picked.result;
+      pickedRef.current = copy;
+      setPickedFile(copy);
+      setProcessed(null);
       const square = files.keep(await cropPhotoSquare(copy, workingPath('_resized.jpg', name)));
       if (!alive.current) return;
-      setProcessedFile(square);
+      setProcessed(square);
       if (!square) showMessage(tk('Failed'), 'plain', { actionColor: AppColors.accent });
-      void files.removeAll([square]);
+      void tidy();
     } catch (error) {
       reportNonFatal(error, 'pick profile photo');
       if (alive.current) showMessage(tk('Failed'), 'plain', { actionColor: AppColors.accent });
@@ -87,8 +93,9 @@ export function useProfilePhoto(user: User | null, stores: CoreStores, onSaved: 
       const square = files.keep(await cropPhotoSquare(pickedFile, workingPath('_edited.jpg'), choice));
       if (!alive.current) return;
       if (square) {
-        setProcessedFile(square);
-        void files.removeAll([square]);
+        picks.current += 1;
+        setProcessed(square);
+        void tidy();
       } else {
         showMessage(tk('Failed'), 'plain', { actionColor: AppColors.accent });
       }
@@ -107,14 +114,18 @@ export function useProfilePhoto(user: User | null, stores: CoreStores, onSaved: 
     // While a picture is being prepared a save would go without it.
     if (!user || saveRunning.current || busyRef.current) return;
     saveRunning.current = true;
+    const startedAt = picks.current;
     try {
-      if (processedFile) {
+      const sending = processedRef.current;
+      if (sending) {
+        sendingRef.current = sending;
         setUploading(true);
         setUploadPercent(0);
         let done = false;
         try {
-          done = await uploadProfilePhoto(user.id ?? 0, processedFile, onUploadProgress);
+          done = await uploadProfilePhoto(user.id ?? 0, sending, onUploadProgress);
         } finally {
+          sendingRef.current = null;
           if (alive.current) setUploading(false);
         }
         if (!alive.current) return;
@@ -122,8 +133,10 @@ export function useProfilePhoto(user: User | null, stores: CoreStores, onSaved: 
           showMessage(tk('Failed'), 'plain', { actionColor: AppColors.accent });
           return;
         }
-        setUploadedFile(processedFile);
-        setProcessedFile(null);
+        uploadedRef.current = sending;
+        setUploadedFile(sending);
+        // A picture picked during the upload stays to be saved.
+        if (processedRef.current === sending) setProcessed(null);
       }
       setSaving(true);
       const reply = await updatePhotoPrivacy(privacyIndex);
@@ -135,6 +148,13 @@ export function useProfilePhoto(user: User | null, stores: CoreStores, onSaved: 
       if (user.id != null) stores.photoCache.remove(user.id);
       const fresh = await fetchOwnUser();
       if (fresh) stores.user.setUser(fresh);
+      if (!alive.current) return;
+      if (picks.current !== startedAt && processedRef.current) {
+        // Saved, but the newer picture is not: the page stays with it.
+        AppSnackBar.show(buildMessageSnackBar('Details Saved Successfully'));
+        void tidy();
+        return;
+      }
       await files.removeAll();
       if (alive.current) onSaved();
     } catch (error) {
@@ -147,6 +167,5 @@ export function useProfilePhoto(user: User | null, stores: CoreStores, onSaved: 
   };
 
   const picked = processedFile ?? uploadedFile ?? pickedFile;
-  const preview = picked ?? (currentPhoto ? { path: currentPhoto } : null);
-  return { preview, processedFile, busy, uploading, saving, privacyIndex, setPrivacyIndex, uploadPercent, pick, crop, save };
+  return { preview: picked, processedFile, busy, uploading, saving, privacyIndex, setPrivacyIndex, uploadPercent, pick, crop, save };
 }

@@ -5,9 +5,9 @@ import { reportNonFatal } from '../../../core/errors/reportNonFatal';
 import { tk } from '../../../core/l10n/tk';
 import { LocationDetails, UploadedFile } from '../../../core/models';
 import { uploadFile, type LocalFile } from '../../../core/net/uploadFile';
-import { fitPhoto, workingPath, WorkingFiles } from '../../../core/photos/photoSteps';
+import { fitPhoto, pickPicture, workingPath, WorkingFiles } from '../../../core/photos/photoSteps';
 import { showMessage } from '../../../core/ui/messages/showMessage';
-import { imagePicker, type PhotoSource } from '../../../platform/imagePicker';
+import type { PhotoSource } from '../../../platform/imagePicker';
 import { checkCode, emptyFields } from './locationRules';
 import {
   createUpdateLocationDetails,
@@ -165,10 +165,9 @@ export function useLocationVerification(stores: CoreStores) {
     });
 
   const pickProof = async (source: PhotoSource) => {
-    const picked = await imagePicker.pick(source);
+    const picked = await pickPicture(source, async (file) => (alive.current ? files.keep(await fitPhoto(file, workingPath('_resized.jpg'))) : null));
     if (!picked || !alive.current) return;
-    const fitted = files.keep(await fitPhoto({ path: picked.uri }, workingPath('_resized.jpg')));
-    if (!alive.current) return;
+    const fitted = picked.result;
     if (fitted) setProofFile(fitted);
     else showMessage(tk('Failed'), 'error', { duration: 4000 });
   };
