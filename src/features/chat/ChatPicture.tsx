@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useTranslate } from '../../core/l10n/LocalizationScope';
-import { loadChatPicture } from './chatPictureCache';
+import { forgetChatPicture, loadChatPicture } from './chatPictureCache';
 
  
 const DEFAULT_PICTURE = require('../../../assets/images/defaultChatImage.jpeg');
@@ -28,6 +28,11 @@ export const ChatPicture = memo(function ChatPicture({ messageId }: { messageId:
         source={uri ? { uri } : DEFAULT_PICTURE}
         style={styles.picture}
         resizeMode="contain"
+        // A picture that does not decode gives way to the default one.
+        onError={uri ? () => {
+          forgetChatPicture(messageId);
+          setUri(null);
+        } : undefined}
         accessibilityLabel={translate('Chat picture')}
         testID={uri ? `chat-picture-${messageId}` : `chat-picture-default-${messageId}`}
       />

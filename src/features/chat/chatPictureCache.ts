@@ -11,22 +11,31 @@ export function isChatPictureUri(value: unknown): value is string {
 }
 
 // One fetch per message for the app's run, however often its bubble is drawn.
+// Only a picture is kept: a refusal or a failed read is asked again next time.
 const pictures = new Map<number, Promise<string | null>>();
 
 export function loadChatPicture(messageId: number): Promise<string | null> {
   let pending = pictures.get(messageId);
   if (!pending) {
-    pending = getChatPicture(messageId).then(
+    const request = getChatPicture(messageId).then(
       (data) => (isChatPictureUri(data) ? data : null),
       (error: unknown) => {
         reportNonFatal(error, 'chat picture');
-        pictures.delete(messageId);
         return null;
       },
     );
+    pending = request.then((picture) => {
+      if (picture === null && pictures.get(messageId) === pending) pictures.delete(messageId);
+      return picture;
+    });
     pictures.set(messageId, pending);
   }
   return pending;
+}
+
+/** Forgets a picture the phone could not draw, so it is read again. */
+export function forgetChatPicture(messageId: number): void {
+  pictures.delete(messageId);
 }
 
 /** Test hook. */

@@ -144,6 +144,29 @@ describe('the contact form', () => {
     expect(snack()).toBe('Your Message has been successfully sent');
   });
 
+  test.each([
+    ['no data', null],
+    ['no id', { name: 'x' }],
+    ['an empty id', { id: '' }],
+  ])('with a picture and a reply carrying %s, nothing is uploaded; the message counts as sent', async (_name, data) => {
+    const { sent } = fakeService((request) =>
+      publicPathOf(request) === 'contact-us' ? { status: 200, data: { success: true, message: 'Message sent', data } } : { status: 200, data: { success: true, message: 'ok', data: null } },
+    );
+    filePartsDouble.files.set('/cache/clean.jpg', 'jpeg');
+    const discard = jest.fn(async () => {});
+    setContactPhotoSource({ pick: async () => ({ path: '/cache/clean.jpg', uri: 'file:///cache/clean.jpg', discard }), options: async () => false });
+    const view = await open(undefined, signedInMember({ phone: '+94771234567' }));
+    fireEvent.press(view.getByTestId('contact-choose-photo'));
+    await settle();
+    view.type('contact-message', 'See the picture');
+    fireEvent.press(view.getByTestId('contact-send'));
+    await settle();
+    await settle();
+    expect(sent.map(publicPathOf)).toEqual(['contact-us']);
+    expect(discard).toHaveBeenCalledTimes(1);
+    expect(snack()).toBe('Your Message has been successfully sent');
+  });
+
   test('the picture is removed when the options answer "Delete"', async () => {
     fakeService(() => success());
     const discard = jest.fn(async () => {});

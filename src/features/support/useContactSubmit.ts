@@ -63,11 +63,14 @@ export function useContactSubmit(): { sending: boolean; submit: (form: ContactSu
       }
       const id = uploadedId(reply.data);
       if (o.photo) {
-        try {
-          // The message is stored; a lost picture does not undo it.
-          await uploadFilePublic(UploadedFile.fromJson({ category: 'contact_us_image', batch: id ?? '' }), { path: o.photo.path }, () => {});
-        } catch {
-          // As above.
+        // The picture belongs to the stored message by its id: without one it has nowhere to go.
+        if (id) {
+          try {
+            // The message is stored; a lost picture does not undo it.
+            await uploadFilePublic(UploadedFile.fromJson({ category: 'contact_us_image', batch: id }), { path: o.photo.path }, () => {});
+          } catch {
+            // As above.
+          }
         }
         await discardPhoto(o.photo);
       }
