@@ -33,6 +33,11 @@ async function renderPage(partnerPhone: string | null = '+94721122998') {
   return { ...view, goBack };
 }
 
+// The cards' photos are refused here and give way to their placeholders.
+async function photosDone() {
+  await act(() => jest.advanceTimersByTimeAsync(1));
+}
+
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.mocked(pushRoute).mockClear();
@@ -47,6 +52,7 @@ test('a first visit shows the numbers only at the video end and remembers it; th
   expect(screen.queryByTestId('partner-number')).toBeNull();
   await act(async () => endInstructionVideo());
   await settle();
+  await photosDone();
   expect(screen.getByTestId('partner-number').props.children).toBe('+94 721122998');
   expect(screen.getByTestId('own-number').props.children).toBe('+94 775000007');
   expect(await preferences.getItem(NUMBER_SHARE_KEY)).toBe('true');
@@ -54,6 +60,7 @@ test('a first visit shows the numbers only at the video end and remembers it; th
   await renderPage();
   fireEvent.press(screen.getByTestId('skip-video'));
   expect(screen.getByTestId('partner-number')).toBeTruthy();
+  await photosDone();
 });
 
 test('a video that cannot load leaves the spinner; skipping stores nothing', async () => {
@@ -63,6 +70,7 @@ test('a video that cannot load leaves the spinner; skipping stores nothing', asy
   expect(screen.getByTestId('instruction-video-loading')).toBeTruthy();
   fireEvent.press(screen.getByTestId('skip-video'));
   expect(await preferences.getItem(NUMBER_SHARE_KEY)).toBe('false');
+  await photosDone();
 });
 
 test('the partner card opens into call, SMS and copy; the own card does not; report names the shown number', async () => {
