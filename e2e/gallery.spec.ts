@@ -23,9 +23,9 @@ test.describe('visitors\' gallery', () => {
     expect(searches).toHaveLength(1);
     expect(searches[0].headers['x-access-token']).toBeUndefined();
     expect(JSON.stringify(searches[0].body)).toBe('{"gender":0,"district":0,"race":0,"religion":0,"cast":0,"minAge":0,"maxAge":0,"limit":12}');
-    // Private photos are not served to visitors: those members keep the loading picture.
+    // Private photos are not served to visitors: those members show the placeholder.
     await expect(page.getByTestId('public-photo-1')).toBeVisible();
-    await expect(page.getByTestId('guest-card-4').getByTestId('photo-loading')).toBeVisible();
+    await expect(page.getByTestId('guest-card-4').getByTestId('photo-placeholder-neutral')).toBeVisible();
     expect((await standIn.log('upload/get-image/4')).every((e) => e.path.startsWith('/api/public/'))).toBe(true);
   });
 
