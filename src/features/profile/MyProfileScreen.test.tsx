@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TestStoresProvider, createTestStores } from '../storesTestKit';
 import { User, UserPersonal, UserPreference } from '../../core/models';
@@ -8,7 +8,18 @@ import { AppToast, toastState } from '../../core/ui/messages/AppToast';
 import { dismissAllDialogs } from '../../core/ui/messages/presentDialog';
 import { renderWithUi, settle } from '../../core/ui/testing/renderWithUi';
 import { datePickerDouble } from '../../platform/datePicker.double';
+import { useEffect } from 'react';
+
+import { pushRoute, replaceWith } from '../../core/navigation/navigation';
+import { usePageResult } from '../../core/navigation/pageResults';
 import { EDITOR_DELAY_MS, MyProfileScreen } from './MyProfileScreen';
+import { PROFILE_PHOTO_PAGE } from './profilePhotoPage';
+
+jest.mock('../../core/navigation/navigation', () => ({
+  ...jest.requireActual('../../core/navigation/navigation'),
+  pushRoute: jest.fn(),
+  replaceWith: jest.fn(),
+}));
 
 process.env.TZ = 'Asia/Colombo';
 
@@ -187,5 +198,34 @@ describe('the account form', () => {
     await settle();
     expect(snackBarState.current.current).toMatchObject({ message: 'Details Saved Successfully', color: '#231B07' });
     expect(stores.user.user).toBe(cached);
+  });
+});
+
+describe('the photo page', () => {
+  // The photo page's side of the result, as it closes after a save or on Back.
+  function PhotoPageStandIn({ result }: { result: 'saved' | 'back' }) {
+    const removal: (() => void)[] = [];
+    const finish = usePageResult(PROFILE_PHOTO_PAGE, { addListener: (_e, listener) => (removal.push(listener), () => undefined) });
+    useEffect(() => {
+      if (result === 'saved') finish({ changed: true });
+      else removal.forEach((listener) => listener());
+      // Once, as the page closes.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    return null;
+  }
+
+  test.each([
+    ['a save', 'saved' as const, 'Details Saved Successfully', [['profile']]],
+    ['Back', 'back' as const, null, []],
+  ])('after %s My Profile says so and opens "profile" again, or does nothing', async (_, result, message, replaced) => {
+    await renderMyProfile(member({ photo: 'p.jpg' }));
+    jest.mocked(replaceWith).mockClear();
+    fireEvent.press(screen.getByTestId('my-profile-camera'));
+    expect(pushRoute).toHaveBeenCalledWith('profile-photo', { userId: 11 });
+    render(<PhotoPageStandIn result={result} />);
+    await settle();
+    expect(snackMessage()).toBe(message);
+    expect(jest.mocked(replaceWith).mock.calls).toEqual(replaced);
   });
 });
