@@ -19,7 +19,9 @@ const fakeCacheFiles: CacheFiles = {
     filePartsDouble.files.set(toUri, content);
     return toUri;
   },
+  // As cacheFiles.impl.native.ts: only files under the cache directory are deleted.
   async remove(uri) {
+    if (!uri.startsWith(`${CACHE_DIR_DOUBLE}/`) || uri.split('/').includes('..')) return;
     cacheFilesDouble.removed.push(uri);
     filePartsDouble.files.delete(uri);
   },
