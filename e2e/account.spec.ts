@@ -21,6 +21,7 @@ async function signIn(page: Page, standIn: StandInClient, flags: Record<string, 
   const member = await standIn.member('complete');
   if (Object.keys(flags).length > 0) await control(standIn, 'member-flags', { id: member.id, ...flags });
   await page.clock.install();
+  await page.goto('/__test/blank');
   await page.evaluate(
     ([token, language]) => {
       localStorage.clear();

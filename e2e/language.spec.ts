@@ -11,6 +11,7 @@ const TITLE = 'Sign In To Velorin Account';
 test('the sign-in screen\'s language menu changes its texts and keeps the route', async ({ page, standIn }) => {
   // The splash signs an inactive member out and opens "login".
   const inactive = await standIn.member('inactive');
+  await page.goto('/__test/blank');
   await page.evaluate((token) => {
     localStorage.clear();
     localStorage.setItem('user_token', token);

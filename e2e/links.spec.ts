@@ -9,6 +9,7 @@ const PRIVACY = 'https://velorin.lk/privacy-policy';
 /** The sign-in screen, reached as the app reaches it for a shut-out member. */
 async function openSignIn(page: Page, standIn: StandInClient, language: string) {
   const inactive = await standIn.member('inactive');
+  await page.goto('/__test/blank');
   await page.evaluate(
     ([token, code]) => {
       localStorage.clear();

@@ -14,6 +14,7 @@ for (const language of ['si', 'en', 'ta']) {
     });
     // The splash signs an inactive member out onto the sign-in screen.
     const inactive = await standIn.member('inactive');
+    await page.goto('/__test/blank');
     await page.evaluate(
       ([token, code]) => {
         window.localStorage.clear();

@@ -17,6 +17,7 @@ export async function control<T>(standIn: StandInClient, path: string, body?: un
 export async function signInComplete(page: Page, standIn: StandInClient, language = 'en') {
   const member = await standIn.member('complete');
   await page.clock.install();
+  await page.goto('/__test/blank');
   await page.evaluate(
     ([token, lang]) => {
       localStorage.clear();

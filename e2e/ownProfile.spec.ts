@@ -47,6 +47,7 @@ async function signInIncomplete(page: Page, standIn: StandInClient, state: Recor
     await control(standIn, 'password', { phone: member.phone, password: PASSWORD });
   }
   const inactive = await standIn.member('inactive');
+  await page.goto('/__test/blank');
   await page.evaluate(
     ([token, code]) => {
       localStorage.clear();

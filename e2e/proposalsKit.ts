@@ -5,6 +5,7 @@ import { expect, type StandInClient } from './fixtures';
 /** Starts the app signed in as the seed member of a role, in English, on the proposals page. */
 export async function openSignedIn(page: Page, standIn: StandInClient, role = 'complete'): Promise<void> {
   const member = await standIn.member(role);
+  await page.goto('/__test/blank');
   await page.evaluate((token) => {
     localStorage.clear();
     localStorage.setItem('user_token', token);

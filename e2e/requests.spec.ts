@@ -9,6 +9,7 @@ async function openInbox(page: Page, standIn: StandInClient, language = 'en') {
   const member = await standIn.member('requests');
   await page.setViewportSize({ width: 480, height: 900 });
   await page.clock.install();
+  await page.goto('/__test/blank');
   await page.evaluate(
     ([token, lang]) => {
       localStorage.clear();
@@ -172,6 +173,7 @@ test.describe('proposal requests', () => {
     await page.route(failing, (route) => route.fulfill({ status: 500, body: 'oops' }));
     const member = await standIn.member('requests');
     await page.clock.install();
+    await page.goto('/__test/blank');
     await page.evaluate((token) => {
       localStorage.clear();
       localStorage.setItem('user_token', token);

@@ -23,6 +23,7 @@ const lastCode = async (standIn: StandInClient, phone: string) =>
  */
 async function openSignIn(page: Page, standIn: StandInClient, options: { instructionsSeen?: boolean } = {}) {
   const inactive = await standIn.member('inactive');
+  await page.goto('/__test/blank');
   await page.evaluate(
     ([token, seen]) => {
       localStorage.clear();
@@ -251,6 +252,7 @@ test.describe('sign-in from an app link', () => {
   test('a stored token wins over a "/tl/" link: no exchange, the link leaves the address bar, and no request names it', async ({ page, standIn }) => {
     const member = await standIn.member('complete');
     const { token } = await control<{ token: string }>(standIn, 'temp-token', { id: member.id });
+    await page.goto('/__test/blank');
     await page.evaluate((stored) => {
       localStorage.clear();
       localStorage.setItem('user_token', stored);

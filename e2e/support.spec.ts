@@ -39,6 +39,7 @@ async function openRoute(page: Page, anchorTestId: string, name: string, params?
 /** A visitor on the sign-in screen: the splash signs out an inactive member's token. */
 async function openAsVisitor(page: Page, standIn: StandInClient, language = 'en') {
   const inactive = await standIn.member('inactive');
+  await page.goto('/__test/blank');
   await page.evaluate(
     ([token, lang]) => {
       localStorage.clear();
@@ -58,6 +59,7 @@ async function openAsVisitor(page: Page, standIn: StandInClient, language = 'en'
 async function openAsMember(page: Page, standIn: StandInClient, language = 'en') {
   const member = await standIn.member('complete');
   await page.clock.install();
+  await page.goto('/__test/blank');
   await page.evaluate(
     ([token, lang]) => {
       localStorage.clear();

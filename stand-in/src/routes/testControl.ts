@@ -9,6 +9,12 @@ import type { RouteModule } from './routeModule';
 export const testControlRoutes: RouteModule = (app, state) => {
   app.get(`${TEST}log`, async () => ({ entries: state.log.all() }));
 
+  // A page of the app's origin that runs no app: tests seed its storage here, so no starting
+  // app reads a half-written store.
+  app.get(`${TEST}blank`, async (_request, reply) =>
+    reply.type('text/html').send('<!doctype html><title>blank</title>'),
+  );
+
   app.delete(`${TEST}log`, async () => ({ cleared: state.log.clear() }));
 
   app.post(`${TEST}reset`, async () => {
