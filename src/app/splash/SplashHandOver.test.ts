@@ -155,6 +155,17 @@ test.each([
   expect(afterRestore.every((r) => r.headers['x-access-token'] === undefined)).toBe(true);
 });
 
+test('an own member whose record leaves out "is_active" enters, and the token stays', async () => {
+  secrets.set(TOKEN_KEY, 'tok-1');
+  const { is_active: _left, ...withoutFlag } = member();
+  serve({ ownUser: { status: 200, data: { success: true, data: withoutFlag } } });
+  const { stores } = start();
+  await jest.advanceTimersByTimeAsync(10_000);
+  expect(routes()).toEqual(['proposals']);
+  expect(stores.user.user?.id).toBe(1);
+  expect(secrets.get(TOKEN_KEY)).toBe('tok-1');
+});
+
 test('an outdated app gets the update dialog with the reply\'s texts and goes nowhere', async () => {
   serve({ version: { status: 200, data: { success: true, data: { id: 1, status: false, title: 'New version', body: 'Please update' } } } });
   const { host } = start();

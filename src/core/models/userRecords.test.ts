@@ -60,7 +60,7 @@ describe('User', () => {
       'photo_privacy', 'is_completed', 'is_matching_completed', 'is_nic_verified', 'is_location_verified',
       'language', 'firebase_tokens', 'UserPersonal', 'UserPreference', 'user_extended', 'isForeign',
     ]);
-    expect(json).toMatchObject({ id: 7, name: null, language: 2, UserPersonal: null, is_active: false });
+    expect(json).toMatchObject({ id: 7, name: null, language: 2, UserPersonal: null, is_active: null });
     expect(json).not.toHaveProperty('unknown_key');
     expect(User.fromJson({}).language).toBeNull();
   });

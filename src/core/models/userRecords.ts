@@ -3,7 +3,7 @@ import {
   AssetOption, CareerOption, CasteOption, CountryOption, DistrictOption, DrugStatusOption, EducationOption,
   GenderOption, LanguageOption, MarriageStatusOption, MonthlyIncomeOption, RaceOption, ReligionOption,
 } from './options';
-import { type ValueKind, any, date, flag, integer, option, optionList, text, tokenList } from './valueKinds';
+import { type ValueKind, any, date, flag, integer, option, optionList, statedFlag, text, tokenList } from './valueKinds';
 
 // Declared apart, with its type, so the table can name its own record.
 const nestedPersonal: ValueKind<UserPersonal | null> = nested(() => UserPersonal);
@@ -104,7 +104,8 @@ export const User = defineRecord('User', [
   ['signup_method', text],
   ['user_type', integer],
   ['is_real_photo', integer],
-  ['is_active', flag],
+  // Left out by some replies: that says nothing about the account.
+  ['is_active', statedFlag],
   ['is_blocked', flag],
   ['created_at', date],
   ['updated_at', date],

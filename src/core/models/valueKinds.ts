@@ -53,6 +53,17 @@ export const flag: ValueKind<boolean> = {
   empty: () => false,
 };
 
+/** An integer flag whose absence means "not said" (null), not false. */
+export const statedFlag: ValueKind<boolean | null> = {
+  read(raw, path) {
+    if (raw == null) return null;
+    if (!isJsonInteger(raw)) throw new RecordParseError(path, 'an integer flag');
+    return raw >= 1;
+  },
+  write: (value) => value,
+  empty: () => null,
+};
+
 /** A JSON true or false, kept as nothing when missing. */
 export const boolean: ValueKind<boolean | null> = {
   read(raw, path) {
