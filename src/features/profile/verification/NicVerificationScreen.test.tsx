@@ -114,3 +114,55 @@ test('a stored picture that is no data image is not shown', async () => {
   expect(view.queryByTestId('nic-front-image')).toBeNull();
   expect(view.getByTestId('nic-back-image')).toBeTruthy();
 });
+
+describe('a status that was never read offers no submission', () => {
+  test.each<[string, FakeReply]>([
+    ['an HTML 500', { status: 500, data: '<html><body>Internal Server Error</body></html>' }],
+    ['no network', 'network-error'],
+    ['a refused read', refused('Server busy')],
+    ['a mistyped record', jsonOk({ nic: '199012345678', is_verified: 'two' })],
+  ])('%s: the failure with "Try again", and Try again reads the status', async (_case, failing) => {
+    let reads = 0;
+    const view = await openView({
+      'users/get-nic-details': () => (reads++ === 0 ? failing : jsonOk({ nic: '199012345678', is_verified: 2 })),
+    });
+    expect(view.queryByTestId('nic-finish')).toBeNull();
+    expect(view.queryByTestId('nic-number')).toBeNull();
+    expect(view.queryByTestId('nic-status')).toBeNull();
+    fireEvent.press(view.getByTestId('nic-retry'));
+    await settle();
+    await settle();
+    expect(view.getByTestId('nic-status').props.children).toBe('Verified');
+    expect(view.queryByTestId('nic-finish')).toBeNull();
+    expect(sentTo(view.service.sent, 'users/create-update-nic-details')).toHaveLength(0);
+  });
+
+  test('a 40-second reply ends in the failure within the client\'s time-out', async () => {
+    jest.useFakeTimers();
+    try {
+      const { ApiClient } = jest.requireActual('../../../core/net/ApiClient') as typeof import('../../../core/net/ApiClient');
+      const { AxiosError } = jest.requireActual('axios') as typeof import('axios');
+      accountService({});
+      const answer = ApiClient.client.defaults.adapter as (config: unknown) => Promise<unknown>;
+      // A line that answers after 40 s, cut by the client's own time-out as axios's adapters do.
+      ApiClient.client.defaults.adapter = (config) =>
+        new Promise((resolve, reject) => {
+          const cut = setTimeout(() => reject(new AxiosError('timeout', 'ECONNABORTED', config)), config.timeout);
+          setTimeout(() => {
+            clearTimeout(cut);
+            resolve(answer(config) as never);
+          }, 40_000);
+        });
+      const view = await renderWithMember(<NicVerificationView />);
+      expect(view.getByTestId('nic-loading')).toBeTruthy();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(30_100);
+      });
+      expect(view.getByTestId('nic-retry')).toBeTruthy();
+      expect(view.queryByTestId('nic-finish')).toBeNull();
+      ApiClient.client.defaults.adapter = answer as never;
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -29,6 +29,21 @@ export function NicVerificationView() {
   const stores = useCoreStores();
   const state = useNicVerification(stores, translate);
   const status = nicStatus(state.record?.is_verified);
+  if (state.statusRead === 'loading') {
+    return (
+      <View style={styles.centre} testID="nic-loading">
+        <ActivityIndicator color={AppColors.accent} accessibilityLabel={translate('Loading')} />
+      </View>
+    );
+  }
+  if (state.statusRead === 'failed') {
+    return (
+      <View style={styles.column}>
+        <Text style={styles.text}>{translate('Failed')}</Text>
+        <PrimaryActionButton label={translate('Try again')} testID="nic-retry" onPressed={state.retry} />
+      </View>
+    );
+  }
   return (
     <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
       <Text style={styles.heading}>{translate('national identity card details')}</Text>
@@ -94,6 +109,7 @@ export function NicVerificationView() {
 
 const styles = StyleSheet.create({
   column: { padding: 20, gap: 10 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
   heading: { fontWeight: '700', textAlign: 'center', fontSize: 18, color: AppColors.primary },
   text: { textAlign: 'center', color: '#616161' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -5,6 +5,7 @@ import { replaceWith } from '../../../core/navigation/navigation';
 import { reportNonFatal } from '../../../core/errors/reportNonFatal';
 import { tk } from '../../../core/l10n/tk';
 import { NicDetails, UploadedFile } from '../../../core/models';
+import type { ApiResponse } from '../../../core/net/envelopes';
 import { uploadFile, type LocalFile } from '../../../core/net/uploadFile';
 import { showMessage } from '../../../core/ui/messages/showMessage';
 import { AppToast } from '../../../core/ui/messages/AppToast';
@@ -26,6 +27,22 @@ function stopPromptTimer(stores: CoreStores): void {
   (stores.pagePrompt as { stopPromptTimer?: () => void }).stopPromptTimer?.();
 }
 
+/**
+ * The record a reply holds, null when the member has none, or 'failed' when
+ * the status could not be read (no reply, a refusal, a mistyped record): a
+ * status never read must not be submitted over.
+ */
+function readNicRecord(reply: ApiResponse | null): NicDetails | null | 'failed' {
+  if (reply?.success !== true) return 'failed';
+  if (reply.data == null) return null;
+  try {
+    return NicDetails.fromJson(reply.data);
+  } catch (error) {
+    reportNonFatal(error, 'users/get-nic-details');
+    return 'failed';
+  }
+}
+
 /** The NIC page: the record, both card pictures, the checks, the submission and the uploads. */
 export function useNicVerification(stores: CoreStores, translate: (key: string) => string) {
   const [record, setRecord] = useState<NicDetails | null>(null);
@@ -33,38 +50,47 @@ export function useNicVerification(stores: CoreStores, translate: (key: string) 
   const [front, setFront] = useState<Side>(emptySide);
   const [back, setBack] = useState<Side>(emptySide);
   const [busy, setBusy] = useState(false);
+  const [statusRead, setStatusRead] = useState<'loading' | 'failed' | 'read'>('loading');
   const alive = useRef(true);
   const running = useRef(false);
   const filesRef = useRef<{ front: LocalFile | null; back: LocalFile | null }>({ front: null, back: null });
 
+  // Each read of the page (the first, and every "Try again") is one turn of this key.
+  const [readTurn, setReadTurn] = useState(0);
+
   useEffect(() => {
     alive.current = true;
-    const load = async () => {
-      const reply = await getNicDetails();
-      if (!alive.current) return;
-      if (reply?.success === true && reply.data != null) {
-        try {
-          const loaded = NicDetails.fromJson(reply.data);
-          setRecord(loaded);
-          setNic(loaded.nic ?? '');
-        } catch (error) {
-          reportNonFatal(error, 'users/get-nic-details');
-        }
+    // A read of an earlier turn that answers late is dropped.
+    let current = true;
+    const loadStatus = async () => {
+      const read = readNicRecord(await getNicDetails());
+      if (!current) return;
+      if (read !== 'failed') {
+        setRecord(read);
+        setNic(read?.nic ?? '');
       }
-      for (const [category, set] of [
-        [NIC_FRONT, setFront],
-        [NIC_BACK, setBack],
-      ] as const) {
-        const stored = await getOwnImage(category);
-        if (!alive.current) return;
-        set((s) => ({ ...s, stored, loading: false }));
-      }
+      setStatusRead(read === 'failed' ? 'failed' : 'read');
     };
-    void load();
+    // Side by side, so a slow line ends both within one time-out.
+    const loadPicture = async (category: string, set: typeof setFront) => {
+      const stored = await getOwnImage(category);
+      if (current) set((s) => ({ ...s, stored, loading: false }));
+    };
+    void loadStatus();
+    void loadPicture(NIC_FRONT, setFront);
+    void loadPicture(NIC_BACK, setBack);
     return () => {
+      current = false;
       alive.current = false;
     };
-  }, []);
+  }, [readTurn]);
+
+  const retry = () => {
+    setStatusRead('loading');
+    setFront((s) => ({ ...s, loading: true }));
+    setBack((s) => ({ ...s, loading: true }));
+    setReadTurn((turn) => turn + 1);
+  };
 
   const setSideFile = (side: 'front' | 'back', file: LocalFile | null) => {
     filesRef.current[side] = file;
@@ -88,7 +114,7 @@ export function useNicVerification(stores: CoreStores, translate: (key: string) 
 
   const finish = async () => {
     stopPromptTimer(stores);
-    if (running.current) return;
+    if (running.current || statusRead !== 'read') return;
     const { front: frontFile, back: backFile } = filesRef.current;
     const problem = checkNicForm(nic, !!frontFile, !!backFile);
     if (problem) {
@@ -132,5 +158,5 @@ export function useNicVerification(stores: CoreStores, translate: (key: string) 
     }
   };
 
-  return { record, nic, setNic, front, back, busy, setSideFile, finish, locked: record?.is_verified === 2 };
+  return { statusRead, retry, record, nic, setNic, front, back, busy, setSideFile, finish, locked: record?.is_verified === 2 };
 }
