@@ -1,7 +1,10 @@
+import en from '../../../assets/l10n/en.json';
+import si from '../../../assets/l10n/si.json';
+import ta from '../../../assets/l10n/ta.json';
 import { PersonalDetailsRequest, UserPersonal, jsonText } from '../../core/models';
 import { citiesOfDistrict } from './cityTable';
 import {
-  BROTHERS_ITEMS, HEIGHT_ITEMS, WEIGHT_ITEMS, birthDateText, birthdayRange, emptyPersonalDetails, personalDetailsFrom,
+  BROTHERS_ITEMS, HEIGHT_ITEMS, SISTERS_ITEMS, WEIGHT_ITEMS, birthDateText, birthdayRange, emptyPersonalDetails, personalDetailsFrom,
   personalDetailsProblem, personalDetailsRequest, type PersonalDetailsValues,
 } from './personalDetails';
 
@@ -21,6 +24,21 @@ test('the lists: positions 0 are answers, heights run 48..84 inches', () => {
   expect(HEIGHT_ITEMS).toHaveLength(37);
   expect([HEIGHT_ITEMS[0], HEIGHT_ITEMS[1], HEIGHT_ITEMS[18], HEIGHT_ITEMS[36]]).toEqual(['4 ft', '4 ft and 1 inches', '5 ft and 6 inches', '7 ft']);
   expect([WEIGHT_ITEMS[0], WEIGHT_ITEMS[70]]).toEqual(['30 kg', '100 kg']);
+});
+
+// These items are built, not written as keys, so the code scan cannot see them.
+test.each([
+  ['en', en],
+  ['si', si],
+  ['ta', ta],
+] as const)('every height, weight, brother and sister item is in the %s table', (_lang, table) => {
+  const missing = [...HEIGHT_ITEMS, ...WEIGHT_ITEMS, ...BROTHERS_ITEMS, ...SISTERS_ITEMS].filter((item) => !(item in table));
+  expect(missing).toEqual([]);
+});
+
+test('Sinhala and Tamil read heights and weights in their own words', () => {
+  expect([si['5 ft and 6 inches'], ta['5 ft and 6 inches']]).toEqual(['අඩි 5 අඟල් 6', '5 அடி 6 அங்குலம்']);
+  expect([si['52 kg'], ta['52 kg']]).toEqual(['කිලෝග්‍රෑම් 52', '52 கிலோ']);
 });
 
 test('the city table: Kandy has 20 cities, a value outside the table none', () => {
