@@ -10,12 +10,12 @@ import { datePickerDouble } from '../../platform/datePicker.double';
 import { birthTimeDisplay } from './birthDetails';
 import { showBirthDetailsDialog } from './BirthDetailsDialog';
 
-async function open(birth: Record<string, unknown>, reply: () => FakeReply = () => envelopeReply(true, 'ok')) {
+async function open(birth: Record<string, unknown>, reply: () => FakeReply = () => envelopeReply(true, 'ok'), language = 'en') {
   const service = fakeService(reply);
   const stores = createTestStores();
   stores.user.setUser(User.make({ id: 11, UserPersonal: UserPersonal.fromJson({ user_id: 11, ...birth }) }));
   const onSaved = jest.fn();
-  await renderWithUi(<></>, { language: 'en' });
+  await renderWithUi(<></>, { language });
   let closed = false;
   act(() => {
     void showBirthDetailsDialog(stores.user, onSaved).then(() => (closed = true));
@@ -46,6 +46,23 @@ test.each([
   ['25:00:00', '25:00:00'],
 ])('the birth time %p is shown as %p', (time, shown) => {
   expect(birthTimeDisplay(time)).toBe(shown);
+});
+
+// Each language's own hour-and-minute pattern: English "h:mm a", Sinhala "HH.mm", Tamil "a h:mm".
+test.each([
+  ['en', '19:05:00', '7:05 PM'],
+  ['si', '19:05:00', '19.05'],
+  ['si', '09:00:00', '09.00'],
+  ['ta', '19:05:00', 'பிற்பகல் 7:05'],
+  ['ta', '00:30:00', 'முற்பகல் 12:30'],
+  ['ta', '7.05 pm', '7.05 pm'],
+])('in %s the birth time %p reads %p', (language, time, shown) => {
+  expect(birthTimeDisplay(time, language)).toBe(shown);
+});
+
+test('the dialog writes the time in the page\'s language', async () => {
+  await open({ birth_time: '19:05:00' }, undefined, 'ta');
+  expect(screen.getByTestId('birth-time-text').props.children).toBe('பிற்பகல் 7:05');
 });
 
 test('another district empties the city; a cancelled picker keeps the time; the checks come in order', async () => {

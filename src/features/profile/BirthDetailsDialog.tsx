@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
-import { useTranslate } from '../../core/l10n/LocalizationScope';
+import { useLanguage, useTranslate } from '../../core/l10n/LocalizationScope';
 import { DistrictOption, UserPersonal, type User } from '../../core/models';
 import { AppColors, blackAt } from '../../core/ui/AppColors';
 import { AppIcon } from '../../core/ui/AppIcon';
@@ -41,6 +41,7 @@ function failureToast(text: string): void {
 /** Birth district, city and time for the porondam match. */
 export function BirthDetailsDialog({ userStore, onSaved, close }: Props) {
   const translate = useTranslate();
+  const language = useLanguage();
   const [entries, setEntries] = useState<BirthDetailsEntries>(() => entriesOf(userStore.user));
   const { busy, run, alive } = useSaveAction('birth details');
 
@@ -108,7 +109,7 @@ export function BirthDetailsDialog({ userStore, onSaved, close }: Props) {
           <Pressable testID="birth-time-field" accessibilityRole="button" accessibilityLabel={translate('Birth Time')} onPress={() => void pickBirthTime()} style={styles.timeBox}>
             <AppIcon name="clock-outline" size={19} color={AppColors.caretGrey} />
             <Text style={hasTime ? styles.timeText : styles.hint} numberOfLines={1} testID="birth-time-text">
-              {hasTime ? birthTimeDisplay(time) : translate('Select your birth time')}
+              {hasTime ? birthTimeDisplay(time, language) : translate('Select your birth time')}
             </Text>
             {time != null ? <Text style={styles.change}>{translate('Change')}</Text> : null}
           </Pressable>
