@@ -3,12 +3,13 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCoreStores } from '../../../core/state/coreStores';
-import { pushRoute } from '../../../core/navigation/navigation';
+import { pushRoute, returnToLogin } from '../../../core/navigation/navigation';
 import type { RouteParams } from '../../../core/navigation/routes';
 import { tk } from '../../../core/l10n/tk';
 import { useTranslate } from '../../../core/l10n/LocalizationScope';
 import { AppColors } from '../../../core/ui/AppColors';
 import { AppIcon, type AppIconName } from '../../../core/ui/AppIcon';
+import { PrimaryActionButton } from '../../../core/ui/controls/PrimaryActionButton';
 import { PageAppBar } from '../../../core/ui/PageAppBar';
 import { PageScaffold } from '../../../core/ui/PageScaffold';
 import { ProfileReminderCard } from '../../account/phoneVerification/ProfileReminderCard';
@@ -53,10 +54,11 @@ export function VerificationList({ closePage }: { closePage: () => void }) {
 
   if (!user) {
     return (
-      <View style={styles.centre}>
+      <View style={styles.signIn}>
         <Text style={styles.login} testID="verifications-login">
           {translate('login')}
         </Text>
+        <PrimaryActionButton label={translate('Sign In')} testID="verifications-sign-in" onPressed={returnToLogin} />
       </View>
     );
   }
@@ -91,6 +93,7 @@ export function VerificationList({ closePage }: { closePage: () => void }) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center' },
+  signIn: { flex: 1, justifyContent: 'center', gap: 20, paddingHorizontal: 40 },
   login: { textAlign: 'center', fontSize: 18, color: AppColors.primary },
   list: { paddingVertical: 13, justifyContent: 'center', flexGrow: 1 },
   tile: {
