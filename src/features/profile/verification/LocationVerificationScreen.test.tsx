@@ -122,3 +122,13 @@ describe('verifications page', () => {
     expect(view.queryAllByTestId(/^tile-/)).toHaveLength(tiles);
   });
 });
+
+test.each([
+  [0, 'location-pending', 'status-picture-waiting'],
+  [1, 'location-approved', 'status-picture-mailed'],
+  [4, 'location-letter', 'status-picture-mailed'],
+])('a record with status %i draws its card with the picture that stands in', async (status, card, picture) => {
+  const view = await openView({ 'users/get-location-details': withData({ ...ADDRESS, status, send_at: '2026-12-01T00:00:00.000000Z' }) });
+  expect(view.getByTestId(card)).toBeTruthy();
+  expect(view.getByTestId(picture)).toBeTruthy();
+});

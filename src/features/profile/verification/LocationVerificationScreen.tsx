@@ -17,6 +17,7 @@ import { PhotoButtons } from '../photo/PhotoButtons';
 import { showPhotoOptionsDialog } from '../photo/PhotoOptionsDialog';
 import { ProgressRing } from '../photo/ProgressRing';
 import { AddressCard } from './AddressCard';
+import { StatusPicture } from './StatusPicture';
 import { locationViewFor, mailDaysLeft, mailWindowText } from './locationRules';
 import { showMailNotReceivedDialog } from './MailNotReceivedDialog';
 import { useLocationVerification } from './useLocationVerification';
@@ -126,11 +127,13 @@ export function LocationVerificationView() {
       {view === 'pending' ? (
         <>
           <Text style={styles.notice}>{translate('pending your address approval')}</Text>
+          <StatusPicture kind="waiting" />
           <AddressCard record={record} onEdit={s.editAddress} />
         </>
       ) : null}
       {view === 'approved' ? (
         <>
+          <StatusPicture kind="mailed" />
           <Text style={styles.notice}>{translate('your address is approved')}</Text>
           <AddressCard record={record} />
         </>
@@ -163,6 +166,7 @@ export function LocationVerificationView() {
               {translate('mail not received')}
             </Button>
           ) : null}
+          <StatusPicture kind="mailed" />
           <Text style={styles.text}>{translate('enter secret pin when you receive the letter')}</Text>
           <LabeledTextField testID="location-code" value={s.code} onChangeText={s.setCode} hint={translate('Enter verification code')} numeric hasError={s.codeError} />
           <PrimaryActionButton label={translate('submit')} testID="location-code-submit" onPressed={() => void s.submitCode()} showIcon={s.busy} icon={spinner} />
