@@ -1,7 +1,10 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import type { User } from '../../core/models';
+import { ProfilePhoto } from '../../core/photos/ProfilePhoto';
+import { useCoreStores } from '../../core/state/coreStores';
 import { AppColors } from '../../core/ui/AppColors';
 import { AppIcon } from '../../core/ui/AppIcon';
 import { parsedPhoneText, type ParsedPhone } from '../account/fields/parsePhoneText';
@@ -17,6 +20,29 @@ interface Props {
 export function phoneLine(user: User, parsed: ParsedPhone | null): string {
   if (!user.phone) return '';
   return parsed ? parsedPhoneText(parsed) : user.phone;
+}
+
+/**
+ * The own photo: fetched while the record holds one, else the placeholder of
+ * the own gender. Each new member record draws it afresh, so a photo the
+ * photo page saved (and dropped from the cache) is fetched and shown.
+ */
+function OwnPhoto({ user }: { user: User }) {
+  const { photoCache } = useCoreStores();
+  const [turn, setTurn] = useState({ user, count: 0 });
+  if (turn.user !== user) setTurn({ user, count: turn.count + 1 });
+  if (user.id == null) return null;
+  return (
+    <View style={styles.photoClip}>
+      <ProfilePhoto
+        key={turn.count}
+        memberId={user.id}
+        cache={photoCache}
+        gender={user.photo ? null : (user.UserPersonal?.gender?.value ?? 'FEMALE')}
+        realPhoto={user.photo ? 1 : 0}
+      />
+    </View>
+  );
 }
 
 /** The photo with its camera and trash buttons, under the member's phone number. */
@@ -35,8 +61,7 @@ export function MyProfileHeader({ user, parsedPhone, onEditPhoto, onRemovePhoto 
         onPress={onEditPhoto}
         style={[styles.photo, { bottom: hasPhone ? 10 : 2 }]}
       >
-        {/* The member's own photo view comes with the photo work; a placeholder until then. */}
-        <AppIcon name={user.UserPersonal?.gender?.value === 'MALE' ? 'face-man' : 'face-woman'} size={96} color={AppColors.beige} />
+        <OwnPhoto user={user} />
       </Pressable>
       <View style={[styles.strip, { bottom: hasPhone ? 140 : 135 }]} pointerEvents="box-none">
         <Pressable testID="my-profile-camera" accessibilityRole="button" accessibilityLabel={translate('Change photo')} onPress={onEditPhoto} style={styles.round}>
@@ -68,6 +93,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  photoClip: { width: 160, height: 160, borderRadius: 6, overflow: 'hidden' },
   strip: { position: 'absolute', width: 210, alignItems: 'flex-end' },
   round: { backgroundColor: AppColors.accent, borderRadius: 40, padding: 12 },
 });

@@ -229,3 +229,35 @@ describe('the photo page', () => {
     expect(jest.mocked(replaceWith).mock.calls).toEqual(replaced);
   });
 });
+
+describe('the header shows the member\'s own photo', () => {
+  const PHOTO_A = 'data:image/png;base64,AAAA';
+  const PHOTO_B = 'data:image/png;base64,BBBB';
+  const image = (data: string): FakeReply => ({ status: 200, data: { success: true, message: 'ok', data } });
+
+  test('a member with a photo sees it; without one, the placeholder of the own gender', async () => {
+    await renderMyProfile(member({ photo: 'p11.jpg' }), (request) => (pathOf(request) === 'upload/get-image/11' ? image(PHOTO_A) : envelopeReply(true, 'ok')));
+    expect(screen.getByTestId('profile-photo-11').props.source).toEqual({ uri: PHOTO_A });
+    screen.unmount();
+    const { sent } = await renderMyProfile(member({ photo: null }));
+    expect(screen.queryByTestId('profile-photo-11')).toBeNull();
+    expect(screen.getByTestId('photo-placeholder-female')).toBeTruthy();
+    expect(sent.filter((r) => pathOf(r) === 'upload/get-image/11')).toHaveLength(0);
+  });
+
+  test('after a new photo is saved the header shows the new one', async () => {
+    let current = PHOTO_A;
+    const { stores } = await renderMyProfile(member({ photo: 'p11.jpg' }), (request) =>
+      pathOf(request) === 'upload/get-image/11' ? image(current) : envelopeReply(true, 'ok'),
+    );
+    expect(screen.getByTestId('profile-photo-11').props.source).toEqual({ uri: PHOTO_A });
+    // What the photo page does once its save went through.
+    current = PHOTO_B;
+    await act(async () => {
+      stores.photoCache.remove(11);
+      stores.user.setUser(member({ photo: 'p11-new.jpg' }));
+    });
+    await settle();
+    expect(screen.getByTestId('profile-photo-11').props.source).toEqual({ uri: PHOTO_B });
+  });
+});
