@@ -1,8 +1,9 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppColors } from '../../core/ui/AppColors';
 import { AGE_SLIDER_MAX, AGE_SLIDER_MIN } from './ageRange';
+import { ageOffset, draggedAge, keyStep, moveThumb, nearestThumb, type Thumb } from './sliderMath';
 
 interface Props {
   start: number;
@@ -26,6 +27,7 @@ interface Live {
 
 /** The latest props for the gesture handlers, which outlive a draw. */
 class LiveValues {
+  left = 0;
   constructor(private values: Live) {}
   get(): Live {
     return this.values;
@@ -34,48 +36,81 @@ class LiveValues {
     this.values = values;
   }
 }
-const SPAN = AGE_SLIDER_MAX - AGE_SLIDER_MIN;
 
-/** Two thumbs on one track from 16 to 60, one-year steps; drag or screen-reader adjust. */
+interface KeyEvent {
+  key?: string;
+  nativeEvent?: { key?: string };
+  preventDefault?: () => void;
+}
+
+/**
+ * Two thumbs on one track from 16 to 60, one-year steps. The track owns the
+ * drag (capturing it from the thumbs), so a pointer that leaves the small
+ * thumb keeps moving it; arrow keys move the focused thumb; screen readers adjust.
+ */
 export function AgeRangeSlider({ start, end, onChanged, startLabel, endLabel, testID = 'age-range-slider' }: Props) {
   const [width, setWidth] = useState(0);
+  const frame = useRef<View>(null);
   // What the gesture handlers read; kept current after each draw.
   const [live] = useState(() => new LiveValues({ start, end, width, onChanged }));
   useLayoutEffect(() => {
     live.set({ start, end, width, onChanged });
   });
 
-  const position = (age: number) => ((Math.min(Math.max(age, AGE_SLIDER_MIN), AGE_SLIDER_MAX) - AGE_SLIDER_MIN) / SPAN) * width;
-
-  const makeResponder = (thumb: 'start' | 'end') => {
+  const [responder] = useState(() => {
+    let thumb: Thumb = 'start';
     let origin = 0;
+    const report = (next: [number, number]) => {
+      const { start: s, end: e, onChanged: changed } = live.get();
+      if (next[0] !== s || next[1] !== e) changed(next[0], next[1]);
+    };
     return PanResponder.create({
       onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
+      onStartShouldSetPanResponderCapture: () => true,
+      onMoveShouldSetPanResponderCapture: () => true,
       onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: () => {
-        const { start: s, end: e } = live.get();
+      onPanResponderGrant: (_, gesture) => {
+        const { start: s, end: e, width: w } = live.get();
+        thumb = nearestThumb(gesture.x0 - live.left, s, e, w);
         origin = thumb === 'start' ? s : e;
       },
       onPanResponderMove: (_, gesture) => {
-        const { start: s, end: e, width: w, onChanged: report } = live.get();
+        const { start: s, end: e, width: w } = live.get();
         if (w <= 0) return;
-        const age = Math.round(origin + (gesture.dx / w) * SPAN);
-        const clamped = Math.min(Math.max(age, AGE_SLIDER_MIN), AGE_SLIDER_MAX);
-        if (thumb === 'start' && clamped !== s) report(Math.min(clamped, e), e);
-        if (thumb === 'end' && clamped !== e) report(s, Math.max(clamped, s));
+        report(moveThumb(thumb, draggedAge(origin, gesture.dx, w), s, e));
       },
     });
-  };
-  const [responders] = useState(() => ({ start: makeResponder('start'), end: makeResponder('end') }));
+  });
 
-  const thumbView = (thumb: 'start' | 'end') => {
+  const onLayout = (event: LayoutChangeEvent) => {
+    setWidth(event.nativeEvent.layout.width);
+    // Where the track starts on the screen, to know which thumb a press is nearer.
+    frame.current?.measureInWindow?.((x) => {
+      live.left = x;
+    });
+  };
+
+  const thumbView = (thumb: Thumb) => {
     const value = thumb === 'start' ? start : end;
     const step = (delta: number) => {
-      const next = Math.min(Math.max(value + delta, AGE_SLIDER_MIN), AGE_SLIDER_MAX);
-      if (thumb === 'start') onChanged(Math.min(next, end), end);
-      else onChanged(start, Math.max(next, start));
+      const [s, e] = moveThumb(thumb, value + delta, start, end);
+      if (s !== start || e !== end) onChanged(s, e);
     };
+    const onKeyDown = (event: KeyEvent) => {
+      const delta = keyStep(event.nativeEvent?.key ?? event.key ?? '');
+      if (delta === null) return;
+      event.preventDefault?.();
+      step(delta);
+    };
+    // The browser build's keyboard and ARIA names; the phone uses the accessibility actions.
+    const webProps = {
+      focusable: true,
+      onKeyDown,
+      'aria-valuenow': value,
+      'aria-valuemin': AGE_SLIDER_MIN,
+      'aria-valuemax': AGE_SLIDER_MAX,
+      'aria-valuetext': String(value),
+    } as object;
     return (
       <View
         key={thumb}
@@ -86,8 +121,8 @@ export function AgeRangeSlider({ start, end, onChanged, startLabel, endLabel, te
         accessibilityValue={{ min: AGE_SLIDER_MIN, max: AGE_SLIDER_MAX, now: value, text: String(value) }}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={(event) => step(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
-        style={[styles.thumb, { left: position(value) - THUMB / 2 }]}
-        {...responders[thumb].panHandlers}
+        style={[styles.thumb, { left: ageOffset(value, width) - THUMB / 2 }]}
+        {...webProps}
       >
         <Text style={styles.label}>{value}</Text>
       </View>
@@ -95,9 +130,12 @@ export function AgeRangeSlider({ start, end, onChanged, startLabel, endLabel, te
   };
 
   return (
-    <View testID={testID} style={styles.frame} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
-      <View style={styles.track} />
-      <View style={[styles.active, { left: position(start), width: Math.max(0, position(end) - position(start)) }]} />
+    <View ref={frame} testID={testID} style={styles.frame} onLayout={onLayout} {...responder.panHandlers}>
+      <View style={styles.track} pointerEvents="none" />
+      <View
+        pointerEvents="none"
+        style={[styles.active, { left: ageOffset(start, width), width: Math.max(0, ageOffset(end, width) - ageOffset(start, width)) }]}
+      />
       {thumbView('start')}
       {thumbView('end')}
     </View>
