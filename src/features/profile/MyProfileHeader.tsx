@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import type { User } from '../../core/models';
@@ -7,9 +7,12 @@ import { ProfilePhoto } from '../../core/photos/ProfilePhoto';
 import { useCoreStores } from '../../core/state/coreStores';
 import { AppColors } from '../../core/ui/AppColors';
 import { AppIcon } from '../../core/ui/AppIcon';
+import { headerShrink } from './CollapsingEditor';
 import { parsedPhoneText, type ParsedPhone } from '../account/fields/parsePhoneText';
 
 interface Props {
+  /** How far the bars above the page have collapsed (see `headerShrink`). */
+  collapse?: Animated.AnimatedInterpolation<number>;
   user: User;
   parsedPhone: ParsedPhone | null;
   onEditPhoto: () => void;
@@ -46,34 +49,35 @@ function OwnPhoto({ user }: { user: User }) {
 }
 
 /** The photo with its camera and trash buttons, under the member's phone number. */
-export function MyProfileHeader({ user, parsedPhone, onEditPhoto, onRemovePhoto }: Props) {
+export function MyProfileHeader({ collapse, user, parsedPhone, onEditPhoto, onRemovePhoto }: Props) {
   const translate = useTranslate();
   const hasPhone = Boolean(user.phone);
+  const [still] = useState(() => new Animated.Value(0));
+  const shrink = headerShrink(collapse ?? still);
+  // The photo shrinks to 0.9 and the buttons fade out as the header scrolls away.
+  const photoScale = shrink.interpolate({ inputRange: [0, 20], outputRange: [1, 0.9], extrapolate: 'clamp' });
+  const buttonOpacity = shrink.interpolate({ inputRange: [0, 20], outputRange: [1, 0], extrapolate: 'clamp' });
   return (
-    <View style={styles.header} testID="my-profile-header">
-      <View style={styles.upper} />
-      <View style={styles.lower} />
+    <View style={styles.header} testID="my-profile-header" pointerEvents="box-none">
+      <View style={styles.upper} pointerEvents="none" />
+      <View style={styles.lower} pointerEvents="none" />
       <Text testID="my-profile-phone" style={styles.phone}>{phoneLine(user, parsedPhone)}</Text>
-      <Pressable
-        testID="my-profile-photo"
-        accessibilityRole="button"
-        accessibilityLabel={translate('Profile photo')}
-        onPress={onEditPhoto}
-        style={[styles.photo, { bottom: hasPhone ? 10 : 2 }]}
-      >
-        <OwnPhoto user={user} />
-      </Pressable>
-      <View style={[styles.strip, { bottom: hasPhone ? 140 : 135 }]} pointerEvents="box-none">
+      <Animated.View style={[styles.photo, { bottom: hasPhone ? 10 : 2, transform: [{ scale: photoScale }] }]}>
+        <Pressable testID="my-profile-photo" accessibilityRole="button" accessibilityLabel={translate('Profile photo')} onPress={onEditPhoto}>
+          <OwnPhoto user={user} />
+        </Pressable>
+      </Animated.View>
+      <Animated.View style={[styles.strip, { bottom: hasPhone ? 140 : 135, opacity: buttonOpacity }]} pointerEvents="box-none">
         <Pressable testID="my-profile-camera" accessibilityRole="button" accessibilityLabel={translate('Change photo')} onPress={onEditPhoto} style={styles.round}>
           <AppIcon name="camera" size={15} color={AppColors.white} />
         </Pressable>
-      </View>
+      </Animated.View>
       {user.photo ? (
-        <View style={[styles.strip, { bottom: hasPhone ? 92 : 87 }]} pointerEvents="box-none">
+        <Animated.View style={[styles.strip, { bottom: hasPhone ? 92 : 87, opacity: buttonOpacity }]} pointerEvents="box-none">
           <Pressable testID="my-profile-trash" accessibilityRole="button" accessibilityLabel={translate('Remove photo')} onPress={onRemovePhoto} style={styles.round}>
             <AppIcon name="trash-can" size={15} color={AppColors.white} />
           </Pressable>
-        </View>
+        </Animated.View>
       ) : null}
     </View>
   );

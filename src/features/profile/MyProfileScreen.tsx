@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useCoreStores } from '../../core/state/coreStores';
 import { replaceWith } from '../../core/navigation/navigation';
@@ -12,6 +12,7 @@ import { AppColors } from '../../core/ui/AppColors';
 import { AppSnackBar, buildMessageSnackBar } from '../../core/ui/messages/AppSnackBar';
 import { parsePhoneText, type ParsedPhone } from '../account/fields/parsePhoneText';
 import { AccountDetailsForm } from './AccountDetailsForm';
+import { CollapsingEditor } from './CollapsingEditor';
 import { MyProfileHeader } from './MyProfileHeader';
 import { RememberedTab, isComplete, startTab, tabTitles } from './myProfileTabs';
 import { OwnProfilePreview } from './OwnProfilePreview';
@@ -40,7 +41,6 @@ export function MyProfileScreen() {
   // The tab the member chose, for the member record it was chosen on; any new record starts at its start tab.
   const [choice, setChoice] = useState<{ user: User | null; tab: number }>({ user: null, tab: 0 });
   const [parsedFor, setParsedFor] = useState<ParsedFor | null>(null);
-  const scroll = useRef<ScrollView>(null);
   const removal = useSaveAction('remove profile photo');
 
   useEffect(() => {
@@ -66,10 +66,6 @@ export function MyProfileScreen() {
       alive = false;
     };
   }, [phone]);
-
-  useEffect(() => {
-    scroll.current?.scrollTo({ y: 0, animated: true });
-  }, [user]);
 
   if (!user) {
     return (
@@ -146,49 +142,33 @@ export function MyProfileScreen() {
   ].slice(0, titles.length);
 
   return (
-    <ScrollView ref={scroll} testID="my-profile-editor" stickyHeaderIndices={[2]} style={styles.page}>
-      <View style={styles.appBar}>
-        <Text style={styles.appBarTitle} accessibilityRole="header">
-          {translate('My Profile')}
-        </Text>
-      </View>
-      <MyProfileHeader user={user} parsedPhone={parsedPhone} onEditPhoto={() => void openPhotoScreen()} onRemovePhoto={() => void removePhoto()} />
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {titles.map((title, index) => (
-          <Pressable
-            key={title}
-            testID={`my-profile-tab-${index}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: index === selected }}
-            onPress={() => setChoice({ user, tab: index })}
-            style={[styles.tab, index === selected && styles.tabSelected]}
-          >
-            <Text numberOfLines={2} style={[styles.tabText, index === selected && styles.tabTextSelected]}>
-              {title}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
-      <View>
-        {pages.map((page, index) => (
-          <View key={page.key} style={index === selected ? null : styles.hidden} testID={`my-profile-page-${index}`}>
-            {page}
-          </View>
-        ))}
-      </View>
-    </ScrollView>
+    <CollapsingEditor
+      testID="my-profile-editor"
+      title={translate('My Profile')}
+      tabTitles={titles}
+      selected={selected}
+      onSelect={(index) => setChoice({ user, tab: index })}
+      resetKey={user}
+      header={(collapse) => (
+        <MyProfileHeader
+          collapse={collapse}
+          user={user}
+          parsedPhone={parsedPhone}
+          onEditPhoto={() => void openPhotoScreen()}
+          onRemovePhoto={() => void removePhoto()}
+        />
+      )}
+    >
+      {pages.map((page, index) => (
+        <View key={page.key} style={index === selected ? null : styles.hidden} testID={`my-profile-page-${index}`}>
+          {page}
+        </View>
+      ))}
+    </CollapsingEditor>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
-  appBar: { height: 100, backgroundColor: AppColors.primary, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 14 },
-  appBarTitle: { color: AppColors.white, fontSize: 24 },
-  tabBar: { flexDirection: 'row', backgroundColor: AppColors.white },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 6, paddingBottom: 10, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  tabSelected: { borderBottomColor: AppColors.accent },
-  tabText: { color: '#7E7E7E', fontSize: 14, textAlign: 'center' },
-  tabTextSelected: { color: AppColors.accent, fontWeight: 'bold' },
   hidden: { display: 'none' },
 });
