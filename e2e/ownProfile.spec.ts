@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { expect, FIXED_TIME, test, type StandInClient } from './fixtures';
 
 // Local dates and the birthday picker as members in Sri Lanka have them.
@@ -200,3 +201,44 @@ test('removing the photo: the message, and the trash button is gone', async ({ p
   const calls = await standIn.log('users/remove-profile-photo');
   expect(calls.map((c) => c.method)).toEqual(['GET']);
 });
+
+test('the age slider follows a whole mouse drag and the arrow keys; the thumbs are named sliders', async ({ page, standIn }) => {
+  await signInIncomplete(page, standIn, { UserPersonal: fullPersonal, UserPreference: null });
+  await expect(page.getByTestId('age-range-badge')).toHaveText('25 - 40');
+  const start = page.getByTestId('age-range-slider-start');
+  await expect(start).toHaveAttribute('role', 'slider');
+  await expect(start).toHaveAttribute('aria-valuenow', '25');
+  await expect(start).toHaveAttribute('aria-valuemin', '16');
+  await expect(start).toHaveAttribute('aria-valuemax', '60');
+  const end = page.getByTestId('age-range-slider-end');
+  await end.scrollIntoViewIfNeeded();
+  const box = (await end.boundingBox())!;
+  // A drag far past the 24-px thumb: 200 px left in small steps.
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 - 200, box.y + box.height / 2 + 30, { steps: 20 });
+  await page.mouse.up();
+  const after = Number(await end.getAttribute('aria-valuenow'));
+  expect(after).toBeLessThan(36);
+  expect(after).toBeGreaterThan(25);
+  await start.focus();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await expect(start).toHaveAttribute('aria-valuenow', '27');
+  await expect(page.getByTestId('age-range-badge')).toHaveText(`27 - ${after}`);
+  await expectAccessible(page, 'partner preferences');
+});
+
+for (const language of ['si', 'en', 'ta']) {
+  test(`My Profile reads in ${language} at 360 wide, expanded and scrolled`, async ({ page, standIn }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await signInIncomplete(page, standIn, { UserPersonal: fullPersonal, UserPreference: null }, language);
+    await expect(page.getByTestId('partner-preferences-form')).toBeVisible();
+    await page.screenshot({ path: `test-results/my-profile-${language}.png` });
+    await page.mouse.move(180, 500);
+    await page.mouse.wheel(0, 400);
+    await expect(page.getByTestId('my-profile-camera').locator('..')).toHaveCSS('opacity', '0');
+    await page.screenshot({ path: `test-results/my-profile-scrolled-${language}.png` });
+    await expectAccessible(page, `my profile ${language}`);
+  });
+}

@@ -82,3 +82,35 @@ test('the verifications page shows the tiles, the address tile once the NIC is v
   await page.getByTestId('tile-nic-verification').click();
   await runClockUntilVisible(page, page.getByTestId('nic-verification-screen'));
 });
+
+for (const language of ['si', 'en', 'ta']) {
+  test(`NIC: a status that could not be read offers Try again, never Finish (${language}, 360 wide)`, async ({ page, standIn }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await signInComplete(page, standIn, language);
+    let failing = true;
+    await page.route('**/api/auth/users/get-nic-details', (route) =>
+      failing ? route.fulfill({ status: 500, contentType: 'text/html', body: '<html><body>Internal Server Error</body></html>' }) : route.fallback(),
+    );
+    await openRoute(page, 'nic-verification');
+    await runClockUntilVisible(page, page.getByTestId('nic-retry'));
+    await expect(page.getByTestId('nic-finish')).toHaveCount(0);
+    await page.screenshot({ path: `test-results/nic-failed-${language}.png` });
+    failing = false;
+    await page.getByTestId('nic-retry').click();
+    await runClockUntilVisible(page, page.getByTestId('nic-status'));
+    await page.screenshot({ path: `test-results/nic-read-${language}.png` });
+    expect(await standIn.log('create-update-nic-details')).toEqual([]);
+  });
+
+  test(`address: the pending card draws its stand-in picture (${language}, 360 wide)`, async ({ page, standIn }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    const member = await signInComplete(page, standIn, language);
+    await control(standIn, 'verification', {
+      userId: member.id,
+      location: { status: 0, full_name: 'A. Perera', address_line_1: '12 Temple Rd', address_line_2: 'Kandy', address_line_3: 'Central' },
+    });
+    await openRoute(page, 'location-verification');
+    await runClockUntilVisible(page, page.getByTestId('status-picture-waiting'));
+    await page.screenshot({ path: `test-results/address-pending-${language}.png` });
+  });
+}
