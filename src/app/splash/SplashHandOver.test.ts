@@ -181,6 +181,7 @@ test.each<[string, Setup]>([
   ['a version reply that does not succeed', { version: { status: 500, data: { success: false, message: 'Down' } } }],
   ['a version reply without "status"', { version: { status: 200, data: { success: true, data: { id: 1 } } } }],
   ['a mistyped own member', { ownUser: { status: 200, data: { success: true, data: member({ is_blocked: 'no' }) } } }],
+  ['an own member whose "is_active" is no flag', { ownUser: { status: 200, data: { success: true, data: member({ is_active: 'yes' }) } } }],
 ])('%s: a message with a way to try again, and the retry goes on', async (_case, failing) => {
   secrets.set(TOKEN_KEY, 'tok-1');
   serve(failing);
@@ -188,6 +189,8 @@ test.each<[string, Setup]>([
   await jest.advanceTimersByTimeAsync(10_000);
   expect(host.showFailure).toHaveBeenLastCalledWith('Start Failed');
   expect(routes()).toEqual([]);
+  // A record that could not be read signs nobody out.
+  expect(secrets.get(TOKEN_KEY)).toBe('tok-1');
 
   serve();
   flow.retry();
