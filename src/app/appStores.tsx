@@ -20,8 +20,8 @@ export type AppStores = CoreStores & ProposalStores;
 let current: AppStores | null = null;
 
 /** Creates the seven app-wide stores, in their fixed order, and installs them where they are read. */
-export function createAppStores(): AppStores {
-  const language = new LanguageStore();
+export function createAppStores(savedLanguage?: string): AppStores {
+  const language = new LanguageStore(savedLanguage);
   const user = new UserStore();
   const pendingNotification = new PendingNotificationStore();
   const suggestion = new SuggestionStore();

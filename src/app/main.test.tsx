@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { callsOf, clearRecordedCalls, recordedCalls } from '../platform/callRecorder';
 import { firebase } from '../platform/firebase';
+import { values } from '../platform/preferences.double';
 import { platformInfo } from '../core/net/platformInfo';
 import { ROUTE_NAMES } from '../core/navigation/routes';
 import { StatusBarBackdrop, startUp } from './main';
@@ -23,6 +24,17 @@ test('start-up waits for Firebase, colours the bars, switches crash reports on a
   expect(stores.pagePrompt.page).toBe('home');
   await Promise.resolve();
   expect(platformInfo.appVersion).toBe('2.0.1');
+});
+
+test.each([
+  ['ta', 'ta'],
+  ['en', 'en'],
+  ['fr', 'si'],
+])('a saved language %p is the stores\' first language (%p), so its table is the one fetched', async (saved, expected) => {
+  values.set('language', saved);
+  const stores = await startUp();
+  expect(stores.language.getSnapshot().language).toBe(expected);
+  values.clear();
 });
 
 test('a Firebase failure stops start-up before anything else runs', async () => {

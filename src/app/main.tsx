@@ -14,6 +14,7 @@ import { createAppStores, type AppStores } from './appStores';
 import { installErrorHook } from './errorHook';
 import { RootApp } from './RootApp';
 import { installShellFrame } from './shell/installShellFrame';
+import { readSavedLanguage } from './splash/readSavedLanguage';
 
 /** The start-up steps before the root view runs; a Firebase failure stops here. */
 export async function startUp(): Promise<AppStores> {
@@ -23,7 +24,8 @@ export async function startUp(): Promise<AppStores> {
   installErrorHook();
   detach(initPlatformInfo(), 'platform info');
   installShellFrame();
-  return createAppStores();
+  // Read before the first draw, so only the member's own translation table is fetched.
+  return createAppStores(await readSavedLanguage());
 }
 
 /**

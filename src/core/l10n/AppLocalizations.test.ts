@@ -45,6 +45,7 @@ describe('AppLocalizations', () => {
     ['a missing file', () => Promise.reject(new Error('no file'))],
     ['a list instead of an object', () => Promise.resolve(['Ok'])],
     ['null', () => Promise.resolve(null)],
+    ['a code that is only an object key', () => realRead('toString')],
   ])('%s fails the load and leaves the table empty', async (_, failure) => {
     await AppLocalizations.load('si');
     read.mockImplementation(failure);

@@ -15,6 +15,13 @@ describe('LanguageStore', () => {
     expect(new LanguageStore().language).toBe('si');
   });
 
+  test.each([
+    ['ta', 'ta'],
+    ['xx', 'si'],
+  ])('starts in the saved language %p (%p)', (saved, expected) => {
+    expect(new LanguageStore(saved).language).toBe(expected);
+  });
+
   test('setLanguage saves the code, sets it and notifies at once', async () => {
     const store = new LanguageStore();
     const listener = jest.fn();

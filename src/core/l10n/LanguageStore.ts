@@ -7,8 +7,9 @@ export const LANGUAGE_PREFERENCE = 'language';
 
 /** The member's language choice; a notification makes the texts reload. */
 export class LanguageStore extends Store<{ language: string }> {
-  constructor() {
-    super({ language: DEFAULT_LANGUAGE });
+  /** `initial` is the saved choice, so the first table loaded is the member's own. */
+  constructor(initial: string = DEFAULT_LANGUAGE) {
+    super({ language: isSupportedLanguage(initial) ? initial : DEFAULT_LANGUAGE });
   }
 
   get language(): string {

@@ -1,16 +1,16 @@
 /**
- * The bundled translation tables. Each is required lazily so only the
- * language in use is evaluated; the bundler still packs all three.
+ * The translation tables, one chunk each in the web export: a member downloads the
+ * language in use, and another one only when the language changes to it.
  */
-const readers: Record<string, () => unknown> = {
-  en: () => require('../../../assets/l10n/en.json'),
-  si: () => require('../../../assets/l10n/si.json'),
-  ta: () => require('../../../assets/l10n/ta.json'),
+const readers: Record<string, () => Promise<{ default: unknown }>> = {
+  en: () => import('../../../assets/l10n/en.json'),
+  si: () => import('../../../assets/l10n/si.json'),
+  ta: () => import('../../../assets/l10n/ta.json'),
 };
 
 /** Reads the raw JSON of one language's table; fails for a language without a file. */
 export async function readTranslationFile(code: string): Promise<unknown> {
-  const read = readers[code];
+  const read = Object.prototype.hasOwnProperty.call(readers, code) ? readers[code] : undefined;
   if (!read) throw new Error(`No translation file for "${code}"`);
-  return read();
+  return (await read()).default;
 }
