@@ -1,12 +1,12 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { SignInScreen } from '../features/account/SignInScreen';
 import { lazyScreen } from './lazyScreen';
 import type { InternalRouteName, RouteName } from '../core/navigation/routes';
 import { SplashScreen } from './splash/SplashScreen';
 
-// The splash and sign-in are in the first load; every other screen loads on first use.
+// Only the splash is in the first load; every other screen, sign-in included, loads on first use.
+const SignInScreen = lazyScreen(() => import('../features/account/SignInScreen').then((m) => m.SignInScreen));
 const MainShellScreen = lazyScreen(() => import('./shell/MainShellScreen').then((m) => m.MainShellScreen));
 const NoticesScreen = lazyScreen(() => import('../features/notices/NoticesScreen').then((m) => m.NoticesScreen));
 const IntroScreen = lazyScreen(() => import('./intro/IntroScreen').then((m) => m.IntroScreen));
