@@ -3,21 +3,18 @@
 // time to the first frame and JS heap, with the app's ratios to the bare app. Not a timed test.
 //   npm run bench:web            exports both, then measures
 //   npm run bench:web -- --no-export
-import { spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
 
 import { startStandIn, type StandIn } from '../stand-in/src/server';
 import { findChromium } from './findChromium.mjs';
+import { exportSizes, exportWeb, kib } from './web/bundleSizes';
 
 const RUNS = 7;
 const CPU_THROTTLE = 4;
 const root = path.join(__dirname, '..');
-const expoCli = require.resolve('expo/bin/cli', { paths: [root] });
 
 interface Subject {
   label: string;
@@ -36,41 +33,8 @@ const BARE: Subject = {
   firstFrameTestId: 'bare-screen',
 };
 
-function exportWeb(subject: Subject): void {
-  const built = spawnSync(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', subject.outDir], {
-    cwd: subject.projectDir,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-  });
-  if (built.status !== 0) process.exit(built.status ?? 1);
-}
-
-function jsFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const full = path.join(dir, name);
-    if (statSync(full).isDirectory()) return jsFiles(full);
-    return name.endsWith('.js') ? [full] : [];
-  });
-}
-
-interface Sizes {
-  initialRaw: number;
-  initialGzip: number;
-  totalRaw: number;
-  chunks: number;
-}
-
-function sizes(subject: Subject): Sizes {
-  const html = readFileSync(path.join(subject.outDir, 'index.html'), 'utf8');
-  const initial = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => path.join(subject.outDir, m[1]));
-  const all = jsFiles(subject.outDir);
-  const bytes = (files: string[]) => files.map((f) => readFileSync(f));
-  return {
-    initialRaw: bytes(initial).reduce((n, b) => n + b.length, 0),
-    initialGzip: bytes(initial).reduce((n, b) => n + gzipSync(b, { level: 9 }).length, 0),
-    totalRaw: bytes(all).reduce((n, b) => n + b.length, 0),
-    chunks: all.length,
-  };
+function exportSubject(subject: Subject): void {
+  if (!exportWeb(subject.projectDir, subject.outDir)) process.exit(1);
 }
 
 interface Run {
@@ -108,13 +72,12 @@ async function measure(browser: Browser, subject: Subject, url: string): Promise
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
 
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-export')) {
-    exportWeb(APP);
-    exportWeb(BARE);
+    exportSubject(APP);
+    exportSubject(BARE);
   }
   const servers: StandIn[] = [await startStandIn({ port: 0, webDir: APP.outDir }), await startStandIn({ port: 0, webDir: BARE.outDir })];
   const browser = await chromium.launch({
@@ -140,7 +103,7 @@ async function main(): Promise<void> {
     const r = runs.get(subject)!;
     return {
       subject,
-      sizes: sizes(subject),
+      sizes: exportSizes(subject.outDir),
       firstFrame: median(r.map((x) => x.firstFrameMs)),
       heap: median(r.map((x) => x.heapBytes)),
       fonts: median(r.map((x) => x.fontBytes)),

@@ -1,0 +1,22 @@
+import { kib } from './bundleSizes';
+
+/** The most initial JavaScript the app may load, as a multiple of the bare Expo app's. */
+export const INITIAL_JS_LIMIT = 1.25;
+
+export interface Verdict {
+  ok: boolean;
+  ratio: number;
+  text: string;
+}
+
+/** Compares the app's initial JavaScript with the bare app's. */
+export function judgeInitialLoad(appBytes: number, bareBytes: number, limit = INITIAL_JS_LIMIT): Verdict {
+  if (!(bareBytes > 0)) throw new Error('The bare app export has no initial JavaScript');
+  const ratio = appBytes / bareBytes;
+  const ok = ratio <= limit;
+  const text =
+    `initial JS ${kib(appBytes)} against the bare app's ${kib(bareBytes)} = ${ratio.toFixed(2)}x ` +
+    `(limit ${limit.toFixed(2)}x, ${kib(bareBytes * limit)})` +
+    (ok ? '' : ': move what the first frame does not need into a chunk loaded on first use');
+  return { ok, ratio, text };
+}
