@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { View } from 'react-native';
 
 import type { AppIconProps } from './icons/appIconProps';
+import { APP_ICON_PATHS } from './icons/appIconPaths';
 import { checkIconName } from './icons/checkIconName';
 
 export type { AppIconProps } from './icons/appIconProps';
@@ -12,7 +13,7 @@ export type { AppIconName } from './icons/appIconPaths';
  * the browser build (AppIcon.web.tsx) draws the outline from the table, without a font.
  */
 export function AppIcon({ name, size, color, accessibilityLabel, testID }: AppIconProps) {
-  const known = checkIconName(name);
+  const known = checkIconName(name, APP_ICON_PATHS);
   const icon = known ? (
     <MaterialCommunityIcons name={name} size={size} color={color} testID={testID} />
   ) : (

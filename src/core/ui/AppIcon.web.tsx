@@ -1,18 +1,19 @@
 import { View } from 'react-native';
 
-import { APP_ICON_PATHS } from './icons/appIconPaths';
 import type { AppIconProps } from './icons/appIconProps';
 import { checkIconName } from './icons/checkIconName';
+import { useIconOutlines } from './icons/iconOutlines';
 
 export type { AppIconProps } from './icons/appIconProps';
 export type { AppIconName } from './icons/appIconPaths';
 
 /**
- * The browser build's icon: the outline from the table as an inline SVG, so it draws with
- * the first frame and no icon font is downloaded.
+ * The browser build's icon: the outline from the table as an inline SVG, so no icon font is
+ * downloaded. The table loads on first use; until then the icon's place stays empty.
  */
 export function AppIcon({ name, size, color = '#000000', accessibilityLabel, testID }: AppIconProps) {
-  const known = checkIconName(name);
+  const outlines = useIconOutlines();
+  const known = outlines !== null && checkIconName(name, outlines);
   return (
     <View
       testID={testID}
@@ -21,7 +22,7 @@ export function AppIcon({ name, size, color = '#000000', accessibilityLabel, tes
     >
       {known ? (
         <svg width={size} height={size} viewBox="0 0 24 24" focusable="false" style={{ display: 'block' }}>
-          <path d={APP_ICON_PATHS[name]} fill={color} />
+          <path d={outlines[name]} fill={color} />
         </svg>
       ) : null}
     </View>

@@ -101,7 +101,3 @@ export const APP_ICON_PATHS = {
 } as const satisfies Record<string, string>;
 
 export type AppIconName = keyof typeof APP_ICON_PATHS;
-
-export function isAppIconName(name: string): name is AppIconName {
-  return Object.prototype.hasOwnProperty.call(APP_ICON_PATHS, name);
-}

@@ -11,6 +11,7 @@ import { AppIcon as NativeAppIcon } from '../AppIcon';
 import { AppIcon as WebAppIcon } from '../AppIcon.web';
 import { renderWithUi } from '../testing/renderWithUi';
 import { APP_ICON_PATHS, type AppIconName } from './appIconPaths';
+import { loadIconOutlines } from './iconOutlines';
 
 const srcRoot = path.join(__dirname, '..', '..', '..');
 const glyphMap: Record<string, number> = JSON.parse(
@@ -64,6 +65,9 @@ describe('icon table', () => {
 });
 
 describe('AppIcon', () => {
+  // The browser's outline table is a chunk loaded on first use; here it is in place first.
+  beforeAll(() => loadIconOutlines());
+
   test.each([
     ['phone', NativeAppIcon],
     ['browser', WebAppIcon],
