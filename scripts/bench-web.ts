@@ -1,6 +1,8 @@
 // Load cost of the web build beside a bare Expo app (bench/bare-app: navigation and
 // react-native-paper, one screen), in one interleaved run at 4x CPU throttle: JavaScript sizes,
-// time to the first frame and JS heap, with the app's ratios to the bare app. Not a timed test.
+// time to the first frame and JS heap, with the app's ratios to the bare app; and the app's time
+// to the sign-in form for a returning visitor and to the first proposal card for a signed-in
+// member (the stand-in serves). Not a timed test.
 //   npm run bench:web            exports both, then measures
 //   npm run bench:web -- --no-export
 import { tmpdir } from 'node:os';
@@ -8,6 +10,7 @@ import path from 'node:path';
 
 import { chromium, type Browser } from '@playwright/test';
 
+import { seedMember } from '../stand-in/src/seed';
 import { startStandIn, type StandIn } from '../stand-in/src/server';
 import { findChromium } from './findChromium.mjs';
 import { exportSizes, exportWeb, kib } from './web/bundleSizes';
@@ -71,6 +74,43 @@ async function measure(browser: Browser, subject: Subject, url: string): Promise
   return { firstFrameMs, heapBytes: usedSize, fontBytes };
 }
 
+/** A start of the app from saved state, timed to the element that ends it. */
+interface Visit {
+  label: string;
+  storage: Record<string, string>;
+  /** A CSS selector of the element whose appearance ends the visit. */
+  until: string;
+}
+
+const watchElement = (selector: string) => `
+  localStorage.clear();
+  for (const [key, value] of Object.entries(window.__benchStorage ?? {})) localStorage.setItem(key, value);
+  new MutationObserver(() => {
+    if (window.__reached === undefined && document.querySelector(${JSON.stringify(selector)})) window.__reached = performance.now();
+  }).observe(document, { childList: true, subtree: true });`;
+
+async function timeVisit(browser: Browser, visit: Visit, url: string): Promise<number> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+  await page.addInitScript({ content: `window.__benchStorage = ${JSON.stringify(visit.storage)};${watchElement(visit.until)}` });
+  await page.goto(url);
+  await page.locator(visit.until).first().waitFor({ state: 'visible', timeout: 60_000 });
+  const reached = await page.evaluate(() => (window as unknown as { __reached: number }).__reached);
+  await context.close();
+  return reached;
+}
+
+const VISITS: Visit[] = [
+  { label: 'returning visitor to the sign-in form', storage: { is_first_time: 'true', language: 'en' }, until: '[data-testid="sign-in-form"]' },
+  {
+    label: 'signed-in member to the first proposal card',
+    storage: { is_first_time: 'true', language: 'en', user_token: seedMember('complete').token },
+    until: '[data-testid^="proposal-card-"]',
+  },
+];
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
 
@@ -88,11 +128,13 @@ async function main(): Promise<void> {
     [APP, []],
     [BARE, []],
   ]);
+  const visitTimes = new Map<Visit, number[]>(VISITS.map((v) => [v, []]));
   try {
     // Interleaved, alternating which goes first, so machine noise falls on both alike.
     for (let i = 0; i < RUNS; i++) {
       const order = i % 2 === 0 ? [APP, BARE] : [BARE, APP];
       for (const subject of order) runs.get(subject)!.push(await measure(browser, subject, servers[subject === APP ? 0 : 1].url));
+      for (const visit of VISITS) visitTimes.get(visit)!.push(await timeVisit(browser, visit, servers[0].url));
     }
   } finally {
     await browser.close();
@@ -121,6 +163,7 @@ async function main(): Promise<void> {
     `  app / bare     initial JS ${ratio(app.sizes.initialRaw, bare.sizes.initialRaw)} (gzip ${ratio(app.sizes.initialGzip, bare.sizes.initialGzip)}), ` +
       `first frame ${ratio(app.firstFrame, bare.firstFrame)}, JS heap ${ratio(app.heap, bare.heap)}`,
   );
+  for (const visit of VISITS) console.info(`  app, ${visit.label}: ${median(visitTimes.get(visit)!).toFixed(0)} ms`);
 }
 
 main().catch((error: unknown) => {
