@@ -6,7 +6,7 @@ import path from 'node:path';
 import { after, test } from 'node:test';
 
 import { exportSizes } from '../web/bundleSizes';
-import { judgeInitialLoad } from '../web/initialLoadLimit';
+import { INITIAL_JS_LIMIT, judgeInitialLoad } from '../web/initialLoadLimit';
 
 const dir = mkdtempSync(path.join(tmpdir(), 'initial-load-'));
 after(() => rmSync(dir, { recursive: true, force: true }));
@@ -33,16 +33,16 @@ test('an index.html without scripts is refused rather than read as zero', () => 
   assert.throws(() => exportSizes(empty), /loads no script/);
 });
 
-for (const [app, bare, ok] of [
-  [1250, 1000, true],
-  [1251, 1000, false],
-  [2040, 1000, false],
-  [900, 1000, true],
+for (const [app, bare, limit, ok] of [
+  [1250, 1000, 1.25, true],
+  [1251, 1000, 1.25, false],
+  [2040, 1000, INITIAL_JS_LIMIT, false],
+  [900, 1000, 1.25, true],
 ] as const) {
-  test(`${app} bytes beside ${bare}: ${ok ? 'within' : 'over'} the limit`, () => {
-    const verdict = judgeInitialLoad(app, bare);
+  test(`${app} bytes beside ${bare}: ${ok ? 'within' : 'over'} ${limit}x`, () => {
+    const verdict = judgeInitialLoad(app, bare, limit);
     assert.equal(verdict.ok, ok);
-    assert.match(verdict.text, /limit 1\.25x/);
+    assert.match(verdict.text, /goal 1\.25x/);
   });
 }
 
