@@ -80,6 +80,8 @@ interface Visit {
   storage: Record<string, string>;
   /** A CSS selector of the element whose appearance ends the visit. */
   until: string;
+  /** A control tapped as soon as it shows, on the way (the gallery's sign-in button). */
+  via?: string;
 }
 
 const watchElement = (selector: string) => `
@@ -96,6 +98,7 @@ async function timeVisit(browser: Browser, visit: Visit, url: string): Promise<n
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
   await page.addInitScript({ content: `window.__benchStorage = ${JSON.stringify(visit.storage)};${watchElement(visit.until)}` });
   await page.goto(url);
+  if (visit.via) await page.locator(visit.via).click({ timeout: 60_000 });
   await page.locator(visit.until).first().waitFor({ state: 'visible', timeout: 60_000 });
   const reached = await page.evaluate(() => (window as unknown as { __reached: number }).__reached);
   await context.close();
@@ -103,7 +106,13 @@ async function timeVisit(browser: Browser, visit: Visit, url: string): Promise<n
 }
 
 const VISITS: Visit[] = [
-  { label: 'returning visitor to the sign-in form', storage: { is_first_time: 'true', language: 'en' }, until: '[data-testid="sign-in-form"]' },
+  // A returning visitor starts in the gallery; its sign-in button opens the form.
+  {
+    label: 'returning visitor to the sign-in form (through the gallery)',
+    storage: { is_first_time: 'true', language: 'en' },
+    via: '[data-testid="gallery-sign-in"]',
+    until: '[data-testid="sign-in-form"]',
+  },
   {
     label: 'signed-in member to the first proposal card',
     storage: { is_first_time: 'true', language: 'en', user_token: seedMember('complete').token },

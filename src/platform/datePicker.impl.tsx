@@ -1,11 +1,12 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { DatePickerModal, TimePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+import { Suspense, lazy, useEffect, useState, useSyncExternalStore } from 'react';
 
 import type { DateRequest, DatePickerAdapter, TimeOfDay } from './datePicker';
 
-registerTranslation('en', en);
+// The calendar and the dial (react-native-paper-dates with date-fns) are a chunk of their own,
+// loaded when a picker first opens: several screens ask, and none needs them to draw.
+const PickerModal = lazy(() => import('./datePickerModals').then((m) => ({ default: m.PickerModal })));
 
-type Pending =
+export type Pending =
   | { kind: 'date'; request: DateRequest; resolve: (date: Date | null) => void }
   | { kind: 'time'; start: TimeOfDay; resolve: (time: TimeOfDay | null) => void };
 
@@ -63,36 +64,9 @@ export function DatePickerHost() {
   const current = useSyncExternalStore(subscribe, () => pending, () => pending);
   if (!current || hosts[hosts.length - 1] !== id) return null;
 
-  if (current.kind === 'date') {
-    const { request } = current;
-    return (
-      <DatePickerModal
-        locale="en"
-        mode="single"
-        visible
-        date={request.start}
-        validRange={{ startDate: request.earliest, endDate: request.latest }}
-        startYear={request.earliest.getFullYear()}
-        endYear={request.latest.getFullYear()}
-        onDismiss={() => answer(null)}
-        onConfirm={({ date }) => {
-          if (!date) return answer(null);
-          // The calendar's day at local midnight.
-          return answer(new Date(date.getFullYear(), date.getMonth(), date.getDate()));
-        }}
-      />
-    );
-  }
   return (
-    <TimePickerModal
-      locale="en"
-      visible
-      hours={current.start.hour}
-      minutes={current.start.minute}
-      defaultInputType="picker"
-      onDismiss={() => answer(null)}
-      // The dial can answer 24 for midnight.
-      onConfirm={({ hours, minutes }) => answer({ hour: hours % 24, minute: minutes % 60 })}
-    />
+    <Suspense fallback={null}>
+      <PickerModal pending={current} answer={answer} />
+    </Suspense>
   );
 }
