@@ -5,10 +5,10 @@ export const INITIAL_JS_GOAL = 1.25;
 
 /**
  * The most the check lets through today. The bundler's shared chunk (modules used by two
- * lazy screens, loaded at start) still holds the phone metadata and the date picker; until
+ * lazy screens, loaded at start) still holds the phone metadata; until
  * it is split this ceiling holds the size where it is, and comes down to the goal after.
  */
-export const INITIAL_JS_LIMIT = 1.7;
+export const INITIAL_JS_LIMIT = 1.6;
 
 export interface Verdict {
   ok: boolean;
