@@ -1,0 +1,42 @@
+import { DatePickerModal, TimePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+
+import type { Pending } from './datePicker.impl';
+import type { TimeOfDay } from './datePicker';
+
+registerTranslation('en', en);
+
+/** The open question's calendar or dial. */
+export function PickerModal({ pending: current, answer }: { pending: Pending; answer: (value: Date | TimeOfDay | null) => void }) {
+  if (current.kind === 'date') {
+    const { request } = current;
+    return (
+      <DatePickerModal
+        locale="en"
+        mode="single"
+        visible
+        date={request.start}
+        validRange={{ startDate: request.earliest, endDate: request.latest }}
+        startYear={request.earliest.getFullYear()}
+        endYear={request.latest.getFullYear()}
+        onDismiss={() => answer(null)}
+        onConfirm={({ date }) => {
+          if (!date) return answer(null);
+          // The calendar's day at local midnight.
+          return answer(new Date(date.getFullYear(), date.getMonth(), date.getDate()));
+        }}
+      />
+    );
+  }
+  return (
+    <TimePickerModal
+      locale="en"
+      visible
+      hours={current.start.hour}
+      minutes={current.start.minute}
+      defaultInputType="picker"
+      onDismiss={() => answer(null)}
+      // The dial can answer 24 for midnight.
+      onConfirm={({ hours, minutes }) => answer({ hour: hours % 24, minute: minutes % 60 })}
+    />
+  );
+}
