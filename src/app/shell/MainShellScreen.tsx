@@ -9,6 +9,7 @@ import { AppIcon } from '../../core/ui/AppIcon';
 import { PageAppBar } from '../../core/ui/PageAppBar';
 import { PageScaffold } from '../../core/ui/PageScaffold';
 import { SHELL_BUTTON_TAGS } from '../../features/chat/startSupportChat';
+import { activityHandlers } from '../../core/prompts/activityHandlers';
 import { useAppStores } from '../appStores';
 import { installPagePrompts } from '../prompts/pagePrompts';
 import type { RouteParams, ShellPage } from '../../core/navigation/routes';
@@ -62,14 +63,19 @@ export function MainShellScreen({ route, navigation }: NativeStackScreenProps<Ro
       });
       return () => {
         focused.current = false;
+        prompts.shellHidden(shellId);
         subscription.remove();
       };
     }, [prompts, shellId]),
   );
 
-  useAppFocusTimeout(() => prompts.selectPage('home'));
+  // Only the shell in front restarts the count-down; one under Notices or a profile stays quiet.
+  useAppFocusTimeout(() => {
+    if (focused.current) prompts.selectPage('home');
+  });
 
   const onInteraction = () => {
+    if (!focused.current) return;
     if (pageRef.current === 'proposals') prompts.selectPage('home');
     else prompts.stopPromptTimer();
   };
@@ -116,8 +122,7 @@ export function MainShellScreen({ route, navigation }: NativeStackScreenProps<Ro
       style={styles.shell}
       testID="main-shell"
       accessibilityLabel={page}
-      onTouchEndCapture={onInteraction}
-      onPointerUpCapture={onInteraction}
+      {...activityHandlers(onInteraction)}
     >
       <PageScaffold
         testID={`shell-${page}`}

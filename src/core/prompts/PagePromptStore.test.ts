@@ -196,3 +196,26 @@ test('a check that resumes after the timer stopped shows nothing', async () => {
   await minutes(1);
   expect(shown).toEqual([]);
 });
+
+test('a shell out of front shows nothing and ends the count-down, unless its own prompt covers it', async () => {
+  const { store, shown, closers } = setup({ verified: false }, true);
+  store.shellHidden(1);
+  expect(store.onProposalsPage).toBe(false);
+  expect(store.timerRunning).toBe(false);
+  // A hidden shell's restart (the app back from the background) still shows nothing.
+  store.startPromptTimer();
+  await minutes(1);
+  expect(shown).toEqual([]);
+
+  store.shellShown(1, 'proposals');
+  await minutes(1);
+  expect(shown).toEqual(['phone']);
+  // The review popup is a page of its own over the shell: the timer runs on under it.
+  store.shellHidden(1);
+  expect(store.timerRunning).toBe(true);
+  closers[0]();
+  // Another shell hiding changes nothing for the one in front.
+  store.shellShown(1, 'proposals');
+  store.shellHidden(2);
+  expect(store.onProposalsPage).toBe(true);
+});

@@ -83,6 +83,17 @@ export class PagePromptStore extends Store<PagePromptState> {
     this.focusedShell = shellId;
   }
 
+  /**
+   * A shell lost focus (a page opened over it). It no longer counts as the
+   * shell in front, and the count-down ends with it unless a prompt of its own
+   * (the review popup) is what covers it.
+   */
+  shellHidden(shellId: number): void {
+    if (this.focusedShell !== shellId) return;
+    this.focusedShell = null;
+    if (!this.promptOpen) this.stopPromptTimer();
+  }
+
   /** A shell left the route stack; with the last one the timer stops. */
   shellGone(shellId: number): void {
     this.shells.delete(shellId);
