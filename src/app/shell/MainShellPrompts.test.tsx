@@ -67,7 +67,7 @@ test('a second out of focus restarts the count-down only while the shell is in f
   expect(prompts.timerRunning).toBe(true);
 });
 
-test.each(['touchMoveCapture', 'touchCancelCapture', 'pointerMoveCapture', 'pointerUpCapture', 'touchEndCapture'])(
+test.each(['touchMoveCapture', 'touchCancelCapture', 'pointerMove', 'pointerUp', 'touchEndCapture'])(
   '%s on the proposals page restarts the minute; on another page it stops it',
   async (event) => {
     const prompts = await openProposalsShell();

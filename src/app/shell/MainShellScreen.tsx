@@ -9,7 +9,7 @@ import { AppIcon } from '../../core/ui/AppIcon';
 import { PageAppBar } from '../../core/ui/PageAppBar';
 import { PageScaffold } from '../../core/ui/PageScaffold';
 import { SHELL_BUTTON_TAGS } from '../../features/chat/startSupportChat';
-import { activityHandlers } from '../../core/prompts/activityHandlers';
+import { useActivityHandlers } from '../../core/prompts/activityHandlers';
 import { useAppStores } from '../appStores';
 import { installPagePrompts } from '../prompts/pagePrompts';
 import type { RouteParams, ShellPage } from '../../core/navigation/routes';
@@ -80,6 +80,8 @@ export function MainShellScreen({ route, navigation }: NativeStackScreenProps<Ro
     else prompts.stopPromptTimer();
   };
 
+  const activity = useActivityHandlers(onInteraction);
+
   const onPageSelected = (next: ShellPage) => {
     setArgument(undefined);
     setPage(next);
@@ -122,7 +124,7 @@ export function MainShellScreen({ route, navigation }: NativeStackScreenProps<Ro
       style={styles.shell}
       testID="main-shell"
       accessibilityLabel={page}
-      {...activityHandlers(onInteraction)}
+      {...activity}
     >
       <PageScaffold
         testID={`shell-${page}`}

@@ -55,7 +55,7 @@ export function ProposalFilterScreen() {
   const navigation = useNavigation();
   const { width, height, fontScale } = useWindowDimensions();
   const { suggestion: store } = useProposalStores();
-  const { user: userStore } = useCoreStores();
+  const { user: userStore, pagePrompt } = useCoreStores();
   const s = useStore(store);
   const { user } = useStore(userStore);
   const [values, setValues] = useState(START_VALUES);
@@ -83,6 +83,8 @@ export function ProposalFilterScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const selectFilter = () => pagePrompt.selectPage('filter');
+
   const flip = (key: CheckKey) => setChecks((c) => ({ ...c, [key]: !c[key] }));
 
   let results: React.ReactElement;
@@ -94,7 +96,10 @@ export function ProposalFilterScreen() {
   const appBar = (
     <PageAppBar
       title={translate('Filter Proposals')}
-      onBack={() => navigation.goBack()}
+      onBack={() => {
+        pagePrompt.stopPromptTimer();
+        navigation.goBack();
+      }}
       actions={
         <IconButton
           icon="tune-variant"
@@ -109,6 +114,8 @@ export function ProposalFilterScreen() {
 
   return (
     <PageScaffold appBar={appBar} backgroundColor={panelOpen ? AppColors.primary : AppColors.white} testID="filter-screen">
+      {/* Every tap here selects "filter" for the prompts: a review started now comes back here. */}
+      <View style={styles.body} onTouchEndCapture={selectFilter} onPointerUp={selectFilter} testID="filter-screen-body">
       {pending ? (
         <PendingRequestsNudge onInbox={() => openAboveProposals('inbox')} />
       ) : (
@@ -140,6 +147,7 @@ export function ProposalFilterScreen() {
           </FilterPanel>
         </View>
       )}
+      </View>
     </PageScaffold>
   );
 }

@@ -3,6 +3,8 @@ import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from '
 
 import { useProposalStores } from './proposalStores';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
+import type { PagePromptStore } from '../../core/prompts/PagePromptStore';
+import { useCoreStores } from '../../core/state/coreStores';
 import type { Suggestion } from '../../core/models';
 import { useStore } from '../../core/state/useStore';
 import { openMemberProfile } from '../member/memberProfileEntry';
@@ -26,8 +28,10 @@ interface Props {
 }
 
 /** The member profile is the page a card opens, with the card's record; a bookmark change there marks the card. */
-function openProfile(suggestion: Suggestion): void {
+function openProfile(suggestion: Suggestion, prompts: PagePromptStore): void {
   if (suggestion.partner_id == null) return;
+  // No prompt over the profile.
+  prompts.stopPromptTimer();
   openMemberProfile({
     suggestion,
     onBookmarkChanged: (bookmarked) => {
@@ -45,11 +49,12 @@ interface CellProps {
 /** One grid cell: the card, and beside it the bookmark and send-request buttons. */
 const ProposalCell = memo(function ProposalCell({ suggestion, metrics, textScale }: CellProps) {
   const translate = useTranslate();
+  const { pagePrompt } = useCoreStores();
   const partnerId = suggestion.partner_id ?? 0;
   return (
     <View style={[styles.cell, { width: metrics.cellWidth, height: metrics.rowPitch - GRID_GAP }]}>
       <Pressable
-        onPress={() => openProfile(suggestion)}
+        onPress={() => openProfile(suggestion, pagePrompt)}
         accessibilityRole="button"
         accessibilityLabel={translate('Open profile')}
         testID={`open-proposal-${partnerId}`}

@@ -103,7 +103,7 @@ export function ProposalsPage({ argument, onArgChanged }: PageProps) {
   const translate = useTranslate();
   const { width, fontScale } = useWindowDimensions();
   const { suggestion: store } = useProposalStores();
-  const { user: userStore } = useCoreStores();
+  const { user: userStore, pagePrompt } = useCoreStores();
   const s = useStore(store);
   const { user } = useStore(userStore);
   const args = argsOrDefault(argument);
@@ -172,7 +172,10 @@ export function ProposalsPage({ argument, onArgChanged }: PageProps) {
         color={AppColors.white}
         style={styles.filterButton}
         accessibilityLabel={translate('Filter Proposals')}
-        onPress={() => pushRoute('filter')}
+        onPress={() => {
+          pagePrompt.stopPromptTimer();
+          pushRoute('filter');
+        }}
         testID="open-filter"
       />
     </View>

@@ -166,3 +166,10 @@ describe('a status that was never read offers no submission', () => {
     }
   });
 });
+
+test.each(['pointerMove', 'pointerUp', 'touchMoveCapture', 'touchEndCapture'])('a %s anywhere on the page rests the prompt timer', async (event) => {
+  const view = await openView({ 'users/get-nic-details': jsonOk(null) });
+  view.stores.pagePrompt.startPromptTimer();
+  fireEvent(view.getByTestId('nic-verification-view'), event);
+  expect(view.stores.pagePrompt.timerRunning).toBe(false);
+});

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useActivityHandlers } from '../../../core/prompts/activityHandlers';
 import { useCoreStores } from '../../../core/state/coreStores';
 import type { RouteParams } from '../../../core/navigation/routes';
 import { useTranslate } from '../../../core/l10n/LocalizationScope';
@@ -25,6 +26,17 @@ export function NicVerificationScreen({ navigation }: Props) {
 }
 
 export function NicVerificationView() {
+  const stores = useCoreStores();
+  const activity = useActivityHandlers(() => stores.pagePrompt.stopPromptTimer());
+  // Any move or release on the page rests the prompt timer, whatever the page shows.
+  return (
+    <View style={styles.page} testID="nic-verification-view" {...activity}>
+      <NicVerificationBody />
+    </View>
+  );
+}
+
+function NicVerificationBody() {
   const translate = useTranslate();
   const stores = useCoreStores();
   const state = useNicVerification(stores, translate);
@@ -108,6 +120,7 @@ export function NicVerificationView() {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   column: { padding: 20, gap: 10 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
   heading: { fontWeight: '700', textAlign: 'center', fontSize: 18, color: AppColors.primary },
