@@ -9,6 +9,10 @@ export type ReviewArgs = ReviewRouteArgs;
 interface Flow {
   onFinished: () => void;
   popupGone: () => void;
+  /** The popup's route has been removed. */
+  gone: boolean;
+  /** The return runs no callback (the filter page): the flow ends with its popup. */
+  dropped: boolean;
 }
 
 const flows = new Map<string, Flow>();
@@ -17,13 +21,17 @@ let counter = 0;
 export function registerReviewFlow(onFinished: () => void, popupGone: () => void): string {
   counter += 1;
   const id = `review-${counter}`;
-  flows.set(id, { onFinished, popupGone });
+  flows.set(id, { onFinished, popupGone, gone: false, dropped: false });
   return id;
 }
 
 /** The popup's route has gone: its opener stops waiting. The callback stays for the thank-you page. */
 export function reviewPopupGone(flowId: string): void {
-  flows.get(flowId)?.popupGone();
+  const flow = flows.get(flowId);
+  if (!flow) return;
+  flow.gone = true;
+  if (flow.dropped) flows.delete(flowId);
+  flow.popupGone();
 }
 
 /** Runs the flow's `onFinished` once and forgets the flow. */
@@ -34,9 +42,15 @@ export function finishReviewFlow(flowId: string | undefined): void {
   flow?.onFinished();
 }
 
-/** Forgets the flow without running its callback. */
+/**
+ * The flow ends without its callback. Its opener still waits for the popup,
+ * which the same navigation removes, so the flow is forgotten once it has gone.
+ */
 export function dropReviewFlow(flowId: string): void {
-  flows.delete(flowId);
+  const flow = flows.get(flowId);
+  if (!flow) return;
+  flow.dropped = true;
+  if (flow.gone) flows.delete(flowId);
 }
 
 export function hasReviewFlow(flowId: string): boolean {

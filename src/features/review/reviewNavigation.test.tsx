@@ -6,7 +6,7 @@ import { Review } from '../../core/models';
 import { renderWithUi, settle } from '../../core/ui/testing/renderWithUi';
 import { openReviewThankYou } from './openReviewThankYou';
 import { updateReview } from './reviewApi';
-import { hasReviewFlow, registerReviewFlow } from './reviewFlow';
+import { hasReviewFlow, registerReviewFlow, reviewPopupGone } from './reviewFlow';
 import { ReviewPartnerDialog } from './ReviewPartnerDialog';
 import { ReviewThankYouScreen } from './ReviewThankYouScreen';
 import { showReviewPartnerDialog } from './showReviewPartnerDialog';
@@ -32,23 +32,51 @@ describe('thank-you targets', () => {
   };
   const QUESTIONS = ['review-partner', 'review-question', 'review-details'];
 
+  // Stacks the app makes: the start shell is "proposals" (its inbox and outbox pages come by the bottom bar,
+  // so a request there names the route "proposals"); the drawer and the hide button push shells of their own;
+  // the filter screen lies over "proposals"; a notification at the start can leave a shell of another name alone.
   test.each([
+    ['proposals', false, ['proposals', ...QUESTIONS], ['proposals', 'thank-you+callback']],
     ['inbox', false, ['proposals', 'inbox', ...QUESTIONS], ['proposals', 'inbox', 'thank-you+callback']],
     ['outbox', true, ['proposals', 'outbox', 'outbox', ...QUESTIONS], ['proposals', 'outbox', 'outbox', 'thank-you+callback']],
     ['filter', true, ['proposals', 'filter', ...QUESTIONS], ['proposals', 'filter', 'thank-you']],
     ['filter', false, ['proposals', 'filter', ...QUESTIONS], ['proposals', 'thank-you+callback']],
-    ['home', true, ['proposals', 'filter', ...QUESTIONS], ['proposals', 'thank-you+callback']],
+    ['home', true, ['proposals', 'inbox', ...QUESTIONS], ['proposals', 'thank-you+callback']],
+    ['inbox', false, ['inbox', ...QUESTIONS], ['inbox', 'thank-you+callback']],
     // No route of the target's name: a real page under the thank-you page.
-    ['inbox', false, ['proposals', ...QUESTIONS], ['inbox', 'thank-you+callback']],
-    ['home', false, ['filter', ...QUESTIONS], ['proposals', 'thank-you+callback']],
+    ['chat', false, ['chat', ...QUESTIONS], ['proposals', 'thank-you+callback']],
   ])('from "%s" (filtered list %s), %j becomes %j', (source, filtered, stack, expected) => {
     ref.getRootState.mockReturnValue(stackOf(stack));
     const flowId = registerReviewFlow(jest.fn(), jest.fn());
     openReviewThankYou(source, flowId, filtered);
     expect(after()).toEqual(expected);
-    // The filter page's return runs no callback, so none is kept.
-    expect(hasReviewFlow(flowId)).toBe(!expected.includes('thank-you'));
+    // The pages kept are the same routes, so the list that started the review is still there.
+    const { routes } = ref.dispatch.mock.calls[0][0].payload;
+    stack.forEach((name, i) => {
+      if (expected[i] === name) expect(routes[i].key).toBe(`${name}-${i}`);
+    });
+    // The flow stays until its popup has gone; the filter page's return, which runs no callback, ends it then.
+    expect(hasReviewFlow(flowId)).toBe(true);
+    reviewPopupGone(flowId);
+    expect(hasReviewFlow(flowId)).toBe(expected.some((name) => name.endsWith('+callback')));
   });
+});
+
+test('a review that returns to the filter page completes its opener once the popup has gone', async () => {
+  ref.getRootState.mockReturnValue({ routes: ['proposals', 'filter'].map((name, i) => ({ key: `${name}-${i}`, name })) });
+  const onFinished = jest.fn();
+  let done = false;
+  void showReviewPartnerDialog(Review.fromJson({ id: 5, reviewee_id: 9 }), 27, 'Galle', 'FEMALE', 1, onFinished, 'filter').then(() => {
+    done = true;
+  });
+  const { flowId } = (pushRoute as jest.Mock).mock.calls[0][1];
+  // The thank-you navigation removes the popup after it has ended the flow.
+  openReviewThankYou('filter', flowId, true);
+  reviewPopupGone(flowId);
+  await settle();
+  expect(done).toBe(true);
+  expect(onFinished).not.toHaveBeenCalled();
+  expect(hasReviewFlow(flowId)).toBe(false);
 });
 
 async function renderWithStores(ui: React.ReactElement) {
