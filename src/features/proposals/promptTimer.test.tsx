@@ -48,7 +48,7 @@ test('a card tap opens the profile with the prompt timer stopped', async () => {
 });
 
 test('the filter button stops the prompt timer', async () => {
-  const prompts = await renderRunning(<ProposalsPage page="proposals" argument={undefined} onArgChanged={() => {}} routeParams={undefined} />);
+  const prompts = await renderRunning(<ProposalsPage argument={undefined} onArgChanged={() => {}} />);
   fireEvent.press(screen.getByTestId('open-filter'));
   expect(prompts.timerRunning).toBe(false);
 });

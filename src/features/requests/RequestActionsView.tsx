@@ -12,6 +12,7 @@ import { AppSnackBar, buildMessageSnackBar } from '../../core/ui/messages/AppSna
 import { AppToast } from '../../core/ui/messages/AppToast';
 import { showConfirmDialog } from '../../core/ui/messages/showConfirmDialog';
 import { sendMessage } from '../chat/chatApi';
+import { openChat as openChatScreen } from '../chat/ChatRoomListView';
 import { handOverPartnerPhone } from './phoneHandoff';
 import { showRejectRequestDialog } from './RejectRequestDialog';
 import { acceptFriendRequest, findChatMembers, getPartnerPhone, hideFriendRequest } from './requestsApi';
@@ -25,6 +26,8 @@ interface Props {
   textScale: number;
   onChanged: (changed: boolean | null) => void;
   reload: () => void;
+  /** The name of the route that shows the list. */
+  routeName: string;
 }
 
 /** One action at a time per card: a ref set before the first await, a busy flag for the look. */
@@ -61,7 +64,7 @@ function ActionButton({ label, onPress, busy, color, textColor, borderColor, tes
 }
 
 /** Accept, reject, chat, phone number and review: the buttons a request's status and side allow. */
-export function RequestActionsView({ request, suggestionView, isOutbox, textScale, onChanged, reload }: Props) {
+export function RequestActionsView({ request, suggestionView, isOutbox, textScale, onChanged, reload, routeName }: Props) {
   const translate = useTranslate();
   const { user: userStore } = useCoreStores();
   const me = useStore(userStore).user;
@@ -111,12 +114,13 @@ export function RequestActionsView({ request, suggestionView, isOutbox, textScal
           await sendMessage(String(partnerId), translate('Initial Message1'), '0');
           members = await findChatMembers(partnerId, 'chFrRq-Init');
         }
-        const room = members?.[0]?.room_id;
-        if (room == null) {
+        const member = members?.[0];
+        if (member?.room_id == null) {
           AppSnackBar.show('Could not open the chat');
           return;
         }
-        pushRoute('single-chat', { chatRoomId: String(room) });
+        // With its membership and source, the chat returns here and traces where it came from.
+        openChatScreen('member', member, 'frFrRq');
       } catch (error) {
         reportNonFatal(error, 'open chat');
         AppSnackBar.show('Could not open the chat');
@@ -149,7 +153,7 @@ export function RequestActionsView({ request, suggestionView, isOutbox, textScal
       personal?.gender?.value ?? null,
       account?.is_real_photo ?? null,
       reload,
-      isOutbox ? 'outbox' : 'inbox',
+      routeName,
     );
   };
 

@@ -24,6 +24,8 @@ interface Props {
   width: number;
   onChanged: (changed: boolean | null) => void;
   reload: () => void;
+  /** The name of the route that shows the list, handed to the review popup. */
+  routeName: string;
 }
 
 function RequestPartnerCard({ suggestionView, width, textScale }: { suggestionView: Suggestion; width: number; textScale: number }) {
@@ -75,7 +77,7 @@ export function RequestStatusChip({ request, isOutbox, textScale }: { request: F
 }
 
 /** One request: the other member's card, the dates, the status and the actions, arranged by the width given. */
-export const RequestCard = memo(function RequestCard({ request, isOutbox, suggestionView, width, onChanged, reload }: Props) {
+export const RequestCard = memo(function RequestCard({ request, isOutbox, suggestionView, width, onChanged, reload, routeName }: Props) {
   const { user: userStore } = useCoreStores();
   const me = useStore(userStore).user;
   const textScale = PixelRatio.getFontScale();
@@ -83,7 +85,7 @@ export const RequestCard = memo(function RequestCard({ request, isOutbox, sugges
   const partnerId = suggestionView.partner_id;
   const chip = <RequestStatusChip request={request} isOutbox={isOutbox} textScale={textScale} />;
   const actions = (
-    <RequestActionsView request={request} suggestionView={suggestionView} isOutbox={isOutbox} textScale={textScale} onChanged={onChanged} reload={reload} />
+    <RequestActionsView request={request} suggestionView={suggestionView} isOutbox={isOutbox} textScale={textScale} onChanged={onChanged} reload={reload} routeName={routeName} />
   );
   const dates = <RequestDatesView request={request} me={me} textScale={textScale} />;
 

@@ -1,3 +1,4 @@
+import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TestStoresProvider, createTestStores } from '../storesTestKit';
@@ -8,10 +9,16 @@ import { AppSnackBar, snackBarState } from '../../core/ui/messages/AppSnackBar';
 import { AppToast, toastState } from '../../core/ui/messages/AppToast';
 import { dismissAllDialogs } from '../../core/ui/messages/presentDialog';
 import { renderWithUi, settle } from '../../core/ui/testing/renderWithUi';
+import { memberProfileEntry } from '../member/memberProfileEntry';
 import { peekPartnerPhone } from './phoneHandoff';
 import { RequestsPage } from './RequestsPage';
 
-jest.mock('../../core/navigation/navigation', () => ({ pushRoute: jest.fn(), resetTo: jest.fn(), replaceWith: jest.fn() }));
+jest.mock('../../core/navigation/navigation', () => ({
+  pushRoute: jest.fn(),
+  resetTo: jest.fn(),
+  replaceWith: jest.fn(),
+  navigationRef: { isReady: () => true },
+}));
 
 const ME = 7;
 const request = (id: number, senderId: number, status: number, extra: Record<string, unknown> = {}) => ({
@@ -31,13 +38,16 @@ type Responder = (request: SentRequest) => FakeReply;
 const pathOf = (sent: SentRequest) => sent.url.replace(/^.*\/api\/auth\//, '');
 const listReply = (...requests: unknown[]): FakeReply => envelopeReply(true, 'ok', requests);
 
-async function renderInbox(responder: Responder) {
+/** The inbox page as the shell shows it, on a route of the given name. */
+async function renderInbox(responder: Responder, routeName = 'proposals', page: 'inbox' | 'outbox' = 'inbox') {
   const service = fakeService(responder);
   const stores = createTestStores();
   stores.user.setUser(User.make({ id: ME, phone: '+94775000007' }));
   const view = await renderWithUi(
     <TestStoresProvider stores={stores}>
-      <RequestsPage page="inbox" routeParams={undefined} />
+      <NavigationRouteContext.Provider value={{ key: `${routeName}-1`, name: routeName }}>
+        <RequestsPage page={page} routeParams={undefined} />
+      </NavigationRouteContext.Provider>
     </TestStoresProvider>,
     { language: 'en', width: 480 },
   );
@@ -194,7 +204,38 @@ describe('hide, phone and chat', () => {
     await settle();
     expect(calls(sent, 'user/get-all-chat-rooms').map((s) => s.headers.mk)).toEqual(['chFrRq-sr', 'chFrRq-Init-sr']);
     expect(calls(sent, 'send-message').map((s) => s.body)).toEqual([{ receiver_id: '15', content: 'Hello, I need help with my Velorin account.', category: '0' }]);
-    expect(pushRoute).toHaveBeenCalledWith('single-chat', { chatRoomId: '44' });
+    const [name, params] = jest.mocked(pushRoute).mock.calls[0] as [string, { member: Record<string, unknown>; source: string }];
+    // With the membership and its source: back returns to the inbox, the trace says where it came from.
+    expect(name).toBe('single-chat');
+    expect(params.source).toBe('frFrRq');
+    expect(params.member).toMatchObject({ user_id: 15, room_id: 44 });
+  });
+});
+
+describe('opening pages from a request', () => {
+  test.each([
+    ['a pending received request', 'inbox', request(4, 21, 0)],
+    ['a sent request', 'outbox', { ...request(5, ME, 0), receiver_id: 22, receiver: { user_id: 22, city: 'Kandy', age: 28 }, receiverUser: { id: 22 }, match: null }],
+  ] as const)('a tap on %s opens the profile from its own record, with the actions disabled', async (_case, page, item) => {
+    const { sent } = await renderInbox(() => listReply(item), 'proposals', page);
+    const before = sent.length;
+    fireEvent.press(screen.getByTestId(`request-item-${item.id}`));
+    const [name, params] = jest.mocked(pushRoute).mock.calls[0] as [string, { entry: string }];
+    expect(name).toBe('member-profile');
+    const entry = memberProfileEntry(params.entry);
+    expect(entry?.actionsDisabled).toBe(true);
+    expect(entry?.suggestion?.partner_id).toBe(item.id === 4 ? 21 : 22);
+    // Nothing is fetched again.
+    expect(sent.length).toBe(before);
+  });
+
+  test.each(['proposals', 'inbox'])('the review from a request on the route "%s" names that route as its source', async (routeName) => {
+    const withReview = request(6, 23, 2, { inboxReview: { id: 70, reviewee_id: 23 } });
+    await renderInbox(() => listReply(withReview), routeName);
+    fireEvent.press(screen.getByTestId('review-request-6'));
+    const [name, params] = jest.mocked(pushRoute).mock.calls[0] as [string, { sourcePage: string }];
+    expect(name).toBe('review-partner');
+    expect(params.sourcePage).toBe(routeName);
   });
 });
 

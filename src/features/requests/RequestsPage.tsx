@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
-import { pushRoute } from '../../core/navigation/navigation';
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import type { FriendRequest } from '../../core/models';
+import { openMemberProfile } from '../member/memberProfileEntry';
 import { GoldNotice, LoadFailed } from '../proposals/ListStates';
 import { RequestCard } from './RequestCard';
 import { RequestListApi } from './requestsApi';
@@ -72,6 +73,8 @@ export function RequestsPage({ page, routeParams }: Props) {
   const [width, setWidth] = useState(frame.width);
   const listRef = useRef<FlatList<FriendRequest>>(null);
   const target = targetRequestId(routeParams);
+  // The route that shows this page: a review started here returns to it.
+  const routeName = useContext(NavigationRouteContext)?.name ?? 'null';
 
   const onChanged = useCallback(
     (changed: boolean | null) => {
@@ -92,17 +95,18 @@ export function RequestsPage({ page, routeParams }: Props) {
       return (
         <Pressable
           style={styles.item}
+          // The request's own record, read-only: its actions belong to the card.
           onPress={() => {
-            if (view.partner_id != null) pushRoute('account-details', { userId: String(view.partner_id) });
+            if (view.partner_id != null) openMemberProfile({ suggestion: view, actionsDisabled: true });
           }}
           accessibilityLabel={translate('Open profile')}
           testID={`request-item-${item.id ?? index}`}
         >
-          <RequestCard request={item} isOutbox={isOutbox} suggestionView={view} width={width - 16} onChanged={onChanged} reload={load} />
+          <RequestCard request={item} isOutbox={isOutbox} suggestionView={view} width={width - 16} onChanged={onChanged} reload={load} routeName={routeName} />
         </Pressable>
       );
     },
-    [target, scrollTo, isOutbox, translate, width, onChanged, load],
+    [target, scrollTo, isOutbox, translate, width, onChanged, load, routeName],
   );
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
