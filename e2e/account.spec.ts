@@ -40,12 +40,16 @@ async function signIn(page: Page, standIn: StandInClient, flags: Record<string, 
  * Opens a route from the page on screen through its own navigation handle,
  * as the drawer or a notice does (the browser build has no links to pages).
  */
-async function withNavigation(page: Page, action: { push?: [string, Record<string, unknown> | null]; back?: true }) {
+async function withNavigation(
+  page: Page,
+  action: { push?: [string, Record<string, unknown> | null]; back?: true; from?: string },
+) {
   await page.evaluate((wanted) => {
     type Navigation = { push?: (n: string, p?: unknown) => void; goBack?: () => void };
     type Fiber = { memoizedProps?: { navigation?: Navigation }; return: Fiber | null };
-    const node = document.querySelector('[data-testid="main-shell"]');
-    if (!node) throw new Error('No main shell in the page');
+    const screen = wanted.from ?? 'main-shell';
+    const node = document.querySelector(`[data-testid="${screen}"]`);
+    if (!node) throw new Error(`No ${screen} in the page`);
     const fiberKey = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
     let fiber = fiberKey ? ((node as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
     while (fiber) {
@@ -57,7 +61,7 @@ async function withNavigation(page: Page, action: { push?: [string, Record<strin
       }
       fiber = fiber.return;
     }
-    throw new Error('No navigation handle above the main shell');
+    throw new Error(`No navigation handle above ${screen}`);
   }, action);
 }
 
@@ -67,8 +71,8 @@ async function withNavigation(page: Page, action: { push?: [string, Record<strin
  */
 const openRoute = (page: Page, name: string, params?: Record<string, unknown>) => withNavigation(page, { push: [name, params ?? null] });
 
-/** The stack's back step, as the system back key takes it. */
-const goBackInApp = (page: Page) => withNavigation(page, { back: true });
+/** The stack's back step, as the system back key takes it, from the screen with this test id. */
+const goBackInApp = (page: Page, from?: string) => withNavigation(page, { back: true, from });
 
 test.describe('phone verification', () => {
   test('a code is sent and verified; the verifications page follows', async ({ page, standIn }) => {
@@ -184,8 +188,12 @@ test.describe('advanced settings', () => {
     await page.clock.runFor(3_000);
     await expect(page.getByTestId('sign-in-screen')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('user_token'))).toBeNull();
-    // Nothing of the member's pages is left behind sign-in.
-    await page.goBack();
+    // Nothing of the member's pages is left behind sign-in: the app's own back finds none.
+    await goBackInApp(page, 'sign-in-screen');
+    await page.clock.runFor(500);
+    await expect(page.getByTestId('sign-in-screen')).toBeVisible();
     await expect(page.getByTestId('deactivate-account-screen')).toHaveCount(0);
+    await expect(page.getByTestId('advanced-settings-screen')).toHaveCount(0);
+    await expect(page.getByTestId('main-shell')).toHaveCount(0);
   });
 });

@@ -36,6 +36,27 @@ async function expectAccessible(page: Page, screen: string) {
   expect(findings, `accessibility findings on ${screen}`).toEqual([]);
 }
 
+/** The stack's back step from the screen with this test id, as the system back key takes it. */
+async function backInApp(page: Page, from: string) {
+  await page.evaluate((screen) => {
+    type Navigation = { goBack?: () => void; push?: unknown };
+    type Fiber = { memoizedProps?: { navigation?: Navigation }; return: Fiber | null };
+    const node = document.querySelector(`[data-testid="${screen}"]`);
+    if (!node) throw new Error(`No ${screen} in the page`);
+    const fiberKey = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = fiberKey ? ((node as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
+    while (fiber) {
+      const navigation = fiber.memoizedProps?.navigation;
+      if (navigation?.goBack && navigation.push) {
+        navigation.goBack();
+        return;
+      }
+      fiber = fiber.return;
+    }
+    throw new Error(`No navigation handle above ${screen}`);
+  }, from);
+}
+
 const bodiesOf = async (standIn: StandInClient, path: string) => (await standIn.log(path)).map((e) => JSON.stringify(e.body));
 
 test.describe('proposal requests', () => {
@@ -128,6 +149,17 @@ test.describe('proposal requests', () => {
     expect((await standIn.log('user/get-all-chat-rooms')).map((e) => e.headers.mk).slice(0, 2)).toEqual(['chFrRq-sr', 'chFrRq-Init-sr']);
     await runClockUntilVisible(page, page.getByTestId('chat-message-list'));
     await expect(page.getByTestId('chat-message-list').getByText((sent[0].body as { content: string }).content)).toBeVisible();
+    // The room's reads say where the chat was opened from.
+    // (The room's number is the stand-in's to give, so its reads are matched by their path up to it.)
+    const reads = (await standIn.log()).filter((e) => e.path.startsWith('/api/auth/user/get-single-chat-room/'));
+    expect(reads.length).toBeGreaterThan(0);
+    expect(reads.every((e) => String(e.headers.mk).split(', ').includes('frFrRq'))).toBe(true);
+    // Back returns to the inbox it came from, not to the chat list.
+    await backInApp(page, 'single-chat-screen');
+    await runClockUntilVisible(page, page.getByTestId('request-card-702'));
+    await expect(page.getByTestId('shell-page-inbox')).toBeVisible();
+    await expect(page.getByTestId('single-chat-screen')).toHaveCount(0);
+    await expect(page.getByTestId('shell-page-chat')).toHaveCount(0);
     // The service now names the room with that partner.
     const rooms = await fetch(`${standIn.url}/api/auth/user/get-all-chat-rooms`, { headers: { 'x-access-token': member.token } });
     const partners = ((await rooms.json()) as { data: { user_id: number }[][] }).data[0].map((m) => m.user_id);
@@ -148,8 +180,7 @@ test.describe('proposal requests', () => {
       },
     ],
   ] as const) {
-    // The thank-you case waits for the review to get the list's own route as its source page.
-    (reloads === 1 ? test.fixme : test)(`a request's review started from the inbox returns there through ${way}, the list loaded ${reloads} more time(s)`, async ({ page, standIn }) => {
+    test(`a request's review started from the inbox returns there through ${way}, the list loaded ${reloads} more time(s)`, async ({ page, standIn }) => {
       await openInbox(page, standIn);
       const review = page.getByTestId('review-request-703');
       await review.scrollIntoViewIfNeeded();
@@ -167,6 +198,32 @@ test.describe('proposal requests', () => {
       await expect.poll(async () => (await standIn.log('users/received-friend-requests')).length).toBe(loadsBefore + reloads);
     });
   }
+
+  test('a tile opens the member from the request, read-only; back returns to the list with the stack unchanged', async ({ page, standIn }) => {
+    await openInbox(page, standIn);
+    await standIn.resetLog();
+    await expect(page.getByTestId('main-shell')).toHaveCount(1);
+    const header = page.getByTestId('member-profile-header');
+    for (let round = 0; round < 2; round += 1) {
+      // The partner's card, away from the card's buttons.
+      await page.getByTestId('request-item-701').click({ position: { x: 40, y: 40 } });
+      await runClockUntilVisible(page, header);
+      await expect(page.getByTestId('member-profile-failed')).toHaveCount(0);
+      await expect(header.getByTestId('send-request-button-11')).toBeDisabled();
+      await expect(header.getByTestId('bookmark-button-11')).toBeDisabled();
+      await expect(header.getByTestId('hide-profile-button')).toBeDisabled();
+      if (round === 0) await expectAccessible(page, 'member profile from a request');
+      await page.getByTestId('member-back').click();
+      await runClockUntilVisible(page, page.getByTestId('request-card-701'));
+      await expect(page.getByTestId('shell-page-inbox')).toBeVisible();
+      await expect(header).toHaveCount(0);
+      await expect(page.getByTestId('main-shell')).toHaveCount(1);
+    }
+    // The request's own record: the member is not looked up again, nor the list.
+    const paths = (await standIn.log()).map((e) => e.path);
+    expect(paths).not.toContain('/api/auth/suggestions/type/9/11');
+    expect(paths).not.toContain('/api/auth/users/received-friend-requests');
+  });
 
   test('a failed list says so and loads again on request', async ({ page, standIn }) => {
     const failing = '**/users/received-friend-requests';

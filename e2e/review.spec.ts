@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
@@ -87,13 +90,30 @@ test('"Request for Money" needs a note on the details page, which completes the 
 
 for (const language of ['si', 'en', 'ta']) {
   test(`the review pages read in ${language}`, async ({ shell: page, standIn }) => {
+    const table = JSON.parse(readFileSync(path.join(__dirname, '..', 'assets', 'l10n', `${language}.json`), 'utf8')) as Record<string, string>;
+    const text = (key: string) => {
+      expect(table[key], `"${key}" in ${language}.json`).toBeTruthy();
+      return table[key];
+    };
     await promptedReview(page, standIn, language);
+    const popup = page.getByTestId('review-partner-dialog');
+    await expect(popup.getByText(text('Review This Partner'), { exact: true })).toBeVisible();
+    await expect(popup.getByText(text('Good'), { exact: true })).toBeVisible();
+    await expect(popup.getByText(text('Skip'), { exact: true })).toBeVisible();
     await page.screenshot({ path: `test-results/review-popup-${language}.png` });
     await page.getByTestId('review-bad').click();
-    await page.getByTestId('review-step-reason').waitFor();
+    const reason = page.getByTestId('review-step-reason');
+    await reason.waitFor();
+    await expect(reason.getByText(`${text('Reason for your response')}?`, { exact: true })).toBeVisible();
+    await expect(reason.getByRole('button', { name: text('Invalid Details'), exact: true })).toBeVisible();
     await page.screenshot({ path: `test-results/review-reason-${language}.png` });
-    await page.getByTestId('review-step-reason').getByRole('button').nth(4).click();
-    await page.getByTestId('review-details').waitFor();
+    await reason.getByRole('button').nth(4).click();
+    const details = page.getByTestId('review-details');
+    await details.waitFor();
+    await expect(details.getByText(text('Submit your review'), { exact: true })).toBeVisible();
+    await expect(details.getByText(text('Additional Notes'), { exact: true })).toBeVisible();
     await page.screenshot({ path: `test-results/review-details-${language}.png` });
+    // Outside English, no English heading is left over.
+    if (language !== 'en') await expect(page.getByText('Submit your review', { exact: true })).toHaveCount(0);
   });
 }
