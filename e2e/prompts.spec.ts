@@ -25,13 +25,15 @@ test('no prompt covers a member profile opened from a card; back and a touch bri
   await runClockUntilVisible(page, page.getByTestId('social-links-dialog'));
 });
 
-test('scrolling the grid delays the next prompt by a full minute', async ({ shell: page }) => {
+test('scrolling the grid delays the next prompt by a full minute', async ({ shell: page, standIn }) => {
+  await standIn.resetLog();
   await page.clock.runFor(40_000);
   await page.getByTestId('proposal-grid-type').hover();
   await page.mouse.wheel(0, 400);
-  await page.mouse.move(210, 310);
-  await page.clock.runFor(40_000);
+  // Up to a second before the new minute ends, no check has run (the first would ask for a review).
+  await page.clock.runFor(59_000);
+  expect((await standIn.log()).filter((e) => e.path === '/api/auth/get-user-to-review')).toEqual([]);
   await expect(page.getByTestId('social-links-dialog')).toHaveCount(0);
-  await page.clock.runFor(21_000);
+  await page.clock.runFor(2_000);
   await runClockUntilVisible(page, page.getByTestId('social-links-dialog'));
 });
