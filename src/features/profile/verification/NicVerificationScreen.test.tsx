@@ -167,8 +167,14 @@ describe('a status that was never read offers no submission', () => {
   });
 });
 
-test.each(['pointerMove', 'pointerUp', 'touchMoveCapture', 'touchEndCapture'])('a %s anywhere on the page rests the prompt timer', async (event) => {
-  const view = await openView({ 'users/get-nic-details': jsonOk(null) });
+test.each<[string, string, FakeReply]>([
+  ['pointerMove', 'the form', jsonOk(null)],
+  ['pointerUp', 'the form', jsonOk(null)],
+  ['touchMoveCapture', 'the form', jsonOk(null)],
+  ['touchEndCapture', 'the form', jsonOk(null)],
+  ['pointerMove', 'the read failure', 'network-error'],
+])('a %s on %s rests the prompt timer', async (event, _view, read) => {
+  const view = await openView({ 'users/get-nic-details': read });
   view.stores.pagePrompt.startPromptTimer();
   fireEvent(view.getByTestId('nic-verification-view'), event);
   expect(view.stores.pagePrompt.timerRunning).toBe(false);
