@@ -29,7 +29,8 @@ function useLinkedMember(userId: unknown, enabled: boolean): Load {
     SuggestionApi.getSuggestionsByType('9', id).then(
       (list) => {
         if (!alive) return;
-        setLoad(list.length > 0 ? { state: 'ready', suggestion: list[0] } : { state: 'failed' });
+        const found = list.find((entry) => typeof entry.partner_id === 'number');
+        setLoad(found ? { state: 'ready', suggestion: found } : { state: 'failed' });
       },
       (error: unknown) => {
         reportNonFatal(error, 'load member profile');

@@ -34,8 +34,10 @@ export function BookmarkButton({ isBookmarked, disabled = false, partnerId, onCh
     setBusy(true);
     const adding = !isBookmarked;
     let succeeded = false;
+    let answered = false;
     try {
       const reply = await setBookmark(partnerId, adding);
+      answered = true;
       succeeded = reply.success === true;
       if (succeeded) {
         onChanged?.(adding);
@@ -47,15 +49,16 @@ export function BookmarkButton({ isBookmarked, disabled = false, partnerId, onCh
         AppSnackBar.show({ message: 'Bookmark status update error', duration: 5000 });
       }
     } catch (error) {
+      answered = !isTransportError(error);
       reportNonFatal(error, 'bookmark');
       AppSnackBar.show({ message: isTransportError(error) ? 'No reply from the service' : 'Bookmark status update error' });
     } finally {
       running.current = false;
       setBusy(false);
     }
-    // An added bookmark leaves the lists whatever the reply; a removal only when it took place,
-    // so a failed un-bookmark keeps the card.
-    if (adding) {
+    // An added bookmark leaves the lists whatever the service answered, but not when no answer came:
+    // the member may still want the card. A removal only when it took place.
+    if (adding && answered) {
       store.removeFromSuggestions(partnerId);
       if (store.snapshot.filtered !== null) store.removeFromFiltered(partnerId);
     } else if (succeeded) {

@@ -113,4 +113,13 @@ describe('BookmarkButton', () => {
     await settle();
     expect(sent.filter((r) => r.url.endsWith('bookmark'))).toHaveLength(2);
   });
+
+  test.each([
+    ['a refusal takes the card out, as the reply was read', () => envelopeReply(false, 'Server error', null, 500), 0],
+    ['no reply keeps the card, so nothing is lost to a dead line', () => 'network-error' as const, 1],
+  ])('a failed bookmark: %s', async (_, reply, left) => {
+    const { store } = await setup(reply, false);
+    expect(store.snapshot.suggestions).toHaveLength(left);
+    expect(screen.getByTestId('app-snack-bar')).toBeTruthy();
+  });
 });

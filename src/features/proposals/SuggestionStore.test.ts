@@ -1,10 +1,28 @@
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+
 import { FilterRequest } from '../../core/models';
+import { ApiClient } from '../../core/net/ApiClient';
 import { envelopeReply, fakeService, type SentRequest } from '../../core/net/testAdapter';
 import { SuggestionStore } from './SuggestionStore';
 
 const suggestion = (partnerId: number) => ({ id: partnerId + 5000, partner_id: partnerId, percentage_a: 70, percentage_b: 60, is_bookmarked: false });
 const page = (from: number, size: number) => Array.from({ length: size }, (_, i) => suggestion(from + i));
 const pathOf = (r: SentRequest) => r.url.replace(/^.*\/api\/auth\//, '');
+
+// Each request waits until the test answers it, so a later request can be answered first.
+function heldService() {
+  const held: { answer(data: unknown): void; fail(): void }[] = [];
+  const adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) =>
+    new Promise((resolve, reject) => {
+      held.push({
+        answer: (data) => resolve({ data: { success: true, message: 'ok', data }, status: 200, statusText: '', headers: {}, config }),
+        fail: () => reject(new Error('timeout of 30000ms exceeded')),
+      });
+    });
+  ApiClient.client.defaults.adapter = adapter;
+  return held;
+}
+const flush = () => new Promise((r) => setImmediate(r));
 
 describe('SuggestionStore paging', () => {
   test('pages of 12, 12 and then none: each page asked once, the end remembered, no request after it', async () => {
@@ -68,6 +86,23 @@ describe('SuggestionStore paging', () => {
     expect(await store.loadMoreProposals('1')).toBe(false);
   });
 
+  test.each([
+    ['a list', (h: { answer(d: unknown): void }) => h.answer(page(100, 12))],
+    ['a failure', (h: { fail(): void }) => h.fail()],
+  ])('a type chosen later wins when the earlier type\'s first page ends with %s after it', async (_, endOld) => {
+    const held = heldService();
+    const store = new SuggestionStore();
+    const oldLoad = store.loadByType(1);
+    const newLoad = store.loadByType(2);
+    await flush();
+    held[1].answer(page(200, 12));
+    await newLoad;
+    endOld(held[0]);
+    await oldLoad;
+    const s = store.snapshot;
+    expect([s.type, s.typeFailed, s.suggestions?.[0].partner_id]).toEqual([2, false, 200]);
+  });
+
   test('bookmarks: type 0 loads them and leaves the type list alone', async () => {
     const { sent } = fakeService((r) => envelopeReply(true, 'ok', pathOf(r) === 'suggestions/bookmarks' ? [suggestion(9)] : page(1, 12)));
     const store = new SuggestionStore();
@@ -76,6 +111,32 @@ describe('SuggestionStore paging', () => {
     const s = store.snapshot;
     expect([s.bookmarksMode, s.bookmarks?.length, s.suggestions?.length, s.typePage]).toEqual([true, 1, 12, 1]);
     expect(sent.map(pathOf)).toEqual(['suggestions/type/3/1', 'suggestions/bookmarks']);
+  });
+});
+
+describe('SuggestionStore records without a member id', () => {
+  const noId = { id: 1, percentage_a: 70, percentage_b: 60, is_bookmarked: false };
+
+  test.each([
+    ['type', (store: SuggestionStore) => store.loadByType(3), (store: SuggestionStore) => store.snapshot.suggestions],
+    ['bookmarks', (store: SuggestionStore) => store.loadBookmarks(), (store: SuggestionStore) => store.snapshot.bookmarks],
+    ['filter', (store: SuggestionStore) => store.applyFilter(FilterRequest.make({ page: 1 })), (store: SuggestionStore) => store.snapshot.filtered],
+  ])('the %s list skips them, never making member 0', async (_, load, listOf) => {
+    fakeService(() => envelopeReply(true, 'ok', [noId, suggestion(7), { ...noId, partner_id: null }]));
+    const store = new SuggestionStore();
+    await load(store);
+    expect(listOf(store)?.map((x) => x.partner_id)).toEqual([7]);
+  });
+
+  test('a next page of such records only is skipped but does not end the list', async () => {
+    const pages: Record<string, unknown[]> = { '1': page(1, 12), '2': [noId, noId], '3': page(50, 2) };
+    fakeService((r) => envelopeReply(true, 'ok', pages[pathOf(r).split('/')[3]] ?? []));
+    const store = new SuggestionStore();
+    await store.loadByType(3);
+    expect(await store.loadMoreProposals('3')).toBe(true);
+    expect([store.snapshot.typeEnded, store.snapshot.suggestions?.length]).toEqual([false, 12]);
+    expect(await store.loadMoreProposals('3')).toBe(true);
+    expect(store.snapshot.suggestions?.length).toBe(14);
   });
 });
 
@@ -90,14 +151,30 @@ describe('SuggestionStore filter', () => {
     expect(Object.keys(bodies[0])).toEqual(FilterRequest.keys);
   });
 
-  test('a new search drops the reply of the search before it', async () => {
-    let answers = 0;
-    fakeService((r) => envelopeReply(true, 'ok', page((r.body as { religion: number }).religion * 100, ++answers === 1 ? 12 : 3)));
+  test('a new search drops the reply of the search before it, even when that reply comes last', async () => {
+    const held = heldService();
     const store = new SuggestionStore();
     const first = store.applyFilter(FilterRequest.make({ religion: 1, page: 1 }));
     const second = store.applyFilter(FilterRequest.make({ religion: 2, page: 1 }));
-    await Promise.all([first, second]);
+    await flush();
+    held[1].answer(page(200, 3));
+    await second;
+    held[0].answer(page(100, 12));
+    await first;
     expect(store.snapshot.filtered?.map((x) => x.partner_id)).toEqual([200, 201, 202]);
+  });
+
+  test('a late failure of an older search does not mark the newer one failed', async () => {
+    const held = heldService();
+    const store = new SuggestionStore();
+    const first = store.applyFilter(FilterRequest.make({ religion: 1, page: 1 }));
+    const second = store.applyFilter(FilterRequest.make({ religion: 2, page: 1 }));
+    await flush();
+    held[1].answer(page(200, 3));
+    await second;
+    held[0].fail();
+    await first;
+    expect([store.snapshot.filterFailed, store.snapshot.filtered?.length]).toEqual([false, 3]);
   });
 
   test('removals take out the first entry of that id only, and leave the other lists', async () => {

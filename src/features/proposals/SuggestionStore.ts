@@ -51,6 +51,11 @@ const initialState: SuggestionState = {
   filterMoreFailed: false,
 };
 
+/** A record without its member id names no one: it is left out, never shown as member 0. */
+function withMemberIds(list: Suggestion[]): Suggestion[] {
+  return list.filter((entry) => typeof entry.partner_id === 'number');
+}
+
 function removeFirst(list: Suggestion[] | null, partnerId: number): Suggestion[] | null {
   if (list === null) return null;
   const at = list.findIndex((entry) => entry.partner_id === partnerId);
@@ -95,7 +100,7 @@ export class SuggestionStore extends Store<SuggestionState> {
     try {
       const list = await SuggestionApi.getSuggestionsByType(String(type), '1');
       if (mark !== this.generation.type) return;
-      this.setState({ suggestions: list });
+      this.setState({ suggestions: withMemberIds(list) });
     } catch (error) {
       if (mark !== this.generation.type) return;
       reportNonFatal(error, 'load suggestions');
@@ -109,7 +114,7 @@ export class SuggestionStore extends Store<SuggestionState> {
     try {
       const list = await SuggestionApi.getBookmarks();
       if (mark !== this.generation.bookmarks) return;
-      this.setState({ bookmarks: list });
+      this.setState({ bookmarks: withMemberIds(list) });
     } catch (error) {
       if (mark !== this.generation.bookmarks) return;
       reportNonFatal(error, 'load bookmarks');
@@ -129,7 +134,7 @@ export class SuggestionStore extends Store<SuggestionState> {
     try {
       const list = await PagedListApi.getFilteredSuggestions(this.criteria);
       if (mark !== this.generation.filter) return;
-      this.setState({ filtered: list });
+      this.setState({ filtered: withMemberIds(list) });
     } catch (error) {
       if (mark !== this.generation.filter) return;
       reportNonFatal(error, 'filter suggestions');
@@ -199,7 +204,8 @@ export class SuggestionStore extends Store<SuggestionState> {
       [pageKey]: page,
       [endedKey]: false,
       noMore: false,
-      [isType ? 'suggestions' : 'filtered']: [...current, ...next],
+      // The end is the service's empty page, so a page of unnamed records alone does not end the list.
+      [isType ? 'suggestions' : 'filtered']: [...current, ...withMemberIds(next)],
     });
     return true;
   }
