@@ -26,14 +26,25 @@ interface Props {
 export function FilterPanel({ open, height, fields, values, onChange, children, onSearch, testID }: Props) {
   const translate = useTranslate();
   const [shown] = useState(() => new Animated.Value(open ? height : 0));
+  // The content stays while the panel slides shut, and goes once it is closed.
+  const [drawn, setDrawn] = useState(open);
   useEffect(() => {
+    if (open) setDrawn(true);
     const animation = Animated.timing(shown, { toValue: open ? height : 0, duration: 500, easing: EASE_OUT, useNativeDriver: false });
-    animation.start();
+    animation.start(({ finished }) => {
+      if (finished && !open) setDrawn(false);
+    });
     return () => animation.stop();
   }, [height, open, shown]);
   return (
-    <Animated.View style={[styles.panel, { height: shown }]} testID={testID} pointerEvents={open ? 'auto' : 'none'}>
-      {open ? (
+    <Animated.View
+      style={[styles.panel, { height: shown }]}
+      testID={testID}
+      pointerEvents={open ? 'auto' : 'none'}
+      accessibilityElementsHidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+    >
+      {drawn ? (
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.column}>
             {fields.map((f) => (

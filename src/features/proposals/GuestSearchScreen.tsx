@@ -47,15 +47,19 @@ export function GuestSearchScreen() {
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const alive = useRef(true);
+  // Only the newest search may set the spinner and the failure view.
+  const latest = useRef(0);
 
   const runSearch = async (v: Record<string, string>) => {
+    const mark = ++latest.current;
+    const current = () => alive.current && mark === latest.current;
     try {
       await guestSearch.search(guestSearchBodyOf(v));
     } catch (error) {
       reportNonFatal(error, 'gallery search');
-      if (alive.current) setFailed(true);
+      if (current()) setFailed(true);
     } finally {
-      if (alive.current) setLoading(false);
+      if (current()) setLoading(false);
     }
   };
 
