@@ -7,7 +7,7 @@ import { appBarOpacity, chooseLayout, detailRows, heightLabel, maskedBirthDate, 
 const personal = (fields: Record<string, unknown> = {}) =>
   UserPersonal.fromJson({
     user_id: 42, gender: 1, race: 1, religion: 1, cast: 1, district: 3, marriage_status: 1, age: 27, height: '61', weight: 55,
-    brothers: 1, sisters: 0, birth_date: '1994-03-17T00:00:00.000', education_status: 1, career_status: 1, monthly_income: 1,
+    brothers: 1, sisters: 0, birth_date: '1994-03-17T00:00:00.000000Z', education_status: 1, career_status: 1, monthly_income: 1,
     country: 170, assets: '', ...fields,
   });
 const labels = (rows: { label: string }[]) => rows.map((r) => r.label);
@@ -22,6 +22,8 @@ describe('detail labels', () => {
 
   test('the birth day is masked', () => {
     expect(maskedBirthDate(new Date(1994, 2, 17))).toBe('1994-03-**');
+    // A zone-less first of the month is local midnight, the evening before in UTC here.
+    expect(maskedBirthDate(UserPersonal.fromJson({ birth_date: '1994-03-01T00:00:00.000' }).birth_date)).toBe('1994-03-**');
     expect(maskedBirthDate(null)).toBeNull();
   });
 });

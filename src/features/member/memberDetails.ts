@@ -31,8 +31,12 @@ export function weightLabel(weight: number | null | undefined): string | null {
 /** A birth date as "1994-03-**": the day is not shown to others. */
 export function maskedBirthDate(date: Date | null | undefined): string | null {
   if (!(date instanceof Date) || Number.isNaN(date.getTime())) return null;
-  // The local calendar day, as the own profile form reads it.
-  return `${String(date.getFullYear()).padStart(4, '0')}-${String(date.getMonth() + 1).padStart(2, '0')}-**`;
+  // The service writes birth dates as UTC midnight ("…T00:00:00.000000Z"): that is the day, in every zone.
+  // A date sent without a zone was read as a local day.
+  const utcMidnight = date.getUTCHours() === 0 && date.getUTCMinutes() === 0 && date.getUTCSeconds() === 0 && date.getUTCMilliseconds() === 0;
+  const year = utcMidnight ? date.getUTCFullYear() : date.getFullYear();
+  const month = utcMidnight ? date.getUTCMonth() : date.getMonth();
+  return `${String(year).padStart(4, '0')}-${String(month + 1).padStart(2, '0')}-**`;
 }
 
 /** A birth time counts only when it is a real time. */
