@@ -29,6 +29,7 @@ export async function blockPartner(partnerId: number): Promise<ApiResponse> {
 }
 
 export const MATCHING_FAILED = 'Failed to load matching details';
+export const PORONDAM_FAILED = 'Failed to load porondam details';
 
 /** The two per-criterion maps: index 0 for the partner's wishes, 1 for the partner's values. */
 export async function fetchMatchingDetails(partnerId: string): Promise<[Record<string, unknown>, Record<string, unknown>]> {
@@ -56,8 +57,9 @@ export async function fetchPorondamMatching(partnerId: string): Promise<Porondam
   try {
     const reply = await ApiClient.client.get(apiUrl(AUTH_PREFIX, apiPath`porondam-matching/${partnerId}`));
     const envelope = ApiResponse.fromJson(reply.data);
-    if (envelope.success !== true) return null;
-    return PorondamMatching.fromJson(envelope.data);
+    const data = envelope.data;
+    if (envelope.success !== true || typeof data !== 'object' || data === null || Array.isArray(data)) return null;
+    return PorondamMatching.fromJson(data);
   } catch (error) {
     console.info(`porondam-matching failed: ${describeError(error)}`);
     return null;
