@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { navigationRef } from '../../core/navigation/navigation';
-import { dropReviewFlow } from './reviewFlow';
+import { dropReviewFlow, handOverReviewFlow } from './reviewFlow';
 
 type Reset = Parameters<typeof CommonActions.reset>[0];
 
@@ -20,7 +20,8 @@ export function thankYouTarget(sourcePage: string, hasFilteredList: boolean): { 
 export function openReviewThankYou(sourcePage: string, flowId: string, hasFilteredList: boolean): void {
   if (!navigationRef.isReady()) return;
   const { target, runFinished } = thankYouTarget(sourcePage, hasFilteredList);
-  if (!runFinished) dropReviewFlow(flowId);
+  if (runFinished) handOverReviewFlow(flowId);
+  else dropReviewFlow(flowId);
   const thankYou = { name: 'thank-you', params: runFinished ? { flowId } : undefined };
   const routes = navigationRef.getRootState()?.routes ?? [];
   let top = -1;

@@ -13,6 +13,8 @@ interface Flow {
   gone: boolean;
   /** The return runs no callback (the filter page): the flow ends with its popup. */
   dropped: boolean;
+  /** The thank-you page runs the callback when it goes; until then the flow stays. */
+  handedOver: boolean;
 }
 
 const flows = new Map<string, Flow>();
@@ -21,17 +23,27 @@ let counter = 0;
 export function registerReviewFlow(onFinished: () => void, popupGone: () => void): string {
   counter += 1;
   const id = `review-${counter}`;
-  flows.set(id, { onFinished, popupGone, gone: false, dropped: false });
+  flows.set(id, { onFinished, popupGone, gone: false, dropped: false, handedOver: false });
   return id;
 }
 
-/** The popup's route has gone: its opener stops waiting. The callback stays for the thank-you page. */
+/**
+ * The popup's route has gone: its opener stops waiting. Unless the thank-you
+ * page took the flow, nothing will run the callback, so it is let go with the
+ * closures it holds.
+ */
 export function reviewPopupGone(flowId: string): void {
   const flow = flows.get(flowId);
   if (!flow) return;
   flow.gone = true;
-  if (flow.dropped) flows.delete(flowId);
+  if (flow.dropped || !flow.handedOver) flows.delete(flowId);
   flow.popupGone();
+}
+
+/** The thank-you page is opening with this flow: it keeps the callback past the popup. */
+export function handOverReviewFlow(flowId: string): void {
+  const flow = flows.get(flowId);
+  if (flow) flow.handedOver = true;
 }
 
 /** Runs the flow's `onFinished` once and forgets the flow. */

@@ -115,7 +115,7 @@ describe('the popup', () => {
     const navigation = { goBack: jest.fn(), canGoBack: () => true };
     const rendered = await renderWithStores(<ReviewPartnerDialog route={{ params }} navigation={navigation} />);
     rendered.stores.pagePrompt.promptOpen = true;
-    return { ...rendered, navigation, isDone: () => done };
+    return { ...rendered, navigation, isDone: () => done, flowId: params.flowId as string };
   }
 
   test('shows the partner tile', async () => {
@@ -130,7 +130,7 @@ describe('the popup', () => {
     ['dropped', async () => Promise.reject(Object.assign(new Error('Network Error'), { isAxiosError: true }))],
   ])('"Skip" sends the skipped review and closes at once, also when the connection is %s', async (_case, reply) => {
     mockedUpdate.mockImplementation(reply);
-    const { stores, navigation, unmount, isDone } = await openPopup();
+    const { stores, navigation, unmount, isDone, flowId } = await openPopup();
     await act(async () => fireEvent.press(screen.getByTestId('review-skip')));
     expect(JSON.stringify(mockedUpdate.mock.calls[0][0])).toBe(
       '{"id":5,"reviewee_id":9,"rate":0,"category":null,"message":null,"status":1}',
@@ -140,6 +140,23 @@ describe('the popup', () => {
     unmount();
     await settle();
     expect(isDone()).toBe(true);
+    // Nothing holds the opener's callback (a request list's reload) once the popup has gone.
+    expect(hasReviewFlow(flowId)).toBe(false);
+  });
+
+  test('a popup closed without a review lets its flow go; one the thank-you page took keeps it until that page goes', async () => {
+    const closed = await openPopup();
+    fireEvent.press(screen.getByTestId('review-dialog-close'));
+    closed.unmount();
+    expect(hasReviewFlow(closed.flowId)).toBe(false);
+
+    (pushRoute as jest.Mock).mockClear();
+    ref.getRootState.mockReturnValue({ routes: [{ key: 'p', name: 'proposals' }] });
+    const reviewed = await openPopup();
+    openReviewThankYou('home', reviewed.flowId, false);
+    reviewed.unmount();
+    expect(hasReviewFlow(reviewed.flowId)).toBe(true);
+    reviewed.stores.pagePrompt.stopPromptTimer();
   });
 
   test('the close control sends nothing; "Good" and "Bad" keep the popup and the prompt flag', async () => {
