@@ -6,12 +6,13 @@ import { reportNonFatal } from '../../core/errors/reportNonFatal';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { AppColors, blackAt } from '../../core/ui/AppColors';
 import { AppIcon } from '../../core/ui/AppIcon';
+import { withHsvValue } from '../../core/ui/hsvValue';
 import { AppSnackBar } from '../../core/ui/messages/AppSnackBar';
 import { showConfirmDialog } from '../../core/ui/messages/showConfirmDialog';
 import { blockPartner } from './memberApi';
 
 const YELLOW = '#EDC002';
-const YELLOW_BORDER = '#CC9F00';
+const YELLOW_BORDER = withHsvValue(YELLOW, 0.8);
 
 interface Props {
   disabled: boolean;

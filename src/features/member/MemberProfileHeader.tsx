@@ -1,5 +1,5 @@
 import { useReducer, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useCoreStores } from '../../core/state/coreStores';
 import { pushRoute, replaceWith } from '../../core/navigation/navigation';
@@ -9,6 +9,7 @@ import { ProfilePhoto } from '../../core/photos/ProfilePhoto';
 import { PublicPhoto } from '../../core/photos/PublicPhoto';
 import { AppColors, blackAt } from '../../core/ui/AppColors';
 import { AppIcon, type AppIconName } from '../../core/ui/AppIcon';
+import { withHsvValue } from '../../core/ui/hsvValue';
 import { ShrinkText } from '../../core/ui/controls/ShrinkText';
 import { showBirthDetailsDialog } from '../profile/BirthDetailsDialog';
 import { BookmarkButton } from '../proposals/BookmarkButton';
@@ -17,6 +18,11 @@ import { HideProfileButton } from './HideProfileButton';
 import { showMatchingDetailsDialog } from './MatchingDetailsDialog';
 import { birthDetailsComplete } from './memberDetails';
 import { showPorondamDetailsDialog } from './PorondamDetailsDialog';
+
+const BOX_WIDTH = 376;
+const BOX_HEIGHT = 359;
+const MATCHING_GREEN = '#33EBBA';
+const GOLD_BORDER = withHsvValue(AppColors.accent, 0.8);
 
 export interface MemberProfileHeaderProps {
   suggestion: Suggestion | null;
@@ -49,6 +55,8 @@ export function MemberProfileHeader(props: MemberProfileHeaderProps) {
   const [actionsDisabled, setActionsDisabled] = useState(props.actionsDisabled);
   const [, refresh] = useReducer((n: number) => n + 1, 0);
   const own = stores.user.getUser(false);
+  const { width: windowWidth } = useWindowDimensions();
+  const [boxWidth, setBoxWidth] = useState<number | null>(null);
 
   const beforeDialog = () => {
     stores.pagePrompt.stopPromptTimer();
@@ -58,10 +66,11 @@ export function MemberProfileHeader(props: MemberProfileHeaderProps) {
   let photo: React.ReactNode;
   let overlay: React.ReactNode;
   if (preview) {
+    // The member sees their own photo while it waits for review or after a refusal too.
     photo = (
       <ProfilePhoto memberId={own?.id ?? 0} cache={stores.photoCache} refresh
         gender={own?.UserPersonal?.gender?.value ?? guestMember?.gender?.value ?? null}
-        realPhoto={own?.photo ? (own.is_real_photo ?? null) : null} />
+        realPhoto={own?.photo ? 1 : null} />
     );
     overlay = (
       <View style={styles.previewOverlay}>
@@ -85,19 +94,19 @@ export function MemberProfileHeader(props: MemberProfileHeaderProps) {
     photo = <ProfilePhoto memberId={partnerId} cache={stores.photoCache} suggestion={suggestion} />;
     overlay = (
       <View style={styles.actions}>
-        <RoundButton testID="matching-details-button" colour="#33EBBA" border="#29BC95" icon="heart-multiple"
+        <RoundButton testID="matching-details-button" colour={MATCHING_GREEN} border={withHsvValue(MATCHING_GREEN, 0.8)} icon="heart-multiple"
           label={translate('Matching Details')} onPress={() => { beforeDialog(); void showMatchingDetailsDialog(suggestion); }} />
         <SendRequestButton disabled={actionsDisabled} partnerId={partnerId} onSent={(sent) => setActionsDisabled(sent)} />
         <BookmarkButton isBookmarked={isBookmarked} disabled={actionsDisabled} partnerId={partnerId}
           onChanged={(value) => { onBookmarkChanged(value); setBookmarked(value); }} onDone={onClose} />
         <HideProfileButton disabled={actionsDisabled} partnerId={partnerId} isBookmarked={isBookmarked} onHidden={onClose} />
         {!ownDone ? (
-          <RoundButton testID="add-birth-details-button" colour={AppColors.accent} border="#9A7923" icon="zodiac-leo"
+          <RoundButton testID="add-birth-details-button" colour={AppColors.accent} border={GOLD_BORDER} icon="zodiac-leo"
             label={translate('Add Following Details to Match Your Horoscope')}
             onPress={() => { beforeDialog(); void showBirthDetailsDialog(stores.user, refresh); }} />
         ) : null}
         {bothDone ? (
-          <RoundButton testID="porondam-button" colour={AppColors.accent} border="#9A7923" icon="star-four-points"
+          <RoundButton testID="porondam-button" colour={AppColors.accent} border={GOLD_BORDER} icon="star-four-points"
             label={translate('Porondam Details')} onPress={() => { beforeDialog(); void showPorondamDetailsDialog(suggestion); }} />
         ) : null}
       </View>
@@ -111,18 +120,28 @@ export function MemberProfileHeader(props: MemberProfileHeaderProps) {
     );
   }
 
+  // One 376 x 359 design box, scaled as a whole to the width the page gives it, so the row never wraps.
+  const fit = (boxWidth ?? windowWidth) / BOX_WIDTH;
   return (
-    <View style={styles.box} testID="member-profile-header">
-      <View style={styles.photo}>{photo}</View>
-      {overlay}
+    <View style={styles.frame} onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)} testID="member-profile-header">
+      <View
+        style={[
+          styles.box,
+          { left: (BOX_WIDTH * (fit - 1)) / 2, top: (BOX_HEIGHT * (fit - 1)) / 2, transform: [{ scale: fit }] },
+        ]}
+      >
+        <View style={styles.photo}>{photo}</View>
+        {overlay}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', aspectRatio: 376 / 359, justifyContent: 'flex-end', backgroundColor: AppColors.canvas, overflow: 'hidden' },
+  frame: { width: '100%', aspectRatio: BOX_WIDTH / BOX_HEIGHT, backgroundColor: AppColors.canvas, overflow: 'hidden' },
+  box: { position: 'absolute', width: BOX_WIDTH, height: BOX_HEIGHT, justifyContent: 'flex-end' },
   photo: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center' },
-  actions: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', gap: 15, paddingHorizontal: 20, paddingBottom: 20, flexWrap: 'wrap' },
+  actions: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', gap: 15, paddingHorizontal: 20, paddingBottom: 20 },
   round: { width: 53, height: 53, borderRadius: 53, borderWidth: 2, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   previewOverlay: { backgroundColor: blackAt(0.4) },
   note: { color: AppColors.white, padding: 10 },

@@ -7,11 +7,12 @@ import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { isTransportError } from '../../core/net/ApiClient';
 import { AppColors, blackAt } from '../../core/ui/AppColors';
 import { AppIcon } from '../../core/ui/AppIcon';
+import { withHsvValue } from '../../core/ui/hsvValue';
 import { AppSnackBar } from '../../core/ui/messages/AppSnackBar';
 import { AppToast } from '../../core/ui/messages/AppToast';
 import { setBookmark } from './suggestionApi';
 
-const BORDER_GOLD = '#CCA02F';
+const BORDER_GOLD = withHsvValue(AppColors.accent, 0.8);
 
 interface Props {
   isBookmarked: boolean;

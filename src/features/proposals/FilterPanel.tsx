@@ -29,10 +29,10 @@ export function FilterPanel({ open, height, fields, values, onChange, children, 
   // The content stays while the panel slides shut, and goes once it is closed.
   const [drawn, setDrawn] = useState(open);
   useEffect(() => {
-    if (open) setDrawn(true);
     const animation = Animated.timing(shown, { toValue: open ? height : 0, duration: 500, easing: EASE_OUT, useNativeDriver: false });
+    // An opening, even one cut short by closing, keeps the content; only a finished close drops it.
     animation.start(({ finished }) => {
-      if (finished && !open) setDrawn(false);
+      if (open || finished) setDrawn(open);
     });
     return () => animation.stop();
   }, [height, open, shown]);
@@ -44,7 +44,7 @@ export function FilterPanel({ open, height, fields, values, onChange, children, 
       accessibilityElementsHidden={!open}
       importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
     >
-      {drawn ? (
+      {open || drawn ? (
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.column}>
             {fields.map((f) => (

@@ -43,7 +43,7 @@ export function LoadingBar() {
 /** Twelve grey cards in the grid's layout while the first page loads. */
 export const PlaceholderGrid = memo(function PlaceholderGrid({ width, textScale }: { width: number; textScale: number }) {
   const translate = useTranslate();
-  const metrics = proposalGridMetrics(width, textScale, 0);
+  const metrics = proposalGridMetrics(width, textScale);
   return (
     <View style={styles.placeholders} accessible accessibilityLabel={translate('Loading')} testID="proposal-placeholders">
       {Array.from({ length: 12 }, (_, i) => (

@@ -8,13 +8,11 @@ import { useCoreStores } from '../../core/state/coreStores';
 import type { Suggestion } from '../../core/models';
 import { useStore } from '../../core/state/useStore';
 import { openMemberProfile } from '../member/memberProfileEntry';
-import { BookmarkButton } from './BookmarkButton';
 import { GRID_GAP, proposalGridMetrics, type GridMetrics } from './gridMetrics';
 import { GoldNotice, LoadFailed, LoadingBar } from './ListStates';
 import { openAboveProposals } from './navigateAboveProposals';
 import { PrimaryActionButton } from '../../core/ui/controls/PrimaryActionButton';
 import { ProposalCard } from './ProposalCard';
-import { SendRequestButton } from './SendRequestButton';
 
 export type ProposalListKind = 'type' | 'bookmarks' | 'filter';
 
@@ -46,25 +44,20 @@ interface CellProps {
   textScale: number;
 }
 
-/** One grid cell: the card, and beside it the bookmark and send-request buttons. */
+/** One grid cell: the card alone; its actions are on the profile it opens. */
 const ProposalCell = memo(function ProposalCell({ suggestion, metrics, textScale }: CellProps) {
   const translate = useTranslate();
   const { pagePrompt } = useCoreStores();
-  const partnerId = suggestion.partner_id ?? 0;
   return (
     <View style={[styles.cell, { width: metrics.cellWidth, height: metrics.rowPitch - GRID_GAP }]}>
       <Pressable
         onPress={() => openProfile(suggestion, pagePrompt)}
         accessibilityRole="button"
         accessibilityLabel={translate('Open profile')}
-        testID={`open-proposal-${partnerId}`}
+        testID={`open-proposal-${suggestion.partner_id}`}
       >
         <ProposalCard suggestion={suggestion} textScale={textScale} width={metrics.cardWidth} height={metrics.cardHeight} />
       </Pressable>
-      <View style={styles.actions}>
-        <BookmarkButton isBookmarked={suggestion.is_bookmarked === true} partnerId={partnerId} />
-        <SendRequestButton partnerId={partnerId} />
-      </View>
     </View>
   );
 });
@@ -152,7 +145,6 @@ const styles = StyleSheet.create({
   content: { padding: GRID_GAP },
   row: { gap: GRID_GAP },
   cell: { flexDirection: 'row', marginBottom: GRID_GAP, alignItems: 'center' },
-  actions: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24, padding: 16 },
   endCell: { paddingTop: 40, paddingBottom: 20 },
 });

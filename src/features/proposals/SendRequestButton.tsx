@@ -8,13 +8,14 @@ import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { isTransportError } from '../../core/net/ApiClient';
 import { AppColors, blackAt } from '../../core/ui/AppColors';
 import { AppIcon } from '../../core/ui/AppIcon';
+import { withHsvValue } from '../../core/ui/hsvValue';
 import { AppSnackBar } from '../../core/ui/messages/AppSnackBar';
 import { showConfirmDialog } from '../../core/ui/messages/showConfirmDialog';
 import { preferences } from '../../platform/preferences';
 import { sendFriendRequest } from './suggestionApi';
 
 const ACCENT = '#21D3E2';
-const ACCENT_BORDER = '#1BA9B5';
+const ACCENT_BORDER = withHsvValue(ACCENT, 0.8);
 
 /** The rate-the-app popup belongs to the member profile; it plugs itself in here. */
 export const rateAppPrompt: { show: (() => void) | null } = { show: null };
@@ -31,7 +32,7 @@ export function refusalFor(message: string | null): Refusal {
     return { message, action: 'Verify', open: () => pushRoute('phone-verification') };
   }
   if (message === 'No nic verified male user found') {
-    return { message: 'Please verify your account details to send friend requests', action: 'Verify', open: () => pushRoute('verifications') };
+    return { message: 'Please verify your account details to send friend requests', action: 'Verify', open: () => pushRoute('nic-verification') };
   }
   return { message: message || 'Request could not be sent', action: 'Ok', open: () => pushRoute('proposals') };
 }

@@ -1,5 +1,3 @@
-/** Room the grid cell keeps beside the card for its two action buttons. */
-export const CARD_ACTIONS_WIDTH = 62;
 export const GRID_GAP = 10;
 
 export interface GridMetrics {
@@ -23,14 +21,13 @@ export function cardSurface(textScale: number): { width: number; height: number;
   return { width: 404, height: tall ? 280 : 183, tall };
 }
 
-export function proposalGridMetrics(width: number, textScale: number, actionsWidth = CARD_ACTIONS_WIDTH): GridMetrics {
+/** The card fills its cell, drawn at the surface's 404:183 (or 404:280) proportions. */
+export function proposalGridMetrics(width: number, textScale: number): GridMetrics {
   const columns = proposalColumns(width);
   const cellWidth = Math.max(0, (width - 2 * GRID_GAP - (columns - 1) * GRID_GAP) / columns);
   const surface = cardSurface(textScale);
-  const cardWidth = Math.max(0, cellWidth - actionsWidth);
-  const cardHeight = (cardWidth * surface.height) / surface.width;
-  const cellHeight = Math.max(cardHeight, actionsWidth > 0 ? 2 * 53 + 12 : 0);
-  return { columns, cellWidth, cardWidth, cardHeight, rowPitch: cellHeight + GRID_GAP, tall: surface.tall };
+  const cardHeight = (cellWidth * surface.height) / surface.width;
+  return { columns, cellWidth, cardWidth: cellWidth, cardHeight, rowPitch: cardHeight + GRID_GAP, tall: surface.tall };
 }
 
 /** Columns of the visitors' gallery. */
