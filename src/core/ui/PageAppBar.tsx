@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +13,8 @@ interface Props {
   title: string;
   /** Shows a back arrow that calls it. */
   onBack?: () => void;
+  /** The arrow in the platform's own form: a chevron on iOS. */
+  platformBackArrow?: boolean;
   /** Shows the menu button that opens the page's drawer. */
   showMenu?: boolean;
   /** A menu button of the page's own (a drawer the page frame does not carry). */
@@ -22,7 +24,7 @@ interface Props {
 }
 
 /** The dark brown bar at the top of a page; it pads for the status bar. */
-export function PageAppBar({ title, onBack, showMenu = false, onMenu, actions, backgroundColor = AppColors.primary }: Props) {
+export function PageAppBar({ title, onBack, platformBackArrow = false, showMenu = false, onMenu, actions, backgroundColor = AppColors.primary }: Props) {
   const translate = useTranslate();
   const insets = useSafeAreaInsets();
   const drawer = usePageDrawer();
@@ -31,7 +33,7 @@ export function PageAppBar({ title, onBack, showMenu = false, onMenu, actions, b
       <View style={styles.row}>
         {onBack ? (
           <IconButton
-            icon="arrow-left"
+            icon={platformBackArrow && Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left'}
             iconColor={AppColors.white}
             accessibilityLabel={translate('Back')}
             testID="app-bar-back"

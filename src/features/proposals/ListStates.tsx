@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import { ActivityIndicator, Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useTranslate } from '../../core/l10n/LocalizationScope';
@@ -40,14 +40,43 @@ export function LoadingBar() {
   );
 }
 
-/** Twelve grey cards in the grid's layout while the first page loads. */
+const SWEEP_MS = 1500;
+
+/** A pale band that sweeps from the top left to the bottom right of a grey box, again and again. */
+function useSweep(): Animated.Value {
+  const [sweep] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    // Transforms only, so the phones run it off the JS thread; the browser has no native driver.
+    const loop = Animated.loop(
+      Animated.timing(sweep, { toValue: 1, duration: SWEEP_MS, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [sweep]);
+  return sweep;
+}
+
+function PlaceholderCard({ width, height, sweep }: { width: number; height: number; sweep: Animated.Value }) {
+  const travel = width + height;
+  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-travel, travel] });
+  return (
+    <View style={[styles.placeholder, { width, height }]}>
+      <Animated.View
+        style={[styles.band, { height: height * 3, top: -height, transform: [{ translateX }, { rotate: '25deg' }] }]}
+      />
+    </View>
+  );
+}
+
+/** Twelve shimmering grey cards in the grid's layout while the first page loads. */
 export const PlaceholderGrid = memo(function PlaceholderGrid({ width, textScale }: { width: number; textScale: number }) {
   const translate = useTranslate();
   const metrics = proposalGridMetrics(width, textScale);
+  const sweep = useSweep();
   return (
     <View style={styles.placeholders} accessible accessibilityLabel={translate('Loading')} testID="proposal-placeholders">
       {Array.from({ length: 12 }, (_, i) => (
-        <View key={i} style={[styles.placeholder, { width: metrics.cellWidth, height: metrics.cardHeight }]} />
+        <PlaceholderCard key={i} width={metrics.cellWidth} height={metrics.cardHeight} sweep={sweep} />
       ))}
     </View>
   );
@@ -64,20 +93,6 @@ export function PendingRequestsNudge({ onInbox }: { onInbox: () => void }) {
   );
 }
 
-/** Shown while the own profile is not complete. */
-export function ProfileReminder({ onOpenProfile }: { onOpenProfile: () => void }) {
-  const translate = useTranslate();
-  return (
-    <View style={styles.centre} testID="profile-reminder">
-      <View style={styles.reminderCard}>
-        <Text style={styles.reminderTitle}>{translate('Reminder Title')}</Text>
-        <Text style={styles.reminderPara}>{translate('Reminder Para')}</Text>
-        <PrimaryActionButton label={translate('Reminder Btn')} onPressed={onOpenProfile} testID="reminder-profile" />
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   gold: { color: AppColors.accent, fontSize: 25, fontWeight: '700', textAlign: 'center', marginHorizontal: 16 },
   failed: { alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, flexGrow: 1 },
@@ -89,9 +104,7 @@ const styles = StyleSheet.create({
   },
   loadingText: { color: AppColors.primary },
   placeholders: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, padding: 10 },
-  placeholder: { backgroundColor: '#E6E6E6', borderRadius: 10 },
+  placeholder: { backgroundColor: '#E6E6E6', borderRadius: 10, overflow: 'hidden' },
+  band: { position: 'absolute', left: 0, width: 60, backgroundColor: 'rgba(255, 255, 255, 0.55)' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24, padding: 16 },
-  reminderCard: { backgroundColor: AppColors.white, borderRadius: 12, padding: 20, gap: 14, alignItems: 'center', maxWidth: 420, elevation: 4, shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 6 },
-  reminderTitle: { color: AppColors.primary, fontSize: 20, fontWeight: '700', textAlign: 'center' },
-  reminderPara: { color: AppColors.cursor, fontSize: 15, textAlign: 'center' },
 });

@@ -18,7 +18,8 @@ import { PageAppBar } from '../../core/ui/PageAppBar';
 import { PageScaffold } from '../../core/ui/PageScaffold';
 import { FilterPanel } from './FilterPanel';
 import { ageField, casteField, districtField, marriageField, nationalityField, religionField } from './filterItems';
-import { LoadFailed, PendingRequestsNudge, PlaceholderGrid, ProfileReminder } from './ListStates';
+import { ProfileReminderCard } from '../account/phoneVerification/ProfileReminderCard';
+import { LoadFailed, PendingRequestsNudge, PlaceholderGrid } from './ListStates';
 import { openAboveProposals } from './navigateAboveProposals';
 import { ProposalListView } from './ProposalListView';
 import { hasPendingReceivedRequests } from './suggestionApi';
@@ -88,7 +89,7 @@ export function ProposalFilterScreen() {
   const flip = (key: CheckKey) => setChecks((c) => ({ ...c, [key]: !c[key] }));
 
   let results: React.ReactElement;
-  if (user !== null && user.is_completed === 0) results = <ProfileReminder onOpenProfile={() => openAboveProposals('profile')} />;
+  if (user !== null && user.is_completed === 0) results = <ProfileReminderCard closePage={() => navigation.goBack()} />;
   else if (s.filterFailed) results = <LoadFailed message="Could not load the proposals" onRetry={() => void store.retryFilter()} testID="filter-load-failed" />;
   else if (s.filtered === null) results = <PlaceholderGrid width={width} textScale={fontScale} />;
   else results = <ProposalListView list={s.filtered} kind="filter" width={width} textScale={fontScale} isCompleted={user?.is_completed ?? null} />;
@@ -100,6 +101,7 @@ export function ProposalFilterScreen() {
         pagePrompt.stopPromptTimer();
         navigation.goBack();
       }}
+      platformBackArrow
       actions={
         <IconButton
           icon="tune-variant"

@@ -10,7 +10,8 @@ import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { ProposalType } from '../../core/models';
 import { useStore } from '../../core/state/useStore';
 import { AppColors } from '../../core/ui/AppColors';
-import { LoadFailed, PendingRequestsNudge, PlaceholderGrid, ProfileReminder } from './ListStates';
+import { ProfileReminderCard } from '../account/phoneVerification/ProfileReminderCard';
+import { LoadFailed, PendingRequestsNudge, PlaceholderGrid } from './ListStates';
 import { openAboveProposals } from './navigateAboveProposals';
 import { ProposalListView } from './ProposalListView';
 import { argsOrDefault, titleKeyOf, TYPE_TITLE_KEYS, type ProposalsArgs } from './proposalsArgs';
@@ -134,7 +135,8 @@ export function ProposalsPage({ argument, onArgChanged }: PageProps) {
   const failed = isBookmarks ? s.bookmarksFailed : s.typeFailed && s.type === args.type;
 
   let area: React.ReactElement;
-  if (user !== null && user.is_completed === 0) area = <ProfileReminder onOpenProfile={() => openAboveProposals('profile')} />;
+  // A shell page: nothing to close before the profile opens.
+  if (user !== null && user.is_completed === 0) area = <ProfileReminderCard closePage={() => undefined} />;
   else if (failed) {
     area = (
       <LoadFailed
