@@ -1,5 +1,9 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { openSignedIn, scrollUntil } from './proposalsKit';
+
+const header = (page: Page) => page.getByTestId('member-profile-header');
 
 test.describe('proposals', () => {
   test('paging one type asks each page once and ends with the end text', async ({ page, standIn }) => {
@@ -13,33 +17,44 @@ test.describe('proposals', () => {
     expect(pages).toEqual(['1', '2', '3']);
   });
 
-  test('a bookmark sends the exact body and the card leaves the list', async ({ page, standIn }) => {
+  test('a card is the whole cell: no buttons beside it, a tap opens the profile, whose bookmark takes the card out', async ({ page, standIn }) => {
     await openSignedIn(page, standIn);
-    await expect(page.getByTestId('proposal-card-42')).toBeVisible();
-    await page.getByTestId('bookmark-button-42').click();
-    await expect(page.getByTestId('proposal-card-42')).toHaveCount(0);
+    const card = page.getByTestId('proposal-card-42');
+    await expect(card).toBeVisible();
+    await expect(page.locator('[data-testid^="bookmark-button-"], [data-testid^="send-request-button-"]')).toHaveCount(0);
+    const cell = await page.getByTestId('open-proposal-42').boundingBox();
+    const grid = await page.getByTestId('proposal-grid-type').boundingBox();
+    expect(cell && grid && Math.abs(cell.width - (grid.width - 20))).toBeLessThan(1);
+    expect(cell && Math.abs(cell.height / cell.width - 183 / 404)).toBeLessThan(0.01);
+    await page.getByTestId('open-proposal-42').click();
+    await header(page).getByTestId('bookmark-button-42').click();
+    await expect(page.getByTestId('shell-page-proposals')).toBeVisible();
+    await expect(card).toHaveCount(0);
     const sent = await standIn.log('suggestions/bookmark');
     expect(sent.map((e) => JSON.stringify(e.body))).toEqual(['{"partner_id":42,"status":true}']);
   });
 
-  test('a request is sent after the confirmation and reported', async ({ page, standIn }) => {
+  test('a request is sent from the profile after the confirmation and reported', async ({ page, standIn }) => {
     await openSignedIn(page, standIn);
-    await page.getByTestId('send-request-button-42').click();
+    await page.getByTestId('open-proposal-42').click();
+    await header(page).getByTestId('send-request-button-42').click();
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect(page.getByText('Your Request has been successfully sent')).toBeVisible();
+    await page.getByTestId('member-back').click();
+    await expect(page.getByTestId('shell-page-proposals')).toBeVisible();
     await expect(page.getByTestId('proposal-card-42')).toHaveCount(0);
     const sent = await standIn.log('users/create-update-friend-request');
     expect(sent.map((e) => JSON.stringify(e.body))).toEqual(['{"type":1,"partner_id":42,"status":0}']);
   });
 
-  test('the refusal for a male member without NIC verification leads to verification', async ({ page, standIn }) => {
+  test('the refusal for a male member without NIC verification leads to the NIC page', async ({ page, standIn }) => {
     await openSignedIn(page, standIn, 'nic-unverified');
-    await page.getByTestId('send-request-button-42').click();
+    await page.getByTestId('open-proposal-42').click();
+    await header(page).getByTestId('send-request-button-42').click();
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect(page.getByText('Please verify your account details to send proposal requests')).toBeVisible();
-    await expect(page.getByTestId('proposal-card-42')).toBeVisible();
     await page.getByRole('button', { name: 'Verify' }).click();
-    await expect(page.getByTestId('verifications-screen')).toBeVisible();
+    await expect(page.getByTestId('nic-verification-screen')).toBeVisible();
   });
 
   test('a pending received request shows only the nudge', async ({ page, standIn }) => {
@@ -66,14 +81,17 @@ test.describe('proposals', () => {
       '{"cast":0,"district":0,"marriageStatus":0,"maxAge":0,"minAge":0,"race":0,"religion":0,"page":1,"isForeignOnly":0,"isGoldUserOnly":0,"isRealPhotoOnly":0}',
       '{"cast":0,"district":0,"marriageStatus":0,"maxAge":35,"minAge":31,"race":0,"religion":1,"page":1,"isForeignOnly":0,"isGoldUserOnly":0,"isRealPhotoOnly":1}',
     ]);
-    // A change in the panel without "Search" does not reach the next pages.
+    // A change in the panel without "Search" does not reach the next pages: the page asked after it still
+    // carries the searched criteria.
     await page.getByTestId('filter-panel-toggle').click();
     await page.getByTestId('filter-panel-religion').click();
     await page.getByTestId('filter-panel-religion-list-item-3').click();
     await page.getByTestId('filter-panel-toggle').click();
-    const all = await standIn.log('suggestions/get-filtered-suggestions');
-    const searchAt = all.map((e) => (e.body as { page: number }).page).lastIndexOf(1);
-    const afterSearch = all.slice(searchAt + 1);
-    for (const e of afterSearch) expect(e.body).toMatchObject({ religion: 1, minAge: 31, maxAge: 35, isRealPhotoOnly: 1 });
+    const before = (await standIn.log('suggestions/get-filtered-suggestions')).length;
+    await scrollUntil(page, 'proposal-grid-filter', 'proposals-end');
+    const after = (await standIn.log('suggestions/get-filtered-suggestions')).slice(before);
+    expect(after.length).toBeGreaterThan(0);
+    expect(after.map((e) => (e.body as { page: number }).page)).toEqual(after.map((_, i) => i + 2));
+    for (const e of after) expect(e.body).toMatchObject({ religion: 1, minAge: 31, maxAge: 35, isRealPhotoOnly: 1 });
   });
 });

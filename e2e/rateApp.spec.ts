@@ -1,8 +1,12 @@
 import { expect, test } from './fixtures';
 import { openSignedIn } from './proposalsKit';
 
+// A request goes from the member's profile: the grid's cards carry no buttons.
 const sendTo = async (page: import('@playwright/test').Page, nth: number) => {
-  await page.locator('[data-testid^="send-request-button-"]').nth(nth).click();
+  const header = page.getByTestId('member-profile-header');
+  if (await header.isVisible()) await page.getByTestId('member-back').click();
+  await page.locator('[data-testid^="open-proposal-"]').nth(nth).click();
+  await header.locator('[data-testid^="send-request-button-"]').click();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('Your Request has been successfully sent')).toBeVisible();
 };

@@ -1,4 +1,5 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
 interface Props {
   children: string;
@@ -6,18 +7,58 @@ interface Props {
   minFontSize?: number;
   maxLines?: number;
   style?: StyleProp<TextStyle>;
+  testID?: string;
 }
 
-/** A text that lowers its size to fit its lines, not below `minFontSize`. */
-export function ShrinkText({ children, fontSize, minFontSize = 12, maxLines = 1, style }: Props) {
+/** Line height of a size: fixed, so a measured height says how many lines the text took. */
+const lineHeightOf = (size: number) => Math.ceil(size * 1.25);
+
+/**
+ * A text that lowers its size in steps of 1 until it fits its lines, not below
+ * `minFontSize`. A hidden copy without a line limit, as wide as the text, is
+ * measured at each size; the browser has no font fitting of its own, so this
+ * works the same there and on the phones.
+ */
+export function ShrinkText({ children, fontSize, minFontSize = 12, maxLines = 1, style, testID }: Props) {
+  const floor = Math.min(fontSize, minFontSize);
+  const start = `${children}|${fontSize}|${floor}|${maxLines}`;
+  const [fit, setFit] = useState({ start, size: fontSize, width: -1 });
+  // New text or sizes start again from the full size.
+  const current = fit.start === start ? fit : { start, size: fontSize, width: fit.width };
+  if (current !== fit) setFit(current);
+  const { size } = current;
+  const lineHeight = lineHeightOf(size);
+
+  const onFrame = (e: LayoutChangeEvent) => {
+    const width = Math.round(e.nativeEvent.layout.width);
+    // A wider or narrower room may fit another size: measure again from the full size.
+    if (width !== current.width) setFit({ start, size: fontSize, width });
+  };
+  const onMeasure = (e: LayoutChangeEvent) => {
+    const lines = Math.round(e.nativeEvent.layout.height / lineHeight);
+    if (lines > maxLines && size > floor) setFit({ ...current, size: size - 1 });
+  };
+
   return (
-    <Text
-      style={[style, { fontSize }]}
-      numberOfLines={maxLines}
-      adjustsFontSizeToFit
-      minimumFontScale={Math.min(1, minFontSize / fontSize)}
-    >
-      {children}
-    </Text>
+    <View style={styles.frame} onLayout={onFrame}>
+      <Text style={[style, { fontSize: size, lineHeight }]} numberOfLines={maxLines} testID={testID}>
+        {children}
+      </Text>
+      <Text
+        style={[style, { fontSize: size, lineHeight }, styles.measure]}
+        onLayout={onMeasure}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        testID={testID ? `${testID}-measure` : undefined}
+      >
+        {children}
+      </Text>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { maxWidth: '100%', flexShrink: 1 },
+  measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
+});

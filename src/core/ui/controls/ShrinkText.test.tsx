@@ -1,0 +1,40 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ShrinkText } from './ShrinkText';
+
+const sizeOf = () => StyleSheet.flatten(screen.getByTestId('label').props.style).fontSize as number;
+const hidden = { includeHiddenElements: true };
+// The measured copy reports the height of `lines` lines at the size it is drawn in.
+const measure = (lines: number) => {
+  const copy = screen.getByTestId('label-measure', hidden);
+  const lineHeight = StyleSheet.flatten(copy.props.style).lineHeight as number;
+  fireEvent(copy, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 100, height: lines * lineHeight } } });
+};
+const frame = (width: number) =>
+  fireEvent(screen.getByTestId('label').parent as never, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
+
+test('steps down by 1 while the copy takes more lines than allowed, and stops at the fitting size', () => {
+  render(<ShrinkText fontSize={15} minFontSize={9} maxLines={2} testID="label">Confirm the details</ShrinkText>);
+  expect(sizeOf()).toBe(15);
+  measure(3);
+  expect(sizeOf()).toBe(14);
+  measure(3);
+  expect(sizeOf()).toBe(13);
+  measure(2);
+  expect(sizeOf()).toBe(13);
+});
+
+test('never goes below the smallest size, and a new room starts again from the full size', () => {
+  render(<ShrinkText fontSize={12} minFontSize={10} testID="label">A very long label</ShrinkText>);
+  frame(80);
+  for (let i = 0; i < 5; i += 1) measure(4);
+  expect(sizeOf()).toBe(10);
+  frame(300);
+  expect(sizeOf()).toBe(12);
+});
+
+test('the measured copy is hidden from screen readers; the label is read once', () => {
+  render(<ShrinkText fontSize={15} testID="label">Search</ShrinkText>);
+  expect(screen.getAllByText('Search')).toHaveLength(1);
+});
