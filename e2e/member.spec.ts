@@ -63,10 +63,20 @@ test.describe('member profile', () => {
     })).json().then((r: { data: { percentage_b: number }[] }) => r.data);
     await header(page).getByTestId('matching-details-button').click();
     const dialog = page.getByTestId('matching-details-dialog');
-    await expect(dialog.getByTestId('match-score-value')).toHaveText(`${suggestion.percentage_b}%`);
+    const first = dialog.getByTestId('matching-page-0');
+    await expect(first.getByTestId('match-score-value')).toHaveText(`${suggestion.percentage_b}%`);
     await expectAccessible(page, 'matching details');
-    await dialog.getByTestId('criterion-0').click();
-    await expect(dialog.getByTestId('criterion-note-0')).toHaveText("Partner's District - Colombo");
+    await first.getByTestId('criterion-0').click();
+    await expect(first.getByTestId('criterion-note-0')).toHaveText("Partner's District - Colombo");
+    // A swipe to the second page selects its tab.
+    const pages = dialog.getByTestId('matching-pages');
+    await pages.evaluate((el) => {
+      const scroller = el.scrollWidth > el.clientWidth ? el : (el.querySelector('*') as HTMLElement);
+      scroller.scrollTo({ left: scroller.scrollWidth, behavior: 'instant' as ScrollBehavior });
+    });
+    await expect(dialog.getByTestId('matching-tab-1')).toHaveAttribute('aria-selected', 'true');
+    await dialog.getByTestId('matching-tab-0').click();
+    await expect(dialog.getByTestId('matching-tab-0')).toHaveAttribute('aria-selected', 'true');
     expect(await standIn.log('matching-details/42')).toHaveLength(1);
     await dialog.getByTestId('matching-close').click();
     await expect(dialog).toHaveCount(0);

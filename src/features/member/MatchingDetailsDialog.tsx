@@ -1,5 +1,8 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator, Animated, FlatList, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions,
+  type NativeScrollEvent, type NativeSyntheticEvent,
+} from 'react-native';
 
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import type { Suggestion } from '../../core/models';
@@ -75,21 +78,57 @@ export function MatchingDetailsDialog({ suggestion, close }: { suggestion: Sugge
     };
   }, [partnerId]);
 
+  const pageWidth = Math.round(width * 0.9);
+  const pages = useRef<FlatList<number>>(null);
+  const pickTab = (index: number) => {
+    setTab(index);
+    pages.current?.scrollToOffset({ offset: index * pageWidth, animated: true });
+  };
+  // The browser's snap scrolling reports no momentum end, so the tab follows the scroll position.
+  const onPagesScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+    if (index !== tab && (index === 0 || index === 1)) setTab(index);
+  };
+
   let body: React.ReactNode;
   if (load.state === 'loading') {
     body = <View style={styles.centre}><ActivityIndicator color={AppColors.accent} accessibilityLabel={translate('Loading')} /></View>;
   } else if (load.state === 'failed') {
     body = <View style={styles.centre}><Text style={styles.failed} testID="matching-failed">{translate(MATCHING_FAILED)}</Text></View>;
   } else {
-    const kind: NoteKind = tab === 0 ? 'value' : 'wish';
-    const rows = buildCriterionRows(translate, load.maps[tab === 0 ? 1 : 0], kind, suggestion.partner, suggestion.partnerPreference);
-    // "Percentage A" pairs with percentage_b, as on the proposal card.
-    const percentage = (tab === 0 ? suggestion.percentage_b : suggestion.percentage_a) ?? 0;
-    body = <MatchingTab key={tab} percentage={percentage} rows={rows} />;
+    const { maps } = load;
+    const pageOf = (index: number) => {
+      const kind: NoteKind = index === 0 ? 'value' : 'wish';
+      const rows = buildCriterionRows(translate, maps[index === 0 ? 1 : 0], kind, suggestion.partner, suggestion.partnerPreference);
+      // "Percentage A" pairs with percentage_b, as on the proposal card.
+      const percentage = (index === 0 ? suggestion.percentage_b : suggestion.percentage_a) ?? 0;
+      return (
+        <View style={{ width: pageWidth }} testID={`matching-page-${index}`}>
+          <MatchingTab percentage={percentage} rows={rows} />
+        </View>
+      );
+    };
+    // The two tabs are the pages of a paging list, so a swipe changes the tab.
+    body = (
+      <FlatList
+        ref={pages}
+        data={[0, 1]}
+        keyExtractor={String}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        renderItem={({ item }) => pageOf(item)}
+        getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+        onScroll={onPagesScroll}
+        scrollEventThrottle={32}
+        style={{ height: Math.max(200, height - 48 - 110) }}
+        testID="matching-pages"
+      />
+    );
   }
 
   return (
-    <View style={[styles.box, { width: width * 0.9, maxHeight: height - 48 }]} testID="matching-details-dialog">
+    <View style={[styles.box, { width: pageWidth, maxHeight: height - 48 }]} testID="matching-details-dialog">
       <View style={styles.bar}>
         <View style={styles.side} />
         <Text style={styles.title} accessibilityRole="header">{translate('Matching Details')}</Text>
@@ -100,7 +139,7 @@ export function MatchingDetailsDialog({ suggestion, close }: { suggestion: Sugge
       {load.state === 'ready' ? (
         <View style={styles.tabs} accessibilityRole="tablist">
           {['Percentage A', 'Percentage B'].map((label, i) => (
-            <Pressable key={label} onPress={() => setTab(i)} accessibilityRole="tab" accessibilityState={{ selected: tab === i }}
+            <Pressable key={label} onPress={() => pickTab(i)} accessibilityRole="tab" accessibilityState={{ selected: tab === i }}
               style={[styles.tab, tab === i && styles.tabSelected]} testID={`matching-tab-${i}`}>
               <Text style={styles.tabText} numberOfLines={1}>{translate(label)}</Text>
             </Pressable>

@@ -6,7 +6,7 @@ import { useProposalStores } from '../proposals/proposalStores';
 import { pushRoute, resetTo } from '../../core/navigation/navigation';
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
-import { AppColors } from '../../core/ui/AppColors';
+import { AppColors, blackAt } from '../../core/ui/AppColors';
 import { AppIcon } from '../../core/ui/AppIcon';
 import { showConfirmDialog } from '../../core/ui/messages/showConfirmDialog';
 
@@ -99,6 +99,12 @@ export function MemberProfileAppBar({ opacity, preview, memberUserId, onBack }: 
       <Animated.View style={[StyleSheet.absoluteFill, styles.fill, { opacity }]} testID="member-app-bar-fill" />
       {preview ? <View style={styles.action} /> : (
         <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel={translate('Back')} style={styles.action} testID="member-back">
+          {/* Four dark copies around the white arrow keep it seen over a light photo. */}
+          {SHADOW_OFFSETS.map(([x, y]) => (
+            <View key={`${x},${y}`} style={[styles.shadowCopy, { transform: [{ translateX: x }, { translateY: y }] }]} testID="member-back-shadow">
+              <AppIcon name="arrow-left" size={26} color={blackAt(0.54)} />
+            </View>
+          ))}
           <AppIcon name="arrow-left" size={26} color={AppColors.white} />
         </Pressable>
       )}
@@ -108,7 +114,11 @@ export function MemberProfileAppBar({ opacity, preview, memberUserId, onBack }: 
   );
 }
 
+// A thirtieth of the room around the icon is under a pixel; one pixel is the least that shows.
+const SHADOW_OFFSETS = [[-1, -1], [1, -1], [-1, 1], [1, 1]] as const;
+
 const styles = StyleSheet.create({
+  shadowCopy: { position: 'absolute' },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', zIndex: 10 },
   menu: { position: 'absolute', top: 48, right: 8, minWidth: 140, backgroundColor: AppColors.white, borderRadius: 4, paddingVertical: 8, elevation: 8, shadowColor: AppColors.black, shadowOpacity: 0.25, shadowRadius: 6, shadowOffset: { width: 0, height: 2 } },
   menuItem: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },

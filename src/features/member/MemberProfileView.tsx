@@ -56,7 +56,10 @@ export function MemberProfileView(props: MemberProfileViewProps) {
               {header}
               <MemberSummaryCard suggestion={suggestion} guestMember={guestMember} stacked={false} preview={preview} />
             </View>
-            <View style={{ flex: 5 }}>{table}</View>
+            {/* The table scrolls on its own, within the screen's height. */}
+            <ScrollView style={{ flex: 5, maxHeight: height - 56 }} nestedScrollEnabled testID="member-details-scroll">
+              {table}
+            </ScrollView>
           </View>
         </ScrollView>
       </PageScaffold>
