@@ -35,7 +35,7 @@ const args = (detailsRequired: boolean): ReviewDetailsArgs => ({
 });
 
 async function renderPage(detailsRequired: boolean, photo: { path: string; discard?: () => Promise<void> } | null = null) {
-  await renderWithUi(
+  return renderWithUi(
     <TestStoresProvider stores={createTestStores()}>
       <ReviewDetailsPage route={{ params: args(detailsRequired) }} navigation={{ goBack: jest.fn() }} initialPhoto={photo} />
     </TestStoresProvider>,
@@ -114,4 +114,34 @@ test('without a photo an optional empty note completes the review with an empty 
   expect(mockedUpdate.mock.calls[0][0].message).toBe('');
   expect(mockedUpload).not.toHaveBeenCalled();
   expect(mockedThankYou).toHaveBeenCalledTimes(1);
+});
+
+describe('the screenshot\'s working copy', () => {
+  test('a tap on the screenshot offers the photo options; "Delete" takes it away and deletes the copy', async () => {
+    const discard = jest.fn(async () => {});
+    await renderPage(false, { path: 'file:///cache/shot.jpg', discard });
+    await act(async () => fireEvent.press(screen.getByTestId('review-photo')));
+    await settle();
+    await act(async () => fireEvent.press(screen.getByTestId('photo-options-delete')));
+    await settle();
+    expect(screen.queryByTestId('review-photo')).toBeNull();
+    expect(discard).toHaveBeenCalledTimes(1);
+  });
+
+  test('leaving the page without sending deletes the copy', async () => {
+    const discard = jest.fn(async () => {});
+    const { unmount } = await renderPage(false, { path: 'file:///cache/shot.jpg', discard });
+    unmount();
+    await settle();
+    expect(discard).toHaveBeenCalledTimes(1);
+  });
+
+  test('a copy that went up is deleted once, not again when the page goes', async () => {
+    const discard = jest.fn(async () => {});
+    const { unmount } = await renderPage(false, { path: 'file:///cache/shot.jpg', discard });
+    await submit('note');
+    unmount();
+    await settle();
+    expect(discard).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { detach } from '../../core/errors/reportNonFatal';
@@ -8,8 +8,7 @@ import { uploadFile } from '../../core/net/uploadFile';
 import { AppColors } from '../../core/ui/AppColors';
 import { AppIcon } from '../../core/ui/AppIcon';
 import { PrimaryActionButton } from '../../core/ui/controls/PrimaryActionButton';
-import { showConfirmDialog } from '../../core/ui/messages/showConfirmDialog';
-import { photoOptionsDialogTransition } from '../../core/ui/messages/presentDialog';
+import { showPhotoOptionsDialog } from '../profile/photo/PhotoOptionsDialog';
 import { ReviewPageScaffold } from './ReviewPageScaffold';
 import { reviewBody, updateReview } from './reviewApi';
 import type { ReviewArgs } from './reviewFlow';
@@ -35,21 +34,38 @@ export function ReviewDetailsPage({ route, navigation, initialPhoto = null }: Pr
   const [note, setNote] = useState('');
   const [noteHighlighted, setNoteHighlighted] = useState(false);
   const [photo, setPhoto] = useState<PreparedPhoto | null>(initialPhoto);
+  // The working copy still on the device: deleted when replaced, removed, sent or left behind.
+  const held = useRef<PreparedPhoto | null>(initialPhoto);
+  const discard = (copy: PreparedPhoto | null) => {
+    if (copy?.discard) detach(copy.discard, 'discard review photo');
+  };
+  const uploading = useRef(false);
+  useEffect(
+    () => () => {
+      // An upload under way deletes its copy when it ends.
+      if (!uploading.current) discard(held.current);
+    },
+    [],
+  );
+
+  const keep = (next: PreparedPhoto | null) => {
+    const old = held.current;
+    held.current = next;
+    if (old && old !== next) discard(old);
+    setPhoto(next);
+  };
 
   const pick = async (from: 'camera' | 'gallery') => {
     const picked = await reviewPhotoSource.pick?.(from);
-    if (picked && alive.current) setPhoto(picked);
+    if (!picked) return;
+    if (alive.current) keep(picked);
+    else discard(picked);
   };
 
-  const removePhoto = async () => {
-    const remove = await showConfirmDialog({
-      message: 'Remove Photo',
-      confirmLabel: 'Remove',
-      cancelLabel: 'Cancel',
-      presentation: photoOptionsDialogTransition,
+  const removePhoto = () =>
+    showPhotoOptionsDialog(width > 600, (remove) => {
+      if (remove && alive.current) keep(null);
     });
-    if (remove && alive.current) setPhoto(null);
-  };
 
   const submit = () => {
     const problem = noteProblem(note, args.detailsRequired);
@@ -71,8 +87,18 @@ export function ReviewDetailsPage({ route, navigation, initialPhoto = null }: Pr
         thankYou(args.sourcePage, args.flowId);
         return;
       }
-      const upload = await uploadFile(UploadedFile.make({ category: 'review_image', batch: String(args.reviewId ?? '') }), photo);
-      if (upload?.success === true && photo.discard) detach(photo.discard, 'discard review photo');
+      uploading.current = true;
+      let upload: Awaited<ReturnType<typeof uploadFile>>;
+      try {
+        upload = await uploadFile(UploadedFile.make({ category: 'review_image', batch: String(args.reviewId ?? '') }), photo);
+      } finally {
+        uploading.current = false;
+      }
+      // Sent, or the page has gone: the copy is no longer needed.
+      if (upload?.success === true || !alive.current) {
+        if (held.current === photo) held.current = null;
+        discard(photo);
+      }
       if (!alive.current) return;
       if (upload === null) toast('No reply from the service');
       else if (upload.success === true) thankYou(args.sourcePage, args.flowId);
