@@ -71,8 +71,7 @@ test.describe('member profile', () => {
     // A swipe to the second page selects its tab.
     const pages = dialog.getByTestId('matching-pages');
     await pages.evaluate((el) => {
-      const scroller = el.scrollWidth > el.clientWidth ? el : (el.querySelector('*') as HTMLElement);
-      scroller.scrollTo({ left: scroller.scrollWidth, behavior: 'instant' as ScrollBehavior });
+      el.scrollLeft = el.scrollWidth - el.clientWidth;
     });
     await expect(dialog.getByTestId('matching-tab-1')).toHaveAttribute('aria-selected', 'true');
     await dialog.getByTestId('matching-tab-0').click();

@@ -18,6 +18,7 @@ test.describe('proposals', () => {
   });
 
   test('a card is the whole cell: no buttons beside it, a tap opens the profile, whose bookmark takes the card out', async ({ page, standIn }) => {
+    await page.setViewportSize({ width: 412, height: 915 });
     await openSignedIn(page, standIn);
     const card = page.getByTestId('proposal-card-42');
     await expect(card).toBeVisible();
@@ -36,6 +37,8 @@ test.describe('proposals', () => {
 
   test('a request is sent from the profile after the confirmation and reported', async ({ page, standIn }) => {
     await openSignedIn(page, standIn);
+    // The rating offer that follows a sent request has its own test.
+    await page.evaluate(() => localStorage.setItem('review_checked', 'true'));
     await page.getByTestId('open-proposal-42').click();
     await header(page).getByTestId('send-request-button-42').click();
     await page.getByRole('button', { name: 'Confirm' }).click();
@@ -81,8 +84,16 @@ test.describe('proposals', () => {
       '{"cast":0,"district":0,"marriageStatus":0,"maxAge":0,"minAge":0,"race":0,"religion":0,"page":1,"isForeignOnly":0,"isGoldUserOnly":0,"isRealPhotoOnly":0}',
       '{"cast":0,"district":0,"marriageStatus":0,"maxAge":35,"minAge":31,"race":0,"religion":1,"page":1,"isForeignOnly":0,"isGoldUserOnly":0,"isRealPhotoOnly":1}',
     ]);
-    // A change in the panel without "Search" does not reach the next pages: the page asked after it still
-    // carries the searched criteria.
+    // A change in the panel without "Search" does not reach the next pages: a page asked after it still
+    // carries the searched criteria. A broad search first, so pages remain to be asked after the change.
+    await page.getByTestId('filter-panel-toggle').click();
+    await page.getByTestId('filter-panel-religion').click();
+    await page.getByTestId('filter-panel-religion-list-item-0').click();
+    await page.getByTestId('filter-panel-age').click();
+    await page.getByTestId('filter-panel-age-list-item-0').click();
+    await page.getByTestId('filter-panel-search').click();
+    await expect.poll(async () => (await firstPages()).length).toBe(3);
+    await expect(page.getByTestId('proposal-grid-filter')).toBeVisible();
     await page.getByTestId('filter-panel-toggle').click();
     await page.getByTestId('filter-panel-religion').click();
     await page.getByTestId('filter-panel-religion-list-item-3').click();
@@ -91,7 +102,9 @@ test.describe('proposals', () => {
     await scrollUntil(page, 'proposal-grid-filter', 'proposals-end');
     const after = (await standIn.log('suggestions/get-filtered-suggestions')).slice(before);
     expect(after.length).toBeGreaterThan(0);
-    expect(after.map((e) => (e.body as { page: number }).page)).toEqual(after.map((_, i) => i + 2));
-    for (const e of after) expect(e.body).toMatchObject({ religion: 1, minAge: 31, maxAge: 35, isRealPhotoOnly: 1 });
+    const firstAfter = (after[0].body as { page: number }).page;
+    expect(firstAfter).toBeGreaterThan(1);
+    expect(after.map((e) => (e.body as { page: number }).page)).toEqual(after.map((_, i) => firstAfter + i));
+    for (const e of after) expect(e.body).toMatchObject({ religion: 0, minAge: 0, maxAge: 0, isRealPhotoOnly: 1 });
   });
 });

@@ -139,7 +139,7 @@ export function MatchingDetailsDialog({ suggestion, close }: { suggestion: Sugge
       {load.state === 'ready' ? (
         <View style={styles.tabs} accessibilityRole="tablist">
           {['Percentage A', 'Percentage B'].map((label, i) => (
-            <Pressable key={label} onPress={() => pickTab(i)} accessibilityRole="tab" accessibilityState={{ selected: tab === i }}
+            <Pressable key={label} onPress={() => pickTab(i)} accessibilityRole="tab" accessibilityState={{ selected: tab === i }} aria-selected={tab === i}
               style={[styles.tab, tab === i && styles.tabSelected]} testID={`matching-tab-${i}`}>
               <Text style={styles.tabText} numberOfLines={1}>{translate(label)}</Text>
             </Pressable>
