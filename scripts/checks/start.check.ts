@@ -38,6 +38,16 @@ function start(port: number): { child: ChildProcess; output: () => string } {
   return { child, output: () => text };
 }
 
+/** Waits for a line of the start's output, failing (not hanging) when it never comes. */
+async function waitForOutput(child: ChildProcess, output: () => string, text: string, ms = 60_000): Promise<void> {
+  const deadline = Date.now() + ms;
+  while (!output().includes(text)) {
+    if (child.exitCode !== null) assert.fail(`npm start exited before printing "${text}":\n${output()}`);
+    if (Date.now() > deadline) assert.fail(`npm start did not print "${text}" within ${ms} ms:\n${output()}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 async function freePort(): Promise<number> {
   const probe = createServer().listen(0, '127.0.0.1');
   await once(probe, 'listening');
@@ -64,7 +74,7 @@ async function serving(port: number): Promise<boolean> {
   }
 }
 
-describe('npm start', () => {
+describe('npm start', { timeout: 180_000 }, () => {
   test('a taken port: says which and how to pick another, and exits', async () => {
     const holder = createServer().listen(0, '127.0.0.1');
     await once(holder, 'listening');
@@ -84,8 +94,8 @@ describe('npm start', () => {
     test(`${signal} to its process id stops the server`, async () => {
       const port = await freePort();
       const { child, output } = start(port);
-      while (!output().includes('Sample member:')) await once(child.stdout!, 'data');
-      assert.match(output(), /Sample member: phone \+94\d+, password \S+/);
+      await waitForOutput(child, output, 'Sample members');
+      assert.match(output(), /complete: phone \+94\d+, password \S+/);
       assert.equal(await serving(port), true);
       child.kill(signal);
       const [code] = await once(child, 'exit');
@@ -99,7 +109,7 @@ describe('npm start', () => {
   test('npm killed outright: the server notices its parent is gone and stops', async () => {
     const port = await freePort();
     const { child, output } = start(port);
-    while (!output().includes('Sample member:')) await once(child.stdout!, 'data');
+    await waitForOutput(child, output, 'Sample members');
     child.kill('SIGKILL');
     await once(child, 'exit');
     // It looks for its parent once a second.
