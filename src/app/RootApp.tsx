@@ -9,6 +9,7 @@ import { AppTheme } from '../core/ui/AppTheme';
 import { paperSettings } from '../core/ui/icons/paperSettings';
 import { UiHosts } from '../core/ui/UiHosts';
 import { analytics } from '../platform/analytics';
+import { KeyboardRoot } from '../platform/keyboardAware';
 import { StoresProvider, type AppStores } from './appStores';
 import { navigationRef } from '../core/navigation/navigation';
 import { INTERNAL_ROUTE_NAMES, ROUTE_NAMES, isTableRoute, type RouteParams } from '../core/navigation/routes';
@@ -60,14 +61,16 @@ function AppNavigator() {
 export function RootApp({ stores }: { stores: AppStores }) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <StoresProvider stores={stores}>
-        <PaperProvider theme={AppTheme.theme} settings={paperSettings}>
-          <LocalizationScope languageStore={stores.language}>
-            <AppNavigator />
-            <UiHosts />
-          </LocalizationScope>
-        </PaperProvider>
-      </StoresProvider>
+      <KeyboardRoot>
+        <StoresProvider stores={stores}>
+          <PaperProvider theme={AppTheme.theme} settings={paperSettings}>
+            <LocalizationScope languageStore={stores.language}>
+              <AppNavigator />
+              <UiHosts />
+            </LocalizationScope>
+          </PaperProvider>
+        </StoresProvider>
+      </KeyboardRoot>
     </SafeAreaProvider>
   );
 }

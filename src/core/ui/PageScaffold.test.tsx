@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PageAppBar } from './PageAppBar';
@@ -48,5 +48,24 @@ describe('PageScaffold', () => {
     await renderWithUi(<PageScaffold appBar={<PageAppBar title="x" onBack={onBack} />} body={null} />, { language: 'ta' });
     fireEvent.press(screen.getByLabelText('பின்செல்'));
     expect(onBack).toHaveBeenCalled();
+  });
+
+  test('landscape on a notched phone: the frame pads every safe-area side', async () => {
+    const insets = { top: 0, bottom: 21, left: 47, right: 47 };
+    await renderWithUi(<PageScaffold body={<Text>body</Text>} />, { width: 844, height: 390, insets });
+    const style = StyleSheet.flatten(screen.getByTestId('page-scaffold').props.style);
+    expect(style).toMatchObject({ paddingLeft: 47, paddingRight: 47, paddingBottom: 21, paddingTop: 0 });
+  });
+
+  test('the body and the bottom bar sit in the keyboard-aware frame, the app bar above it', async () => {
+    await renderWithUi(
+      <PageScaffold appBar={<PageAppBar title="x" />} bottomBar={<Text>bar</Text>}>
+        <Text>body</Text>
+      </PageScaffold>,
+    );
+    const frame = screen.getByTestId('page-keyboard-frame');
+    expect(within(frame).getByText('body')).toBeTruthy();
+    expect(within(frame).getByText('bar')).toBeTruthy();
+    expect(within(frame).queryByText('x')).toBeNull();
   });
 });

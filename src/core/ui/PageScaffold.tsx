@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardFrame } from '../../platform/keyboardAware';
 import { AppColors } from './AppColors';
 import { PageDrawerFrame } from './PageDrawer';
 import { pageFrameParts } from './pageFrameParts';
@@ -42,12 +43,22 @@ export function PageScaffold({
       testID={testID ?? 'page-scaffold'}
       style={[
         styles.page,
-        { backgroundColor, paddingTop: appBar ? 0 : insets.top, paddingBottom: bottomBar ? 0 : insets.bottom },
+        {
+          backgroundColor,
+          paddingTop: appBar ? 0 : insets.top,
+          paddingBottom: bottomBar ? 0 : insets.bottom,
+          // Landscape on a notched phone: the notch is at a side.
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
       ]}
     >
       {appBar}
-      <View style={styles.body}>{body ?? children}</View>
-      {bottomBar}
+      {/* The one keyboard-aware place: a bottom input and a form's lower fields stay above the keyboard. */}
+      <KeyboardFrame style={styles.body} testID="page-keyboard-frame">
+        <View style={styles.body}>{body ?? children}</View>
+        {bottomBar}
+      </KeyboardFrame>
       {floatingButton ? (
         <View
           style={[styles.floating, { bottom: 16 + (bottomBar ? 72 : insets.bottom), right: 16 + insets.right }]}

@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RouteParams } from '../../../core/navigation/routes';
 import { useTranslate } from '../../../core/l10n/LocalizationScope';
 import { AppColors } from '../../../core/ui/AppColors';
 import { PrimaryActionButton } from '../../../core/ui/controls/PrimaryActionButton';
 import { PageAppBar } from '../../../core/ui/PageAppBar';
+import { PageScaffold } from '../../../core/ui/PageScaffold';
 import { PhoneNumberField } from '../fields/PhoneNumberField';
 import { reasonForm } from './deactivateReasons';
 import { useDeactivateAccount } from './useDeactivateAccount';
@@ -20,14 +20,16 @@ const GREY = '#757575';
 /** One reason's form: its explanation, what it asks for, and the request. */
 export function DeactivateAccountScreen({ navigation, route }: Props) {
   const translate = useTranslate();
-  const insets = useSafeAreaInsets();
   const { reason, titleKey, descriptionKey } = route.params;
   const form = reasonForm(reason);
   const state = useDeactivateAccount(reason);
 
   return (
-    <View style={[styles.page, { paddingBottom: insets.bottom }]} testID="deactivate-account-screen">
-      <PageAppBar title={translate(titleKey)} onBack={() => navigation.goBack()} />
+    <PageScaffold
+      testID="deactivate-account-screen"
+      backgroundColor={AppColors.canvas}
+      appBar={<PageAppBar title={translate(titleKey)} onBack={() => navigation.goBack()} />}
+    >
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <Text style={styles.description}>{translate(descriptionKey)}</Text>
         {form.message === 'none' ? null : (
@@ -88,12 +90,11 @@ export function DeactivateAccountScreen({ navigation, route }: Props) {
           />
         ) : null}
       </ScrollView>
-    </View>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.canvas },
   column: { padding: 20, gap: 16 },
   description: { color: GREY, fontSize: 15 },
   box: { backgroundColor: BEIGE, borderRadius: 6, paddingHorizontal: 12 },
