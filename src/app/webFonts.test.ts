@@ -14,7 +14,7 @@ describe('browser fonts for Sinhala and Tamil', () => {
       expect(face).toContain('font-display:swap');
       expect(face).toMatch(/unicode-range:U\+0(D80-0DFF|B80-0BFF)/);
     }
-    expect(css).toMatch(/font-family:[^;]*"Noto Sans Sinhala", "Noto Sans Tamil", sans-serif;/);
+    expect(css).toMatch(/font-family:"Noto Sans Sinhala", "Noto Sans Tamil", -apple-system,[^;]*, sans-serif;/);
   });
 
   test('installs one style element, however often it is called', () => {

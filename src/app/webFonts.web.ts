@@ -3,6 +3,8 @@
 // (unicode-range), so a page without such text downloads nothing, and swaps in when the file
 // arrives, so the first frame never waits for a font.
 
+import { withScriptFonts } from '../core/ui/fonts.web';
+
 type FontModule = string | { uri?: string; default?: string };
 
 const FACES: readonly { family: string; weight: number; file: FontModule; range: string }[] = [
@@ -12,8 +14,8 @@ const FACES: readonly { family: string; weight: number; file: FontModule; range:
   { family: 'Noto Sans Tamil', weight: 700, file: require('@expo-google-fonts/noto-sans-tamil/700Bold/NotoSansTamil_700Bold.ttf'), range: 'U+0B80-0BFF, U+11FC0-11FFF, U+200C-200D, U+25CC' },
 ];
 
-// react-native-web's own stack for 'System', with the two scripts before the generic family.
-const FAMILY_CHAIN = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, "Noto Sans Sinhala", "Noto Sans Tamil", sans-serif';
+// The two scripts first: a bold Sinhala title would otherwise fall onto a Latin-only font.
+const FAMILY_CHAIN = withScriptFonts(undefined);
 
 const urlOf = (file: FontModule): string => (typeof file === 'string' ? file : (file.uri ?? file.default ?? ''));
 

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { callsOf, clearRecordedCalls } from '../../platform/callRecorder';
 import { renderWithUi, settle } from '../ui/testing/renderWithUi';
 import { AppLocalizations } from './AppLocalizations';
 import { languageDisplayName, supportedLanguageCodes } from './languages';
@@ -34,6 +35,14 @@ describe('LocalizationScope', () => {
     languageStore.setLanguage('en');
     await settle();
     expect(screen.getByText('Sign In 1')).toBeTruthy();
+  });
+
+  test("the page's language follows the table in place", async () => {
+    clearRecordedCalls();
+    const { languageStore } = await renderWithUi(<Counter />);
+    languageStore.setLanguage('ta');
+    await settle();
+    expect(callsOf('documentLanguage', 'set').map((c) => c.args[0]).slice(-2)).toEqual(['si', 'ta']);
   });
 
   test('setting the same language reloads the table', async () => {

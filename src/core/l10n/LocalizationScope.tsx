@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { documentLanguage } from '../../platform/documentLanguage';
 import { AppLocalizations } from './AppLocalizations';
 import type { LanguageStore } from './LanguageStore';
 
@@ -49,6 +50,8 @@ export function LocalizationScope({ languageStore, children }: Props) {
       unsubscribe();
     };
   }, [languageStore]);
+
+  useEffect(() => documentLanguage.set(loaded.language), [loaded.language]);
 
   const value = useMemo<LocalizationValue>(
     // A fresh function each generation, so memoised consumers redraw too.

@@ -1,6 +1,7 @@
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { AppColors, argb } from './AppColors';
+import { withScriptFonts } from './fonts';
 
 export { AppColors } from './AppColors';
 
@@ -22,9 +23,17 @@ function buildPrimarySwatch(): ColorSwatch {
   return { ...shades, main: shades[900] };
 }
 
+/** Paper's texts name their own family: each gets the script faces too. */
+function buildFonts(): MD3Theme['fonts'] {
+  return Object.fromEntries(
+    Object.entries(MD3LightTheme.fonts).map(([name, type]) => [name, { ...type, fontFamily: withScriptFonts(type.fontFamily) }]),
+  ) as MD3Theme['fonts'];
+}
+
 function buildTheme(): MD3Theme {
   return {
     ...MD3LightTheme,
+    fonts: buildFonts(),
     colors: {
       ...MD3LightTheme.colors,
       primary: AppColors.primary,

@@ -2,6 +2,8 @@ import { DancingScript_700Bold } from '@expo-google-fonts/dancing-script';
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { withScriptFonts } from '../../core/ui/fonts';
+
 const SCRIPT_FAMILY = 'Dancing-Script';
 
 /**
@@ -19,7 +21,8 @@ let loading: Promise<void> | null = null;
 function loadStoryFonts(): Promise<void> {
   loading ??= Font.loadAsync({ [SCRIPT_FAMILY]: DancingScript_700Bold })
     .then(() => {
-      storyFonts.script = SCRIPT_FAMILY;
+      // Sinhala and Tamil names are not in the script face.
+      storyFonts.script = withScriptFonts(SCRIPT_FAMILY);
     })
     .catch(() => {
       // The system font stands in.

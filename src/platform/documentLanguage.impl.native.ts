@@ -1,0 +1,6 @@
+import type { DocumentLanguage } from './documentLanguage';
+
+// A phone's views take the script from the text itself.
+const nativeDocumentLanguage: DocumentLanguage = { set: () => {} };
+
+export default nativeDocumentLanguage;
