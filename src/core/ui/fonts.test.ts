@@ -1,4 +1,6 @@
+// eslint-disable-next-line import/no-duplicates -- the lint resolver takes the browser file for both
 import { withScriptFonts as phoneFonts } from './fonts';
+// eslint-disable-next-line import/no-duplicates -- as above
 import { withScriptFonts as browserFonts } from './fonts.web';
 import { languageTag } from '../../platform/documentLanguage';
 import { AppTheme } from './AppTheme';
