@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
 import { useCoreStores } from '../../core/state/coreStores';
 import { replaceWith } from '../../core/navigation/navigation';
@@ -20,6 +19,7 @@ import { PACKAGE_REQUESTS_ONLY, accountDetailsCheck, userUpdateRequest } from '.
 import { updateOwnUser } from './ownProfileApi';
 import { NO_REPLY_MESSAGE, refusalMessage } from '../../core/ui/messages/refusalMessage';
 import { showMessage } from '../../core/ui/messages/showMessage';
+import { AppCheckbox } from '../../core/ui/controls/AppCheckbox';
 import { useSaveAction } from './useSaveAction';
 
 interface Props {
@@ -122,22 +122,24 @@ export function AccountDetailsForm({ user, setTabIndex }: Props) {
           onChanged={setSmsLanguage} />
       </View>
       <View style={styles.checkRow}>
-        <Checkbox.Android
+        <AppCheckbox
           testID="account-package-requests"
-          status={packageRequestsOnly ? 'checked' : 'unchecked'}
+          checked={packageRequestsOnly}
           onPress={() => setPackageRequestsOnly((on) => !on)}
           color={AppColors.accent}
+          accessibilityLabel={translate('Send me silver or gold package requests only')}
         />
         <Pressable style={styles.checkText} accessibilityRole="button" onPress={() => setPackageRequestsOnly(true)}>
           <Text style={styles.packageText}>{translate('Send me silver or gold package requests only')}</Text>
         </Pressable>
       </View>
       <View style={styles.checkRow}>
-        <Checkbox.Android
+        <AppCheckbox
           testID="account-terms"
-          status={termsAccepted ? 'checked' : 'unchecked'}
+          checked={termsAccepted}
           onPress={() => setTermsAccepted((on) => !on)}
           color={AppColors.accent}
+          accessibilityLabel={translate('Accept Terms And Conditions')}
         />
         <Pressable style={styles.checkText} accessibilityRole="link" testID="account-terms-link" onPress={openTerms}>
           <Text style={styles.termsText}>{translate('Accept Terms And Conditions')}</Text>

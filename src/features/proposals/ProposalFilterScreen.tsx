@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Checkbox, IconButton } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { useCoreStores } from '../../core/state/coreStores';
 import { useProposalStores } from './proposalStores';
@@ -16,6 +16,7 @@ import { useStore } from '../../core/state/useStore';
 import { AppColors } from '../../core/ui/AppColors';
 import { PageAppBar } from '../../core/ui/PageAppBar';
 import { PageScaffold } from '../../core/ui/PageScaffold';
+import { AppCheckbox } from '../../core/ui/controls/AppCheckbox';
 import { FilterPanel } from './FilterPanel';
 import { ageField, casteField, districtField, marriageField, nationalityField, religionField } from './filterItems';
 import { ProfileReminderCard } from '../account/phoneVerification/ProfileReminderCard';
@@ -134,11 +135,12 @@ export function ProposalFilterScreen() {
           >
             {CHECKS.map(({ key, label }) => (
               <View key={key} style={styles.checkRow}>
-                <Checkbox.Android
-                  status={checks[key] ? 'checked' : 'unchecked'}
+                <AppCheckbox
+                  checked={checks[key]}
                   color={AppColors.accent}
                   uncheckedColor={AppColors.primary}
                   onPress={() => flip(key)}
+                  accessibilityLabel={translate(label)}
                   testID={`filter-check-${key}`}
                 />
                 <Pressable onPress={() => flip(key)} style={styles.checkLabel} accessibilityRole="checkbox" accessibilityState={{ checked: checks[key] }}>

@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
 import type { RouteParams } from '../../../core/navigation/routes';
 import { useTranslate } from '../../../core/l10n/LocalizationScope';
@@ -8,6 +7,7 @@ import { AppColors } from '../../../core/ui/AppColors';
 import { PrimaryActionButton } from '../../../core/ui/controls/PrimaryActionButton';
 import { PageAppBar } from '../../../core/ui/PageAppBar';
 import { PageScaffold } from '../../../core/ui/PageScaffold';
+import { AppCheckbox } from '../../../core/ui/controls/AppCheckbox';
 import { PhoneNumberField } from '../fields/PhoneNumberField';
 import { reasonForm } from './deactivateReasons';
 import { useDeactivateAccount } from './useDeactivateAccount';
@@ -60,9 +60,9 @@ export function DeactivateAccountScreen({ navigation, route }: Props) {
         ) : null}
         {form.deleteOption ? (
           <View style={styles.checkRow}>
-            <Checkbox.Android
+            <AppCheckbox
               testID="deactivate-delete"
-              status={state.deleteAccount ? 'checked' : 'unchecked'}
+              checked={state.deleteAccount}
               color={AppColors.accent}
               onPress={() => state.setDeleteAccount(!state.deleteAccount)}
               accessibilityLabel={translate('Delete my account completely')}
