@@ -78,6 +78,11 @@ describe('translation keys', () => {
     expect(missing).toEqual([]);
   });
 
+  // Replies of the service the app shows through `translate` (the stand-in gives the same texts).
+  test.each(['Location details saved'])('the service reply "%s" is in all three files', (reply) => {
+    expect(Object.entries(tables).filter(([, table]) => typeof table[reply] !== 'string').map(([code]) => code)).toEqual([]);
+  });
+
   test('the three files hold the same keys, each with a text', () => {
     const all = new Set(Object.values(tables).flatMap((table) => Object.keys(table)));
     const problems: string[] = [];

@@ -1,5 +1,5 @@
 import { AppLocalizations } from '../l10n/AppLocalizations';
-import { formatDate } from './formatDate';
+import { formatDate, formatDayMonthYear } from './formatDate';
 
 afterEach(() => {
   AppLocalizations.localeName = 'en_US';
@@ -31,5 +31,21 @@ describe('formatDate', () => {
   test('a locale name the formatter refuses falls back to English instead of throwing', () => {
     AppLocalizations.localeName = 'not a locale!';
     expect(formatDate(new Date(2026, 11, 16))).toBe('Dec 16, 2026');
+  });
+});
+
+describe('formatDayMonthYear', () => {
+  test.each([
+    ['en', '06 Dec 2026'],
+    ['si', '06 උඳුවප් 2026'],
+    ['ta', '06 டிச. 2026'],
+  ])('in %s the month is in the language', (locale, expected) => {
+    AppLocalizations.localeName = locale;
+    expect(formatDayMonthYear(new Date(2026, 11, 6))).toBe(expected);
+    expect(formatDayMonthYear('2026-12-06T23:30:00')).toBe(expected);
+  });
+
+  test.each([null, undefined, 'yesterday', ''])('%p gives nothing', (value) => {
+    expect(formatDayMonthYear(value)).toBe('');
   });
 });

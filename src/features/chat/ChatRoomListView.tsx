@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { format } from 'date-fns';
 import { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { ChatMember, ChatRoom } from '../../core/models';
 import { ProfilePhoto } from '../../core/photos/ProfilePhoto';
 import { AppColors } from '../../core/ui/AppColors';
 import { AppIcon } from '../../core/ui/AppIcon';
+import { formatDayMonthYear } from '../../core/ui/formatDate';
 import { accountSettings } from '../account/accountSettings';
 import { getAllChatRooms } from './chatApi';
 import { memberParam } from './ChatRoomController';
@@ -35,7 +35,7 @@ export function openChat(kind: 'member' | 'support', member: ChatMember, source:
 }
 
 function dateText(value: Date | null | undefined): string {
-  return value ? format(value, 'dd MMM y') : '';
+  return formatDayMonthYear(value);
 }
 
 interface TileProps {

@@ -6,6 +6,7 @@ import { Button } from 'react-native-paper';
 import { useCoreStores } from '../../../core/state/coreStores';
 import type { RouteParams } from '../../../core/navigation/routes';
 import { useTranslate } from '../../../core/l10n/LocalizationScope';
+import { tk } from '../../../core/l10n/tk';
 import { useStore } from '../../../core/state/useStore';
 import { AppColors } from '../../../core/ui/AppColors';
 import { AppIcon } from '../../../core/ui/AppIcon';
@@ -24,7 +25,7 @@ import { useLocationVerification } from './useLocationVerification';
 
 type Props = NativeStackScreenProps<RouteParams, 'location-verification'>;
 
-const HINTS = ['Full Name', 'Address line1', 'Address line2', 'Address line3'] as const;
+const HINTS = [tk('Full Name'), tk('Address line1'), tk('Address line2'), tk('Address line3')] as const;
 
 export function LocationVerificationScreen({ navigation }: Props) {
   const translate = useTranslate();
