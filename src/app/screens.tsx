@@ -1,4 +1,3 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
@@ -57,10 +56,7 @@ const ReviewDetailsPage = lazyScreen(() => import('../features/review/ReviewDeta
 const ReviewThankYouScreen = lazyScreen(() => import('../features/review/ReviewThankYouScreen').then((m) => m.ReviewThankYouScreen));
 const WebChatScreen = lazyScreen(() => import('../features/support/WebChatScreen').then((m) => m.WebChatScreen));
 
-/** Routes shown over the page below them (the review popup). */
-export const SCREEN_OPTIONS: Partial<Record<RouteName | InternalRouteName, NativeStackNavigationOptions>> = {
-  'review-partner': { presentation: 'transparentModal', animation: 'fade', contentStyle: { backgroundColor: 'transparent' } },
-};
+export { SCREEN_OPTIONS } from './screenOptions';
 const MemberProfileScreen = lazyScreen(() => import('../features/member/MemberProfileScreen').then((m) => m.MemberProfileScreen));
 
 /** The screen each route opens. */
