@@ -8,6 +8,7 @@ import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { FriendRequestType, Suggestion, type FriendRequest } from '../../core/models';
 import { useStore } from '../../core/state/useStore';
 import { AppIcon } from '../../core/ui/AppIcon';
+import { MAX_FONT_SCALE } from '../../core/ui/textScaling';
 import { AppSnackBar, buildMessageSnackBar } from '../../core/ui/messages/AppSnackBar';
 import { AppToast } from '../../core/ui/messages/AppToast';
 import { showConfirmDialog } from '../../core/ui/messages/showConfirmDialog';
@@ -23,7 +24,6 @@ interface Props {
   request: FriendRequest;
   suggestionView: Suggestion;
   isOutbox: boolean;
-  textScale: number;
   onChanged: (changed: boolean | null) => void;
   reload: () => void;
   /** The name of the route that shows the list. */
@@ -46,8 +46,8 @@ function useBusyAction() {
   return { busy, run };
 }
 
-function ActionButton({ label, onPress, busy, color, textColor, borderColor, testID, scale = 1 }: {
-  scale?: number; label: string; onPress: () => void; busy: boolean; color: string; textColor: string; borderColor?: string; testID: string;
+function ActionButton({ label, onPress, busy, color, textColor, borderColor, testID }: {
+  label: string; onPress: () => void; busy: boolean; color: string; textColor: string; borderColor?: string; testID: string;
 }) {
   return (
     <Pressable
@@ -58,13 +58,13 @@ function ActionButton({ label, onPress, busy, color, textColor, borderColor, tes
       style={[styles.button, { backgroundColor: color }, borderColor ? { borderColor, borderWidth: 2.5 } : null]}
       testID={testID}
     >
-      {busy ? <ActivityIndicator color={textColor} accessibilityLabel={label} /> : <Text style={[styles.label, { color: textColor, fontSize: 16 * scale }]}>{label}</Text>}
+      {busy ? <ActivityIndicator color={textColor} accessibilityLabel={label} /> : <Text style={[styles.label, { color: textColor }]} maxFontSizeMultiplier={MAX_FONT_SCALE}>{label}</Text>}
     </Pressable>
   );
 }
 
 /** Accept, reject, chat, phone number and review: the buttons a request's status and side allow. */
-export function RequestActionsView({ request, suggestionView, isOutbox, textScale, onChanged, reload, routeName }: Props) {
+export function RequestActionsView({ request, suggestionView, isOutbox, onChanged, reload, routeName }: Props) {
   const translate = useTranslate();
   const { user: userStore } = useCoreStores();
   const me = useStore(userStore).user;
@@ -164,15 +164,15 @@ export function RequestActionsView({ request, suggestionView, isOutbox, textScal
     <View style={[styles.column, showChat ? styles.spaced : null]} testID={`request-actions-${id}`}>
       {pendingReceived ? (
         <View style={[styles.row, styles.below]}>
-          <ActionButton label={translate('Accept')} onPress={accept} busy={busy === 'accept'} color="#4BC08B" textColor="#FFFFFF" testID={`accept-request-${id}`} scale={textScale} />
-          <ActionButton label={translate('Reject')} onPress={reject} busy={busy === 'reject'} color="#F44336" textColor="#FFFFFF" testID={`reject-request-${id}`} scale={textScale} />
+          <ActionButton label={translate('Accept')} onPress={accept} busy={busy === 'accept'} color="#4BC08B" textColor="#FFFFFF" testID={`accept-request-${id}`} />
+          <ActionButton label={translate('Reject')} onPress={reject} busy={busy === 'reject'} color="#F44336" textColor="#FFFFFF" testID={`reject-request-${id}`} />
         </View>
       ) : null}
       {showChat ? (
         <View style={styles.row}>
-          <ActionButton label={translate('Chat With This User:mobile')} onPress={openChat} busy={busy === 'chat'} color="#FFFFFF" textColor="#C0972C" borderColor="#C0972C" testID={`chat-request-${id}`} scale={textScale} />
+          <ActionButton label={translate('Chat With This User:mobile')} onPress={openChat} busy={busy === 'chat'} color="#FFFFFF" textColor="#C0972C" borderColor="#C0972C" testID={`chat-request-${id}`} />
           {accepted ? (
-            <ActionButton label={translate('view phone number:mobile')} onPress={viewPhone} busy={busy === 'phone'} color="#231B07" textColor="#FFFFFF" testID={`phone-request-${id}`} scale={textScale} />
+            <ActionButton label={translate('view phone number:mobile')} onPress={viewPhone} busy={busy === 'phone'} color="#231B07" textColor="#FFFFFF" testID={`phone-request-${id}`} />
           ) : null}
         </View>
       ) : null}

@@ -8,6 +8,7 @@ import type { FriendRequest, Suggestion, User } from '../../core/models';
 import { useStore } from '../../core/state/useStore';
 import { AppIcon } from '../../core/ui/AppIcon';
 import { formatDate } from '../../core/ui/formatDate';
+import { MAX_FONT_SCALE } from '../../core/ui/textScaling';
 import { cardSurface } from '../proposals/gridMetrics';
 import { ProposalCard } from '../proposals/ProposalCard';
 import { HideRequestButton, RequestActionsView } from './RequestActionsView';
@@ -40,30 +41,29 @@ const ICONS = {
   goldRocket: { name: 'rocket-launch', color: '#FFD700', label: tk('Sent as a gold request') },
 } as const;
 
-export function RequestDatesView({ request, me, textScale }: { request: FriendRequest; me: User | null; textScale: number }) {
+export function RequestDatesView({ request, me }: { request: FriendRequest; me: User | null }) {
   const translate = useTranslate();
-  const dateStyle = [styles.date, { fontSize: 13 * textScale }];
   return (
     <View style={styles.dates} testID={`request-dates-${request.id}`}>
       <View style={styles.dateLine}>
         {paidIcons(request, me).map((icon) => (
           <AppIcon key={icon} name={ICONS[icon].name} size={16} color={ICONS[icon].color} accessibilityLabel={translate(ICONS[icon].label)} testID={`request-icon-${icon}`} />
         ))}
-        <Text style={dateStyle} accessibilityLabel={`${translate('Sent on')} ${formatDate(request.created_at)}`}>
+        <Text style={styles.date} maxFontSizeMultiplier={MAX_FONT_SCALE} accessibilityLabel={`${translate('Sent on')} ${formatDate(request.created_at)}`}>
           {formatDate(request.created_at)}
         </Text>
       </View>
       {request.status === RequestStatus.ACCEPTED ? (
         <View style={styles.dateLine} testID={`request-accepted-date-${request.id}`}>
           <AppIcon name="account-check" size={16} color={GOLD} accessibilityLabel={translate('Accepted on')} />
-          <Text style={[dateStyle, styles.gap]}>{formatDate(request.updated_at)}</Text>
+          <Text style={[styles.date, styles.gap]} maxFontSizeMultiplier={MAX_FONT_SCALE}>{formatDate(request.updated_at)}</Text>
         </View>
       ) : null}
     </View>
   );
 }
 
-export function RequestStatusChip({ request, isOutbox, textScale }: { request: FriendRequest; isOutbox: boolean; textScale: number }) {
+export function RequestStatusChip({ request, isOutbox }: { request: FriendRequest; isOutbox: boolean }) {
   const translate = useTranslate();
   const language = useLanguage();
   const look = chipLook(request, isOutbox, language, new Date());
@@ -71,7 +71,7 @@ export function RequestStatusChip({ request, isOutbox, textScale }: { request: F
   const text = look.parts.map((part) => ('key' in part ? translate(part.key) : part.text)).join(' ');
   return (
     <View style={[styles.chip, { borderColor: look.color, backgroundColor: `${look.color}22` }]} testID={`request-status-${request.id}`}>
-      <Text style={[styles.chipText, { color: look.color, fontSize: 13 * textScale }]}>{text}</Text>
+      <Text style={[styles.chipText, { color: look.color }]} maxFontSizeMultiplier={MAX_FONT_SCALE}>{text}</Text>
     </View>
   );
 }
@@ -83,11 +83,11 @@ export const RequestCard = memo(function RequestCard({ request, isOutbox, sugges
   const textScale = PixelRatio.getFontScale();
   const type = pageType(isOutbox);
   const partnerId = suggestionView.partner_id;
-  const chip = <RequestStatusChip request={request} isOutbox={isOutbox} textScale={textScale} />;
+  const chip = <RequestStatusChip request={request} isOutbox={isOutbox} />;
   const actions = (
-    <RequestActionsView request={request} suggestionView={suggestionView} isOutbox={isOutbox} textScale={textScale} onChanged={onChanged} reload={reload} routeName={routeName} />
+    <RequestActionsView request={request} suggestionView={suggestionView} isOutbox={isOutbox} onChanged={onChanged} reload={reload} routeName={routeName} />
   );
-  const dates = <RequestDatesView request={request} me={me} textScale={textScale} />;
+  const dates = <RequestDatesView request={request} me={me} />;
 
   if (width > 600) {
     const wide = width > 800;
@@ -126,8 +126,8 @@ const styles = StyleSheet.create({
   datesRow: { flexDirection: 'row', alignItems: 'center' },
   dates: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 12, rowGap: 4, paddingHorizontal: 12, paddingVertical: 8 },
   dateLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  date: { color: '#616161' },
+  date: { color: '#616161', fontSize: 13 },
   gap: { marginLeft: 10 },
   chip: { alignSelf: 'center', borderWidth: 1, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4, marginVertical: 8, marginHorizontal: 12 },
-  chipText: { textAlign: 'center' },
+  chipText: { textAlign: 'center', fontSize: 13 },
 });

@@ -1,5 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
 
 import { TestStoresProvider, createTestStores } from '../storesTestKit';
 import { pushRoute } from '../../core/navigation/navigation';
@@ -259,4 +260,19 @@ describe('scrolling to the request a notification names', () => {
     expect(scroll.mock.calls.map(([args]) => args)).toEqual(scrolls);
     scroll.mockRestore();
   });
+});
+
+test('at a system font scale of 2 the card texts keep their sizes and the system scales them once, up to 1.5', async () => {
+  const fontScale = jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(2);
+  try {
+    await renderInbox((s) => (pathOf(s) === 'users/received-friend-requests' ? listReply(request(1, 11, 0)) : envelopeReply(true, 'ok')));
+    const date = within(screen.getByTestId('request-dates-1')).getByLabelText(/^Sent on /);
+    const accept = within(screen.getByTestId('accept-request-1')).getByText('Accept');
+    for (const [text, size] of [[date, 13], [accept, 16]] as const) {
+      expect(StyleSheet.flatten(text.props.style).fontSize).toBe(size);
+      expect(text.props.maxFontSizeMultiplier).toBe(1.5);
+    }
+  } finally {
+    fontScale.mockRestore();
+  }
 });
