@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCoreStores } from '../../core/state/coreStores';
@@ -10,6 +10,7 @@ import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { Suggestion } from '../../core/models';
 import { useStore } from '../../core/state/useStore';
 import { AppIcon } from '../../core/ui/AppIcon';
+import { BlurredPanel, ShadedBackdrop } from '../../core/ui/ShadedBackdrop';
 import { InstructionVideo } from '../../platform/instructionVideo';
 import { preferences } from '../../platform/preferences';
 import { forgetPartnerPhone, peekPartnerPhone } from './phoneHandoff';
@@ -69,11 +70,9 @@ export function PhoneShareScreen({ navigation, route }: Props) {
   const panelWidth = Math.min(width, 860) - 32;
   const sideBySide = panelWidth >= 600;
   return (
-    <View style={styles.page} testID="phone-share-screen">
-      <Image source={BACKGROUND} style={styles.background} resizeMode="cover" accessible={false} />
-      <View style={[StyleSheet.absoluteFill, styles.shade]} />
+    <ShadedBackdrop source={BACKGROUND} testID="phone-share-screen">
       <ScrollView contentContainerStyle={[styles.scroll, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 16 }]}>
-        <View style={styles.panel}>
+        <BlurredPanel style={styles.panel}>
           <View style={styles.header}>
             <View style={{ width: 35 }} />
             <Text style={styles.headerText}>{videoFinished ? '' : translate('Watch this video completely to see phone numbers')}</Text>
@@ -115,18 +114,15 @@ export function PhoneShareScreen({ navigation, route }: Props) {
               ) : null}
             </View>
           )}
-        </View>
+        </BlurredPanel>
       </ScrollView>
-    </View>
+    </ShadedBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  shade: { backgroundColor: 'rgba(0,0,0,0.6)' },
   scroll: { flexGrow: 1, paddingHorizontal: 16, alignItems: 'center' },
-  panel: { width: '100%', maxWidth: 860, borderRadius: 20, backgroundColor: 'rgba(97,97,97,0.55)', overflow: 'hidden', paddingBottom: 20 },
+  panel: { width: '100%', maxWidth: 860, borderRadius: 20, paddingBottom: 20 },
   header: { flexDirection: 'row', alignItems: 'center', padding: 20 },
   headerText: { flex: 1, color: '#FFFFFF', fontSize: 18, fontWeight: '700', textAlign: 'center' },
   close: { width: 48, height: 48, borderRadius: 24, backgroundColor: 'rgba(255,255,255,0.14)', alignItems: 'center', justifyContent: 'center' },

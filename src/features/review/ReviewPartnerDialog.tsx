@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useCoreStores } from '../../core/state/coreStores';
@@ -8,6 +8,8 @@ import { reportNonFatal } from '../../core/errors/reportNonFatal';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { AppColors } from '../../core/ui/AppColors';
 import { AppIcon } from '../../core/ui/AppIcon';
+import { DIALOG_BLUR_RADIUS } from '../../core/ui/messages/DialogLayer';
+import { BlurLayer } from '../../platform/blur';
 import { reviewBody, updateReview } from './reviewApi';
 import type { ReviewArgs } from './reviewFlow';
 import { clearPromptOpen, reviewPopupGone } from './reviewFlow';
@@ -17,9 +19,6 @@ interface Props {
   route: { params: ReviewArgs };
   navigation: { goBack(): void; canGoBack(): boolean };
 }
-
-// The browser blurs the page behind; the phones show the barrier alone.
-const blur = (Platform.OS === 'web' ? { backdropFilter: 'blur(12px)' } : {}) as ViewStyle;
 
 /** The review popup: a transparent route over the page, so the thank-you page can remove it with the questions. */
 export function ReviewPartnerDialog({ route, navigation }: Props) {
@@ -56,13 +55,14 @@ export function ReviewPartnerDialog({ route, navigation }: Props) {
 
   return (
     <View style={styles.fill} testID="review-partner-dialog">
+      <BlurLayer radius={DIALOG_BLUR_RADIUS} style={StyleSheet.absoluteFill} pointerEvents="none" testID="review-dialog-blur" />
       <Pressable
-        style={[StyleSheet.absoluteFill, styles.barrier, blur]}
+        style={[StyleSheet.absoluteFill, styles.barrier]}
         accessibilityLabel={translate('Close')}
         testID="review-dialog-barrier"
         onPress={close}
       />
-      <View style={styles.card} accessibilityViewIsModal>
+      <View style={styles.card} accessibilityViewIsModal role="dialog" aria-modal accessibilityLabel={translate('Review This Partner')}>
         <View style={styles.titleRow}>
           <Text style={styles.title} accessibilityRole="header">
             {translate('Review This Partner')}

@@ -1,20 +1,20 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RouteParams } from '../../core/navigation/routes';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { AppIcon } from '../../core/ui/AppIcon';
+import { BlurredPanel, ShadedBackdrop } from '../../core/ui/ShadedBackdrop';
 import { HowItWorksVideo } from './HowItWorksVideoPanel';
 
 function ExplainerVideoPage({ onClose }: { onClose: () => void }) {
   const translate = useTranslate();
   const insets = useSafeAreaInsets();
   return (
-    <ImageBackground source={require('../../../assets/images/couple.png')} resizeMode="cover" style={styles.fill} testID="explainer-video-page">
-      <View style={[StyleSheet.absoluteFill, styles.shade]} />
+    <ShadedBackdrop source={require('../../../assets/images/couple.png')} testID="explainer-video-page">
       <ScrollView contentContainerStyle={{ paddingTop: insets.top + 20 }}>
-        <View style={styles.card}>
+        <BlurredPanel style={styles.card}>
           <View style={styles.header}>
             <View style={styles.side} />
             <Text style={styles.heading}>{translate('How it works')}</Text>
@@ -29,9 +29,9 @@ function ExplainerVideoPage({ onClose }: { onClose: () => void }) {
             </Pressable>
           </View>
           <HowItWorksVideo />
-        </View>
+        </BlurredPanel>
       </ScrollView>
-    </ImageBackground>
+    </ShadedBackdrop>
   );
 }
 
@@ -46,14 +46,10 @@ export function LoginExplainerVideoScreen({ navigation }: NativeStackScreenProps
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#000000' },
-  shade: { backgroundColor: 'rgba(0,0,0,0.55)' },
   card: {
     marginHorizontal: 20,
     marginBottom: 20,
     borderRadius: 10,
-    overflow: 'hidden',
-    backgroundColor: 'rgba(97,97,97,0.6)',
     paddingBottom: 10,
   },
   header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 35 },

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { BlurLayer } from '../../../platform/blur';
 import { useTranslate } from '../../l10n/LocalizationScope';
 import { blackAt } from '../AppColors';
 import type { DialogPresentation } from './presentDialog';
@@ -18,8 +19,8 @@ export function slideInOffset(t: number): number {
 const slideOutput = slideInput.map(slideInOffset);
 const useNativeDriver = Platform.OS !== 'web';
 
-// The browser blurs what lies behind; the phones show the barrier alone.
-const blurStyle = (Platform.OS === 'web' ? { backdropFilter: 'blur(12px)' } : {}) as ViewStyle;
+/** The blurred fade's backdrop blur. */
+export const DIALOG_BLUR_RADIUS = 12;
 
 interface Props {
   presentation: DialogPresentation;
@@ -60,16 +61,15 @@ export function DialogLayer({ presentation, onBarrierPress, children }: Props) {
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {presentation.transition === 'blurredFade' ? (
+        <BlurLayer radius={DIALOG_BLUR_RADIUS} style={StyleSheet.absoluteFill} pointerEvents="none" testID="dialog-blur" />
+      ) : null}
       <Pressable
         testID="dialog-barrier"
         accessibilityRole="button"
         accessibilityLabel={translate('Close')}
         onPress={onBarrierPress}
-        style={[
-          StyleSheet.absoluteFill,
-          { backgroundColor: blackAt(presentation.barrierOpacity) },
-          presentation.transition === 'blurredFade' ? blurStyle : null,
-        ]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: blackAt(presentation.barrierOpacity) }]}
       />
       <Animated.View style={[styles.center, motion]} pointerEvents="box-none">
         {children}

@@ -140,6 +140,18 @@ describe('ProgressDialog', () => {
 });
 
 describe('presented dialogs', () => {
+  test.each([
+    ['the blurred fade blurs the page behind by 12', photoOptionsDialogTransition, 12],
+    ['the rate-app dialog has no blur', rateAppDialogBuilder, null],
+  ])('%s', async (_name, presentation, radius) => {
+    await renderWithUi(<Text>page</Text>, { language: 'en' });
+    act(() => {
+      void presentDialog(() => <Text>dialog</Text>, presentation);
+    });
+    const blur = screen.queryByTestId('dialog-blur');
+    expect(blur?.props.blurRadius ?? null).toBe(radius);
+  });
+
   test('a barrier tap closes without a result; a yes/no dialog then reports false', async () => {
     await renderWithUi(<Text>page</Text>, { language: 'en' });
     let result: boolean | undefined;

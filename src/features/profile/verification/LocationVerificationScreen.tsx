@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -14,6 +14,7 @@ import { LabeledTextField } from '../../../core/ui/controls/LabeledTextField';
 import { PrimaryActionButton } from '../../../core/ui/controls/PrimaryActionButton';
 import { PageAppBar } from '../../../core/ui/PageAppBar';
 import { PageScaffold } from '../../../core/ui/PageScaffold';
+import { BlurLayer, BlurTarget } from '../../../platform/blur';
 import { PhotoButtons } from '../photo/PhotoButtons';
 import { showPhotoOptionsDialog } from '../photo/PhotoOptionsDialog';
 import { ProgressRing } from '../photo/ProgressRing';
@@ -41,6 +42,7 @@ export function LocationVerificationView() {
   const stores = useCoreStores();
   const { language } = useStore(stores.language);
   const s = useLocationVerification(stores);
+  const proofTarget = useRef<View>(null);
   // The days left fall as time passes without a reload.
   const [now, setNow] = useState(() => Date.now());
   useEffect(() => {
@@ -103,11 +105,13 @@ export function LocationVerificationView() {
                 testID="proof-preview"
                 onPress={() => void showPhotoOptionsDialog(Dimensions.get('window').width > 600, (remove) => remove && s.removeProof())}
               >
-                <Image source={{ uri: proof }} style={styles.proof} resizeMode="contain" />
+                <BlurTarget ref={proofTarget} collapsable={false}>
+                  <Image source={{ uri: proof }} style={styles.proof} resizeMode="contain" />
+                </BlurTarget>
                 {s.uploading ? (
-                  <View style={styles.veil}>
+                  <BlurLayer radius={5} target={proofTarget} style={styles.veil} testID="proof-veil">
                     <ProgressRing percent={s.uploadProgress} label={translate('Uploading')} />
-                  </View>
+                  </BlurLayer>
                 ) : null}
               </Pressable>
             ) : (
@@ -203,5 +207,5 @@ const styles = StyleSheet.create({
   window: { backgroundColor: '#FFF3CD', padding: 12, borderRadius: 6 },
   mailButton: { alignSelf: 'center', width: 220, borderRadius: 20 },
   proof: { width: '100%', aspectRatio: 1 },
-  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
 });
