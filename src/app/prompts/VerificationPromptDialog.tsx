@@ -19,7 +19,7 @@ interface Props {
 export function VerificationPromptDialog({ titleKey, paragraphKey, buttonKey, onConfirm, onClose }: Props) {
   const translate = useTranslate();
   return (
-    <DialogCard style={styles.card} testID="verification-prompt">
+    <DialogCard label={translate(titleKey)} style={styles.card} testID="verification-prompt">
       <View style={styles.titleRow}>
         <Text style={styles.title} accessibilityRole="header">
           {translate(titleKey)}

@@ -39,7 +39,7 @@ export function AppUpdateDialog({ title, body }: Props) {
   }, []);
 
   return (
-    <DialogCard testID="app-update-dialog" style={styles.card}>
+    <DialogCard label={translate(title)} testID="app-update-dialog" style={styles.card}>
       <Text style={styles.title}>{translate(title)}</Text>
       <Text style={styles.body}>{translate(body)}</Text>
       <View style={styles.row}>

@@ -76,7 +76,7 @@ export function RegistrationDialog({ title, message, action, request: initialReq
   };
 
   return (
-    <DialogCard style={styles.card} testID={otp ? 'register-otp-dialog' : 'register-offer-dialog'}>
+    <DialogCard label={title} style={styles.card} testID={otp ? 'register-otp-dialog' : 'register-offer-dialog'}>
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.message}>{message}</Text>
       {otp ? (

@@ -21,7 +21,7 @@ const GREY = '#555555';
 export function VerificationInstructionsDialog({ onAgree }: { onAgree: () => void }) {
   const translate = useTranslate();
   return (
-    <DialogCard style={styles.card} testID="verification-instructions-dialog">
+    <DialogCard label={translate('Instructions Title')} style={styles.card} testID="verification-instructions-dialog">
       <Text style={styles.title}>{translate('Instructions Title')}</Text>
       <ScrollView style={styles.scroll}>
         {SECTIONS.map((section) => (

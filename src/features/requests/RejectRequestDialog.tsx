@@ -71,7 +71,7 @@ function RejectRequestContent({ partnerId, onAnswered, close }: Props) {
   const advice = step.kind === 'comment' ? REJECT_REASONS[OTHER_REASON].advice : done && !showPicture ? done.advice : undefined;
 
   return (
-    <DialogCard style={styles.card} testID="reject-request-dialog">
+    <DialogCard label={translate(title)} style={styles.card} testID="reject-request-dialog">
       <ScrollView>
         <View style={styles.header}>
           <Text style={styles.title} numberOfLines={4}>

@@ -24,7 +24,7 @@ interface Props {
 export function SocialLinksDialog({ onClose }: Props) {
   const translate = useTranslate();
   return (
-    <DialogCard style={styles.card} testID="social-links-dialog">
+    <DialogCard label={translate('Social verify Title')} style={styles.card} testID="social-links-dialog">
       <View style={styles.header}>
         <View style={styles.side} />
         <Text style={styles.title}>{translate('Social verify Title')}</Text>

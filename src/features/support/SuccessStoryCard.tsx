@@ -31,7 +31,7 @@ export function SuccessStoryCard({ story, index }: { story: SuccessStory; index:
             <Image source={{ uri: photoUrl }} style={styles.photo} testID={`story-photo-${index}`} />
           </Pressable>
         ) : (
-          <View style={[styles.photoFrame, styles.avatar]} accessibilityLabel={names(story)}>
+          <View style={[styles.photoFrame, styles.avatar]} accessible accessibilityRole="image" accessibilityLabel={names(story)} testID={`story-avatar-${index}`}>
             <AppIcon name="account-heart" size={60} color="#C0972C" />
           </View>
         )}
@@ -63,8 +63,8 @@ export function SuccessStoryCard({ story, index }: { story: SuccessStory; index:
       </View>
       {photoUrl ? (
         <Modal visible={dialogOpen} transparent animationType="fade" onRequestClose={() => setDialogOpen(false)}>
-          <View style={styles.dialogBackdrop}>
-            <Image source={{ uri: photoUrl }} style={styles.dialogPhoto} />
+          <View style={styles.dialogBackdrop} role="dialog" aria-modal accessibilityLabel={names(story)}>
+            <Image source={{ uri: photoUrl }} style={styles.dialogPhoto} accessibilityIgnoresInvertColors aria-hidden />
             <View style={styles.dialogStrip}>
               <Text style={[styles.dialogNames, { fontFamily: storyFonts.script }]}>{names(story)}</Text>
             </View>

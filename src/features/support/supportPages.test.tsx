@@ -131,6 +131,8 @@ describe('success stories', () => {
     expect(toastState.current.queue.map((t) => t.text)).toEqual(['Success Stories Loading...']);
     expect(sent.map(publicPathOf)).toEqual(['get-success-story']);
     expect(view.getByTestId('story-photo-0').props.source).toEqual({ uri: expect.stringMatching(/\/api\/public\/upload\/get-success-story-image\/a%20b%2Fc\.jpg$/) });
+    // A named picture stand-in is an image (a name on a plain box is not allowed for screen readers).
+    expect(view.getByRole('image', { name: 'M1 & F1' })).toBe(view.getByTestId('story-avatar-1'));
   });
 
   test.each([

@@ -215,6 +215,18 @@ test('an open dialog and the snack bar on screen redraw in a newly chosen langua
   expect(screen.getAllByText(okText.ta).length).toBeGreaterThanOrEqual(2);
 });
 
+test.each([
+  ['by its title', { title: 'Cancel', message: 'No Internet Connection' }, 'Cancel'],
+  ['by its message without one', { message: 'No Internet Connection' }, 'No Internet Connection'],
+])("the app's own dialog is a modal dialog named %s", async (_name, options, name) => {
+  await renderWithUi(<Text>page</Text>, { language: 'en' });
+  act(() => {
+    void showConfirmDialog(options);
+  });
+  // Not one accessibility element (its controls stay reachable), so found by its test id.
+  expect(screen.getByTestId('confirm-dialog').props).toMatchObject({ role: 'dialog', 'aria-modal': true, accessibilityLabel: name });
+});
+
 test('a sliding dialog starts 200 above its place, rises, overshoots below it and settles', () => {
   const offsets = Array.from({ length: 101 }, (_, i) => slideInOffset(i / 100));
   expect(offsets[0]).toBeCloseTo(-200);

@@ -26,7 +26,7 @@ interface ContentProps extends ConfirmDialogOptions {
 function ConfirmDialogContent({ title, message, confirmLabel = tk('Ok'), cancelLabel, close }: ContentProps) {
   const translate = useTranslate();
   return (
-    <DialogCard testID="confirm-dialog">
+    <DialogCard label={translate(title ?? message)} testID="confirm-dialog">
       {title ? (
         <Text variant="titleLarge" style={styles.title}>
           {translate(title)}

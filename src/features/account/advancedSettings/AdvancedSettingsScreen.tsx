@@ -47,7 +47,7 @@ function ConfirmResetContent({ kind, stores, close }: ConfirmProps) {
   };
 
   return (
-    <DialogCard testID="account-reset-dialog" style={styles.confirm}>
+    <DialogCard label={translate(keys.title)} testID="account-reset-dialog" style={styles.confirm}>
       <Text style={styles.confirmTitle}>{translate(keys.title)}</Text>
       <Text style={styles.confirmBody}>{translate(keys.body)}</Text>
       <View style={styles.actions}>

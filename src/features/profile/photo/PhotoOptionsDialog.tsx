@@ -17,7 +17,7 @@ export function PhotoOptionsDialog({ wide, close }: Props) {
   const translate = useTranslate();
   return (
     <View style={[styles.outer, { paddingHorizontal: wide ? '25%' : 20 }]}>
-      <DialogCard style={styles.card} testID="photo-options-dialog">
+      <DialogCard label={translate('Image')} style={styles.card} testID="photo-options-dialog">
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={translate('Close')}

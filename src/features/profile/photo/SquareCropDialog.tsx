@@ -47,7 +47,7 @@ export function SquareCropDialog({ uri, close }: Props) {
   const choice: SquareChoice = { x: cx - halfW, y: cy - halfH, side: 1 / ZOOMS[zoom] };
 
   return (
-    <DialogCard testID="square-crop-dialog" style={styles.card}>
+    <DialogCard label={translate('Image Editor')} testID="square-crop-dialog" style={styles.card}>
       <Text style={styles.title}>{translate('Image Editor')}</Text>
       <View style={[styles.frame, { width: shownWidth, height: shownHeight }]}>
         <Image source={{ uri }} style={styles.image} accessibilityLabel={translate('Profile picture')} />

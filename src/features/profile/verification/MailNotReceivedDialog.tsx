@@ -10,7 +10,7 @@ import { mailNotReceivedDialogTransition, presentBoolDialog, type CloseDialog } 
 export function MailNotReceivedDialog({ close }: { close: CloseDialog<boolean> }) {
   const translate = useTranslate();
   return (
-    <DialogCard style={styles.card} testID="mail-not-received-dialog">
+    <DialogCard label={translate('are you sure your mail not received')} style={styles.card} testID="mail-not-received-dialog">
       <Pressable accessibilityRole="button" accessibilityLabel={translate('Close')} style={styles.close} onPress={() => close()}>
         <AppIcon name="close" size={15} color={AppColors.primary} />
       </Pressable>
