@@ -3,6 +3,7 @@ import { Dialog, Portal, TouchableRipple } from 'react-native-paper';
 
 import { useTranslate } from '../../l10n/LocalizationScope';
 import { AppColors } from '../AppColors';
+import { useEscapeToClose } from '../useEscapeToClose';
 
 interface Props {
   visible: boolean;
@@ -28,6 +29,7 @@ export function ChoiceListDialog({
   testID = 'choice-list',
 }: Props) {
   const translate = useTranslate();
+  useEscapeToClose(onDismiss, visible);
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID={testID}>

@@ -6,6 +6,7 @@ import { useTranslate } from '../../l10n/LocalizationScope';
 import { AppColors } from '../AppColors';
 import { applyChipChange, confirmedSelection } from './multiSelectRules';
 import { AppIcon } from '../AppIcon';
+import { useEscapeToClose } from '../useEscapeToClose';
 
 export interface MultiSelectProps {
   /** Value texts in display order (translation keys). */
@@ -28,6 +29,7 @@ interface Props extends MultiSelectProps {
 export function MultiSelectDialog({ options, selection, onConfirm, title, maxCount, onClose }: Props) {
   const translate = useTranslate();
   const [working, setWorking] = useState<string[]>(() => [...selection]);
+  useEscapeToClose(onClose);
 
   return (
     <Portal>

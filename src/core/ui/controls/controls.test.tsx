@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { pressEscape } from '../../../platform/escapeKey.double';
 import { LANGUAGES, renderWithUi } from '../testing/renderWithUi';
 import { ChooseButton } from './ChooseButton';
 import { LabeledDropdown } from './LabeledDropdown';
@@ -20,6 +21,18 @@ const texts = {
 };
 
 describe('LabeledDropdown', () => {
+  test('Escape closes the opened list without choosing', async () => {
+    const onChanged = jest.fn();
+    await renderWithUi(<LabeledDropdown label="Language" indexedValues value={0} items={['PRIVATE', 'PUBLIC']} onChanged={onChanged} />, {
+      language: 'en',
+    });
+    fireEvent.press(screen.getByTestId('labeled-dropdown'));
+    expect(screen.getByTestId('labeled-dropdown-list')).toBeTruthy();
+    act(() => pressEscape());
+    expect(screen.queryByTestId('labeled-dropdown-list')).toBeNull();
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
   test.each(LANGUAGES)('with positions as values, in %s', async (language) => {
     const onChanged = jest.fn();
     await renderWithUi(
