@@ -111,13 +111,16 @@ export function ChangePasswordForm({ reset }: { reset: PasswordReset }) {
       <Text style={styles.caption}>{translate('Received OTP')}</Text>
       <OtpPinField testID="reset-otp" onCompleted={reset.onCodeCompleted} fillColor="#707070" borderColor="#707070" />
       <PasswordInput testID="new-password" value={reset.newPassword} onChange={reset.setNewPassword} hint={translate('New Password')} />
-      <OtpResendRow
-        {...reset.resend}
-        countDownEnd={reset.countDownEnd}
-        onCountDownEnd={reset.onCountDownEnd}
-        onResend={reset.onResendResetCodePressed}
-        color={AppColors.white}
-      />
+      {/* The same side margins as the fields above: at phone width the row reached the edges. */}
+      <View style={styles.resendRow} testID="reset-resend-row">
+        <OtpResendRow
+          {...reset.resend}
+          countDownEnd={reset.countDownEnd}
+          onCountDownEnd={reset.onCountDownEnd}
+          onResend={reset.onResendResetCodePressed}
+          color={AppColors.white}
+        />
+      </View>
       <PrimaryActionButton testID="reset-password-button" label={translate('Reset Password')} onPressed={reset.onResetPasswordPressed} showIcon={reset.resetting} icon={<Spinner />} />
     </View>
   );
@@ -129,4 +132,5 @@ const styles = StyleSheet.create({
   note: { color: 'rgba(255, 255, 255, 0.8)', fontSize: 13, marginHorizontal: 20, marginBottom: 16, textAlign: 'center' },
   caption: { color: AppColors.white, fontSize: 16, textAlign: 'center', marginBottom: 12 },
   link: { marginVertical: 10, alignSelf: 'center' },
+  resendRow: { marginHorizontal: 20 },
 });

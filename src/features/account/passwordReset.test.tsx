@@ -1,4 +1,5 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { resetTo } from '../../core/navigation/navigation';
 import { fetchOwnUser } from '../../core/user/ownUserApi';
@@ -59,6 +60,9 @@ test('a sent code opens the change form; later messages of the screen are dark b
   expect(sent[0].body).toEqual({ phone: '+94771234567' });
   expect(snack()).toMatchObject({ message: 'Your Velorin account password reset OTP has sent to your phone', color: AppColors.primary });
   expect(view.getByTestId('change-password-form')).toBeTruthy();
+  // The count-down row keeps the fields' side margins.
+  expect(StyleSheet.flatten(view.getByTestId('reset-resend-row').props.style).marginHorizontal).toBe(20);
+  expect(within(view.getByTestId('reset-resend-row')).getByTestId('otp-count-down-row')).toBeTruthy();
   await press(view, 'reset-password-button');
   expect(snack()).toMatchObject({ message: 'Error7', color: AppColors.primary });
 });
