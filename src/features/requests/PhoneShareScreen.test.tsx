@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { TestStoresProvider, createTestStores } from '../storesTestKit';
 import { pushRoute } from '../../core/navigation/navigation';
-import { User } from '../../core/models';
+import { FriendRequest, Suggestion, User } from '../../core/models';
 import { fakeService } from '../../core/net/testAdapter';
 import { snackBarState } from '../../core/ui/messages/AppSnackBar';
 import { renderWithUi, settle } from '../../core/ui/testing/renderWithUi';
@@ -13,6 +13,7 @@ import { linksDouble } from '../../platform/links.double';
 import { preferences } from '../../platform/preferences';
 import { handOverPartnerPhone } from './phoneHandoff';
 import { NUMBER_SHARE_KEY, PhoneShareScreen } from './PhoneShareScreen';
+import { toSuggestionView } from './requestView';
 
 jest.mock('../../core/navigation/navigation', () => ({ pushRoute: jest.fn() }));
 
@@ -115,4 +116,33 @@ test('call and SMS dial the parsed number only; a phone without a dialler says s
   await settle();
   expect(linksDouble.opened).toHaveLength(2);
   expect(snackBarState.current.current?.message).toBe('No app on this phone can open this link');
+});
+
+test("the partner's card shows the partner's photo from the suggestion the request card hands over", async () => {
+  fakeService((sent) =>
+    sent.url.endsWith('/upload/get-image/15')
+      ? { status: 200, data: { success: true, message: 'ok', data: 'data:image/png;base64,AAAA' } }
+      : { status: 404, data: { success: false } },
+  );
+  const stores = createTestStores();
+  stores.user.setUser(User.make({ id: 7, phone: '+94775000007' }));
+  handOverPartnerPhone(15, '+94721122998');
+  const request = FriendRequest.fromJson({
+    id: 1, sender_id: 15, receiver_id: 7, status: 1, is_paid: 0, created_at: '2026-12-01T00:00:00Z',
+    match: { id: 9, partner_id: 15, percentage_a: 60, percentage_b: 70, is_bookmarked: true, is_blocked: 0 },
+    sender: { user_id: 15, city: 'Galle', age: 30, gender: 2 },
+    senderUser: { id: 15, name: 'M', is_real_photo: 1, is_verified: 1 },
+  });
+  // As the request card opens the page: the record's own JSON map.
+  const suggestion = Suggestion.toJson(toSuggestionView(request, false));
+  const props = { navigation: { goBack: jest.fn() }, route: { key: 'k', name: 'phone-share', params: { partnerId: 15, suggestion } } };
+  await renderWithUi(
+    <TestStoresProvider stores={stores}>
+      <PhoneShareScreen {...(props as object as Parameters<typeof PhoneShareScreen>[0])} />
+    </TestStoresProvider>,
+    { language: 'en' },
+  );
+  await act(async () => endInstructionVideo());
+  await settle();
+  expect(within(screen.getByTestId('partner-number-card')).getByTestId('profile-photo-15')).toBeTruthy();
 });

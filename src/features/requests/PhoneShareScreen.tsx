@@ -25,9 +25,27 @@ export const NUMBER_SHARE_KEY = 'NUMBER_SHARE';
 const BACKGROUND = require('../../../assets/images/background.png') as number;
 const GOLD = '#C0972C';
 
+/**
+ * The route carries the map `Suggestion.toJson` wrote, whose flags are JSON booleans; the
+ * reader takes flags only as the service's integers, so they go back to 1 and 0 first (the
+ * suggestion's own "is_bookmarked" is a boolean on the wire too). Without it the card lost
+ * the partner's photo.
+ */
+function asServiceJson(value: unknown, topKey: string | null = null): unknown {
+  if (typeof value === 'boolean') return topKey === 'is_bookmarked' ? value : Number(value);
+  if (Array.isArray(value)) return value.map((item) => asServiceJson(item));
+  if (value && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, asServiceJson(v)]));
+  return value;
+}
+
+function suggestionServiceJson(json: unknown): unknown {
+  if (!json || typeof json !== 'object' || Array.isArray(json)) return json;
+  return Object.fromEntries(Object.entries(json).map(([k, v]) => [k, asServiceJson(v, k)]));
+}
+
 function readSuggestion(json: unknown): Suggestion | null {
   try {
-    return json ? Suggestion.fromJson(json) : null;
+    return json ? Suggestion.fromJson(suggestionServiceJson(json)) : null;
   } catch {
     return null;
   }
