@@ -38,3 +38,12 @@ test('the measured copy is hidden from screen readers; the label is read once', 
   render(<ShrinkText fontSize={15} testID="label">Search</ShrinkText>);
   expect(screen.getAllByText('Search')).toHaveLength(1);
 });
+
+test('one word never breaks inside: allowed two lines, it shrinks onto one', () => {
+  render(<ShrinkText fontSize={15} minFontSize={9} maxLines={2} testID="label">உறுதிப்படுத்து</ShrinkText>);
+  expect(screen.getByTestId('label').props.numberOfLines).toBe(1);
+  measure(2);
+  expect(sizeOf()).toBe(14);
+  measure(1);
+  expect(sizeOf()).toBe(14);
+});

@@ -19,7 +19,9 @@ const lineHeightOf = (size: number) => Math.ceil(size * 1.25);
  * measured at each size; the browser has no font fitting of its own, so this
  * works the same there and on the phones.
  */
-export function ShrinkText({ children, fontSize, minFontSize = 12, maxLines = 1, style, testID }: Props) {
+export function ShrinkText({ children, fontSize, minFontSize = 12, maxLines: allowedLines = 1, style, testID }: Props) {
+  // One word (Tamil "Confirm") never breaks inside: it shrinks onto one line instead.
+  const maxLines = /\s/.test(children.trim()) ? allowedLines : 1;
   const floor = Math.min(fontSize, minFontSize);
   const start = `${children}|${fontSize}|${floor}|${maxLines}`;
   const [fit, setFit] = useState({ start, size: fontSize, width: -1 });
