@@ -62,7 +62,7 @@ for (const language of ['si', 'ta'] as const) {
     await openAsVisitor(page, standIn, language);
     await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(language);
 
-    const button = await drawn(page.getByTestId('sign-in-button').getByText(texts(language)['Sign In'], { exact: true }), texts(language)['Sign In']);
+    const button = await drawn(page.getByTestId('sign-in-button').getByText(texts(language)['Sign In'], { exact: true }).first(), texts(language)['Sign In']);
     expect(button.family).toMatch(/^"Noto Sans Sinhala", "Noto Sans Tamil"/);
     expect(button.withFaces).not.toBeCloseTo(button.withoutFaces, 1);
 
@@ -72,7 +72,7 @@ for (const language of ['si', 'ta'] as const) {
     const list = page.getByTestId('sign-in-language-list');
     await expect(list).toBeVisible();
     const ownName = language === 'si' ? 'සිංහල' : 'தமிழ்';
-    const item = await drawn(list.getByText(ownName, { exact: true }), ownName);
+    const item = await drawn(list.getByText(ownName, { exact: true }).first(), ownName);
     expect(item.family).toMatch(/^"Noto Sans Sinhala", "Noto Sans Tamil"/);
     expect(item.withFaces).not.toBeCloseTo(item.withoutFaces, 1);
     await page.screenshot({ path: `test-results/screens/language-list-${language}-360.png` });
@@ -82,7 +82,7 @@ for (const language of ['si', 'ta'] as const) {
     // A bold app-bar title (the side menu is still open under the closed list).
     await page.getByTestId('side-menu-faq').click();
     const heading = texts(language)['FAQ'];
-    const title = await drawn(page.getByRole('heading', { name: heading, exact: true }), heading);
+    const title = await drawn(page.getByRole('heading', { name: heading, exact: true }).first(), heading);
     expect(Number(title.weight)).toBeGreaterThanOrEqual(700);
     expect(title.family).toMatch(/^"Noto Sans Sinhala", "Noto Sans Tamil"/);
     expect(title.withFaces).not.toBeCloseTo(title.withoutFaces, 1);
