@@ -65,6 +65,16 @@ test('read-only shows the stored picture without the picker buttons', async () =
   expect(view.getByTestId('field-image')).toBeTruthy();
 });
 
+test('while uploading, the picture sits under a blurred veil with the ring', async () => {
+  const view = await renderWithUi(
+    <PhotoPickerField testID="field" label="Front" onChanged={jest.fn()} storedImage="data:image/png;base64,iVBORw0KGgo="
+      loading={false} uploadProgress={40} uploading readOnly />,
+    { language: 'en' },
+  );
+  expect(view.getByTestId('field-veil')).toBeTruthy();
+  expect(view.getByText('40%')).toBeTruthy();
+});
+
 test.each([
   ['Delete', 'photo-options-delete', true],
   ['the close picture', 'photo-options-close', false],

@@ -6,6 +6,7 @@ import type { LocalFile } from '../../../core/net/uploadFile';
 import { pickPicture, resizePhoto, workingPath, WorkingFiles } from '../../../core/photos/photoSteps';
 import { AppColors } from '../../../core/ui/AppColors';
 import { useAliveRef } from '../../../core/ui/useAliveRef';
+import { BlurLayer, BlurTarget } from '../../../platform/blur';
 import type { PhotoSource } from '../../../platform/imagePicker';
 import { PhotoButtons } from './PhotoButtons';
 import { ProgressRing } from './ProgressRing';
@@ -54,6 +55,7 @@ export function PhotoPickerField({ onChanged, label, storedImage, loading, uploa
   };
 
   const shown = resizedFile?.path ?? storedImage;
+  const imageTarget = useRef<View>(null);
   return (
     <View style={styles.field} testID={testID}>
       <View style={styles.divider} />
@@ -65,11 +67,13 @@ export function PhotoPickerField({ onChanged, label, storedImage, loading, uploa
         <Text style={styles.none}>{translate('No Image Selected')}</Text>
       ) : (
         <View style={styles.preview}>
-          <Image source={{ uri: shown }} style={styles.image} resizeMode="contain" testID={`${testID}-image`} accessibilityLabel={label} />
+          <BlurTarget ref={imageTarget} collapsable={false} style={styles.image}>
+            <Image source={{ uri: shown }} style={styles.image} resizeMode="contain" testID={`${testID}-image`} accessibilityLabel={label} />
+          </BlurTarget>
           {uploading ? (
-            <View style={styles.veil}>
+            <BlurLayer radius={5} target={imageTarget} style={styles.veil} testID={`${testID}-veil`}>
               <ProgressRing percent={uploadProgress} label={translate('Uploading')} />
-            </View>
+            </BlurLayer>
           ) : null}
         </View>
       )}
@@ -84,5 +88,5 @@ const styles = StyleSheet.create({
   none: { color: AppColors.accent, fontWeight: '700', textAlign: 'center', marginVertical: 12 },
   preview: { width: '100%', aspectRatio: 1.6, marginTop: 8 },
   image: { width: '100%', height: '100%' },
-  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
 });
