@@ -99,7 +99,7 @@ for (const language of ['si', 'en', 'ta']) {
     await page.getByTestId('nic-retry').click();
     await runClockUntilVisible(page, page.getByTestId('nic-status'));
     await page.screenshot({ path: `test-results/nic-read-${language}.png` });
-    expect(await standIn.log('create-update-nic-details')).toEqual([]);
+    expect(await standIn.log('users/create-update-nic-details')).toEqual([]);
   });
 
   test(`address: the pending card draws its stand-in picture (${language}, 360 wide)`, async ({ page, standIn }) => {
