@@ -9,17 +9,19 @@ interface Pending {
   url: string;
   mk: string;
   answer(data: unknown): void;
+  fail(error: Error): void;
 }
 
 // Every request waits until the test answers it, so replies can come in any order.
 function heldService() {
   const pending: Pending[] = [];
   const adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) =>
-    new Promise((resolve) => {
+    new Promise((resolve, reject) => {
       pending.push({
         url: config.url ?? '',
         mk: String((config.headers as Record<string, unknown>).mk ?? ''),
         answer: (data) => resolve({ data, status: 200, statusText: '', headers: {}, config }),
+        fail: reject,
       });
     });
   ApiClient.client.defaults.adapter = adapter;
@@ -61,19 +63,102 @@ test('a trace of 150 entries sends the first 100', () => {
   expect(traceText(entries)).toBe(entries.slice(0, 100).join(', '));
 });
 
-test('a reply of a load that a newer one replaced writes nothing, whenever it arrives', async () => {
+test('a poll while a load runs starts nothing; a reload asked meanwhile runs after it and its reply wins', async () => {
   const pending = heldService();
   const chat = open();
   void chat.load();
   await flush();
-  void chat.load();
+  void chat.load(); // the poll clock ticked again
+  chat.reload(); // the member blocked the room meanwhile
   await flush();
-  pending[1].answer(roomReply([2, 1], 1));
-  await flush();
+  expect(pending.length).toBe(1);
   pending[0].answer(roomReply([1], 0));
+  await flush();
+  expect(chat.current.messages?.map((m) => m.id)).toEqual([1]);
+  expect(pending.length).toBe(2);
+  pending[1].answer(roomReply([2, 1], 1));
   await flush();
   expect(chat.current.isBlocked).toBe(true);
   expect(chat.current.messages?.map((m) => m.id)).toEqual([2, 1]);
+});
+
+test('on a slow line (12-second replies, a poll every 11 s) the first reply opens the chat', async () => {
+  jest.useFakeTimers();
+  try {
+    const pending = heldService();
+    const chat = open();
+    const clock = setInterval(() => {
+      if (chat.tick()) void chat.load();
+    }, 1000);
+    void chat.load();
+    const sentAt = new Map<Pending, number>();
+    for (let second = 1; second <= 120; second += 1) {
+      await jest.advanceTimersByTimeAsync(1000);
+      // Each request is answered 12 seconds after it went out.
+      pending.forEach((p, i) => {
+        if (!sentAt.has(p)) sentAt.set(p, second - 1);
+        if (sentAt.get(p) === second - 12) p.answer(roomReply([i + 1]));
+      });
+    }
+    clearInterval(clock);
+    expect(chat.current.messages).not.toBeNull();
+    expect(pending.length).toBeLessThanOrEqual(6);
+    chat.dispose();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test.each<[string, (p: Pending) => void]>([
+  ['an HTML error page', (p) => p.answer('<html><body>500</body></html>')],
+  ['a wrong type for data', (p) => p.answer({ success: true, data: 'x' })],
+  ['a reset connection', (p) => p.fail(Object.assign(new Error('socket hang up'), { code: 'ECONNRESET' }))],
+])('a first load that fails on %s offers "Try again", which loads again', async (_, answer) => {
+  const pending = heldService();
+  const chat = open();
+  void chat.load();
+  await flush();
+  answer(pending[0]);
+  await flush();
+  expect(chat.current.failed).toBe(true);
+  expect(chat.current.messages).toBeNull();
+  chat.retry();
+  await flush();
+  expect(chat.current.failed).toBe(false);
+  pending[1].answer(roomReply([1]));
+  await flush();
+  expect(chat.current.messages?.map((m) => m.id)).toEqual([1]);
+});
+
+test('a message entry that cannot be read is left out; the others show', async () => {
+  const pending = heldService();
+  const chat = open();
+  void chat.load();
+  await flush();
+  const reply = roomReply([2, 1]);
+  (reply.data[0] as unknown[]).splice(1, 0, { id: 'seven', created_at: 5 }, null);
+  pending[0].answer(reply);
+  await flush();
+  expect(chat.current.messages?.map((m) => m.id)).toEqual([2, 1]);
+  expect(chat.current.failed).toBe(false);
+});
+
+test.each<[string, unknown]>([
+  ['a refusal', { success: false }],
+  ['no matching room', { success: true, data: [[{ user_id: 51, room_id: 13 }], [], []] }],
+  ['a reply that is not JSON', 'Bad Gateway'],
+])('opened by route, %s ends in the failure page, not a spinner', async (_, reply) => {
+  const pending = heldService();
+  const chat = new ChatRoomController('member', readOpening({ chatRoomId: '12' }));
+  void chat.start();
+  await flush();
+  pending[0].answer(reply);
+  await flush();
+  expect(chat.current.failed).toBe(true);
+  chat.retry();
+  await flush();
+  expect(pending.length).toBe(2);
+  expect(pending[1].mk).toBe('chFrPn-sr');
 });
 
 test('a failed poll keeps the messages; a send holds polled lists for 10 seconds', async () => {

@@ -3,6 +3,7 @@ import { ChatMember, ChatMessage, ChatRoom } from '../../core/models';
 import { Store } from '../../core/state/Store';
 import { appendTrace, traceText } from './chatTrace';
 import { getAllChatRooms, getSingleChatRoom } from './chatApi';
+import { readEach, readOne } from './readEach';
 
 export type ChatKind = 'member' | 'support';
 
@@ -16,6 +17,8 @@ export interface ChatRoomState {
   partnerSeen: boolean;
   /** The 10 seconds after a send: polled lists wait, no "seen" mark. */
   justSent: boolean;
+  /** The membership or the first messages could not be read: the page offers "Try again". */
+  failed: boolean;
 }
 
 export const SEND_HOLD_MS = 10_000;
@@ -64,8 +67,9 @@ export function roomIdOf(member: ChatMember | null): number | null {
 }
 
 /**
- * One open chat: its trace, its loads and what they brought. Only the newest
- * load writes; a reply of a load that a newer one replaced is dropped whole.
+ * One open chat: its trace, its loads and what they brought. One load runs at
+ * a time: a poll while one runs is skipped (a slow line would otherwise never
+ * let a reply land), and a reload asked meanwhile runs when it ends.
  */
 export class ChatRoomController extends Store<ChatRoomState> {
   private trace: string[] = [];
@@ -74,12 +78,14 @@ export class ChatRoomController extends Store<ChatRoomState> {
   private countdown = REFRESH_COUNTDOWN;
   private holdTimer: ReturnType<typeof setTimeout> | null = null;
   private alive = true;
+  private loading = false;
+  private again = false;
 
   constructor(
     readonly kind: ChatKind,
     private readonly opening: ChatOpening,
   ) {
-    super({ member: opening.member, room: null, isBlocked: false, blockedBy: 0, messages: null, partnerSeen: false, justSent: false });
+    super({ member: opening.member, room: null, isBlocked: false, blockedBy: 0, messages: null, partnerSeen: false, justSent: false, failed: false });
     appendTrace(this.trace, opening.source);
     appendTrace(this.trace, kind === 'support' ? 'csX' : 'chX');
   }
@@ -94,17 +100,37 @@ export class ChatRoomController extends Store<ChatRoomState> {
       if (this.state.member) void this.load();
       return;
     }
+    let found: ChatMember | null = null;
     try {
       const reply = await getAllChatRooms(this.kind === 'support' ? 'cschFrPn' : 'chFrPn');
-      if (!this.alive || reply.success !== true) return;
-      const list = reply.data?.[this.kind === 'support' ? 2 : 0] ?? [];
-      const found = list.map((m) => ChatMember.fromJson(m)).find((m) => m.room_id !== null && String(m.room_id) === this.opening.chatRoomId);
-      if (!found) return;
-      this.setState({ member: found });
-      void this.load();
+      if (!this.alive) return;
+      if (reply.success === true) {
+        const list = readEach(reply.data?.[this.kind === 'support' ? 2 : 0], (m) => ChatMember.fromJson(m), 'chat memberships');
+        found = list.find((m) => m.room_id !== null && String(m.room_id) === this.opening.chatRoomId) ?? null;
+      }
     } catch (error) {
       reportNonFatal(error, 'chat route load');
+      if (!this.alive) return;
     }
+    if (!found) {
+      this.setState({ failed: true });
+      return;
+    }
+    this.setState({ member: found, failed: false });
+    void this.load();
+  }
+
+  /** "Try again" on the failure page: the step that failed runs again. */
+  retry(): void {
+    this.setState({ failed: false });
+    if (this.state.member === null) void this.start();
+    else this.reload();
+  }
+
+  /** A reload that must see the newest state (a block, a new own member): queued behind a running load. */
+  reload(): void {
+    if (this.loading) this.again = true;
+    else void this.load();
   }
 
   /** One second of the refresh clock; true when it is time to signal a refresh. */
@@ -118,15 +144,18 @@ export class ChatRoomController extends Store<ChatRoomState> {
     return true;
   }
 
+  /** One read of the room; a poll that comes while one runs is skipped. */
   async load(): Promise<void> {
     const roomId = roomIdOf(this.state.member);
-    if (roomId === null || !this.alive) return;
+    if (roomId === null || !this.alive || this.loading) return;
+    this.loading = true;
+    this.again = false;
     this.loadCounter += 1;
     const n = this.loadCounter;
     appendTrace(this.trace, `chL${n}`);
     try {
       const reply = await getSingleChatRoom(roomId, traceText(this.trace));
-      if (!this.alive || n !== this.loadCounter) return;
+      if (!this.alive) return;
       if (reply.success !== true) {
         // The last messages stay on screen; the failed entry is sent again.
         if (this.state.messages === null) this.setState({ messages: [] });
@@ -134,20 +163,28 @@ export class ChatRoomController extends Store<ChatRoomState> {
       }
       this.trace = [];
       const data = reply.data ?? [];
-      const room = data[1] ? ChatRoom.fromJson(data[1]) : null;
-      const messages = Array.isArray(data[0]) ? data[0].map((m) => ChatMessage.fromJson(m)) : [];
+      const room = readOne(data[1], (j) => ChatRoom.fromJson(j), 'chat room') ?? this.state.room;
+      const messages = readEach(data[0], (m) => ChatMessage.fromJson(m), 'chat messages');
       const patch: Partial<ChatRoomState> = {
         room,
         isBlocked: room?.is_blocked ?? false,
         blockedBy: room?.blocked_by ?? 0,
         partnerSeen: room?.ChatMemberPartner?.seen ?? false,
+        failed: false,
       };
       if (!this.state.justSent && n > this.lastSendLoad) patch.messages = messages;
       else if (this.state.messages === null) patch.messages = messages;
       this.setState(patch);
     } catch (error) {
-      if (!this.alive || n !== this.loadCounter) return;
       reportNonFatal(error, 'chat load');
+      // Before any messages the page says so; afterwards the last ones stay.
+      if (this.alive && this.state.messages === null) this.setState({ failed: true });
+    } finally {
+      this.loading = false;
+      if (this.again && this.alive) {
+        this.again = false;
+        void this.load();
+      }
     }
   }
 
@@ -165,7 +202,7 @@ export class ChatRoomController extends Store<ChatRoomState> {
 
   blockChanged(value: boolean, ownId: number | null): void {
     this.setState({ isBlocked: value, blockedBy: value && ownId !== null ? ownId : this.state.blockedBy });
-    void this.load();
+    this.reload();
   }
 
   dispose(): void {

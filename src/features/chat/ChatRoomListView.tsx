@@ -13,19 +13,18 @@ import { AppColors } from '../../core/ui/AppColors';
 import { AppIcon } from '../../core/ui/AppIcon';
 import { formatDayMonthYear } from '../../core/ui/formatDate';
 import { accountSettings } from '../account/accountSettings';
+import { tk } from '../../core/l10n/tk';
 import { getAllChatRooms } from './chatApi';
+import { ChatLoadFailed } from './ChatLoadFailed';
 import { memberParam } from './ChatRoomController';
 import { SUPPORT_PICTURE } from './chatPictures';
+import { readEach } from './readEach';
 import { ROOM_LIST_TAGS, startSupportChat } from './startSupportChat';
 
 interface RoomLists {
   partners: ChatMember[];
   rooms: ChatRoom[];
   support: ChatMember[];
-}
-
-function readList<T>(list: unknown, read: (json: unknown) => T): T[] {
-  return Array.isArray(list) ? list.map(read) : [];
 }
 
 /** Opens a chat with a membership; the route takes its plain JSON map. */
@@ -91,32 +90,39 @@ export function ChatRoomListView() {
   const translate = useTranslate();
   const [lists, setLists] = useState<RoomLists | null>(null);
   const [empty, setEmpty] = useState(false);
+  const [failed, setFailed] = useState(false);
   const loadMark = useRef(0);
+
+  const load = useCallback(() => {
+    const mark = ++loadMark.current;
+    setFailed(false);
+    void (async () => {
+      try {
+        const reply = await getAllChatRooms('chList');
+        if (mark !== loadMark.current) return;
+        const data = reply.data ?? [];
+        const next: RoomLists = {
+          partners: readEach(data[0], (j) => ChatMember.fromJson(j), 'chat memberships'),
+          rooms: readEach(data[1], (j) => ChatRoom.fromJson(j), 'chat rooms'),
+          support: readEach(data[2], (j) => ChatMember.fromJson(j), 'support memberships'),
+        };
+        setEmpty((reply.success !== true || next.partners.length === 0) && next.support.length === 0);
+        setLists(next);
+      } catch (error) {
+        reportNonFatal(error, 'chat rooms');
+        // A list already shown stays; without one the page says so.
+        if (mark === loadMark.current) setFailed(true);
+      }
+    })();
+  }, []);
 
   useFocusEffect(
     useCallback(() => {
-      const mark = ++loadMark.current;
-      void (async () => {
-        try {
-          const reply = await getAllChatRooms('chList');
-          if (mark !== loadMark.current) return;
-          const data = reply.data ?? [];
-          const next: RoomLists = {
-            partners: readList(data[0], (j) => ChatMember.fromJson(j)),
-            rooms: readList(data[1], (j) => ChatRoom.fromJson(j)),
-            support: readList(data[2], (j) => ChatMember.fromJson(j)),
-          };
-          setEmpty((reply.success !== true || next.partners.length === 0) && next.support.length === 0);
-          setLists(next);
-        } catch (error) {
-          // The spinner stays; the next visit of the page tries again.
-          reportNonFatal(error, 'chat rooms');
-        }
-      })();
+      load();
       return () => {
         loadMark.current += 1;
       };
-    }, []),
+    }, [load]),
   );
 
   const startSupport = useCallback(() => {
@@ -126,6 +132,9 @@ export function ChatRoomListView() {
     });
   }, []);
 
+  if (lists === null && failed) {
+    return <ChatLoadFailed message={tk('Could not load the chats')} onRetry={load} testID="chat-room-list-failed" />;
+  }
   if (lists === null) {
     return (
       <View style={styles.centre} testID="chat-room-list-loading">
@@ -137,7 +146,13 @@ export function ChatRoomListView() {
     return (
       <View style={styles.centre} testID="chat-room-list-empty">
         <Text style={styles.emptyTitle}>{translate('Start chat with someone')}</Text>
-        <Pressable style={styles.emptyButton} accessibilityRole="button" testID="chat-empty-support" onPress={startSupport}>
+        <Pressable
+          style={styles.emptyButton}
+          accessibilityRole="button"
+          accessibilityLabel={translate('Customer Service')}
+          testID="chat-empty-support"
+          onPress={startSupport}
+        >
           <Text style={styles.emptyButtonText}>{translate('Customer Service')}</Text>
         </Pressable>
       </View>

@@ -14,7 +14,9 @@ import { ProfilePhoto } from '../../core/photos/ProfilePhoto';
 import { useStore } from '../../core/state/useStore';
 import { AppColors } from '../../core/ui/AppColors';
 import { PageScaffold } from '../../core/ui/PageScaffold';
+import { tk } from '../../core/l10n/tk';
 import { ChatHeader } from './ChatHeader';
+import { ChatLoadFailed } from './ChatLoadFailed';
 import { SUPPORT_PICTURE } from './chatPictures';
 import { ChatMessageList } from './ChatMessageList';
 import { ChatRoomController, readOpening, type ChatKind } from './ChatRoomController';
@@ -22,13 +24,31 @@ import { ChatRoomController, readOpening, type ChatKind } from './ChatRoomContro
 
 type Props = NativeStackScreenProps<RouteParams, 'single-chat' | 'customer_support_single_chat'>;
 
-function LoadingPage({ testID }: { testID: string }) {
+function BackArrow() {
   const translate = useTranslate();
   return (
-    <PageScaffold testID={testID}>
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={AppColors.accent} accessibilityLabel={translate('Loading')} />
-      </View>
+    <IconButton icon="arrow-left" iconColor={AppColors.white} accessibilityLabel={translate('Back')} testID="app-bar-back" onPress={() => replaceWith('chat')} />
+  );
+}
+
+/** Before the first messages: a spinner, or the failure with "Try again"; the back arrow is there in both. */
+function WaitingPage({ testID, failed, onRetry }: { testID: string; failed: boolean; onRetry(): void }) {
+  const translate = useTranslate();
+  const insets = useSafeAreaInsets();
+  const appBar = (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <BackArrow />
+    </View>
+  );
+  return (
+    <PageScaffold testID={testID} appBar={appBar}>
+      {failed ? (
+        <ChatLoadFailed message={tk('Could not load the chat')} onRetry={onRetry} testID="chat-load-failed" />
+      ) : (
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color={AppColors.accent} accessibilityLabel={translate('Loading')} />
+        </View>
+      )}
     </PageScaffold>
   );
 }
@@ -67,7 +87,7 @@ function ChatScreen({ kind, navigation, route }: Props & { kind: ChatKind }) {
   }, [controller, stores.user]);
 
   // The own member changed (a refresh arrived): the room is read again.
-  useEffect(() => stores.user.subscribe(() => void controller.load()), [controller, stores.user]);
+  useEffect(() => stores.user.subscribe(() => controller.reload()), [controller, stores.user]);
 
   // The refresh clock runs while the chat is in front; its signal reloads the room.
   useFocusEffect(
@@ -104,11 +124,11 @@ function ChatScreen({ kind, navigation, route }: Props & { kind: ChatKind }) {
   const onMessagesSent = useCallback((messages: ChatMessage[]) => controller.messagesSent(messages), [controller]);
   const onBlockChanged = useCallback((value: boolean) => controller.blockChanged(value, ownId), [controller, ownId]);
 
-  if (!member || state.messages === null) return <LoadingPage testID={testID} />;
+  if (!member || state.messages === null) return <WaitingPage testID={testID} failed={state.failed} onRetry={() => controller.retry()} />;
 
   const appBar = (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
-      <IconButton icon="arrow-left" iconColor={AppColors.white} accessibilityLabel={translate('Back')} testID="app-bar-back" onPress={() => replaceWith('chat')} />
+      <BackArrow />
       <ChatHeader
         room={state.room}
         member={member}
