@@ -12,6 +12,7 @@ import { AppIcon } from '../../core/ui/AppIcon';
 import { AppSnackBar } from '../../core/ui/messages/AppSnackBar';
 import { sendMessage } from './chatApi';
 import { preparePicture, type PreparedPicture } from './chatPictureSource';
+import { readEach } from './readEach';
 
 export interface MessageInputBarProps {
   receiverUserId: number | null;
@@ -31,15 +32,24 @@ export function refusalText(message: string | null): string {
   return (message !== null && REFUSALS[message]) || SEND_FAILED;
 }
 
+export const NO_RECEIVER = tk('This chat cannot take messages');
+
+// The send was accepted: an entry of the reply that cannot be read is left out, not a failure.
 function newestFirst(data: unknown[] | null): ChatMessage[] {
-  return (data ?? []).map((m) => ChatMessage.fromJson(m)).reverse();
+  return readEach(data, (m) => ChatMessage.fromJson(m), 'sent messages').reverse();
+}
+
+/** Support is "0"; a member without a user id has no receiver (0 would reach support). */
+export function receiverOf(isSupport: boolean, userType: number | null, userId: number | null): string | null {
+  if (isSupport || userType === 4) return '0';
+  return userId !== null && userId > 0 ? String(userId) : null;
 }
 
 /** The text field, picture buttons and send button under a chat. */
 export function MessageInputBar({ receiverUserId, receiverUserType, isSupport, onMessagesSent }: MessageInputBarProps) {
   const translate = useTranslate();
   const stores = useCoreStores();
-  const [receiverId] = useState(() => (isSupport || receiverUserType === 4 ? 0 : (receiverUserId ?? 0)));
+  const [receiverId] = useState(() => receiverOf(isSupport, receiverUserType, receiverUserId));
   const [text, setText] = useState('');
   const textRef = useRef('');
   const [sending, setSending] = useState(false);
@@ -74,10 +84,14 @@ export function MessageInputBar({ receiverUserId, receiverUserType, isSupport, o
     AppSnackBar.hide();
     const sentText = textRef.current;
     if (sentText.length === 0 || sendingRef.current) return;
+    if (receiverId === null) {
+      AppSnackBar.show({ message: NO_RECEIVER });
+      return;
+    }
     sendingRef.current = true;
     setSending(true);
     try {
-      const reply = await sendMessage(String(receiverId), sentText, '0');
+      const reply = await sendMessage(receiverId, sentText, '0');
       if (!alive.current) return;
       if (reply.success === true) {
         // Text typed after the tap stays.
@@ -115,6 +129,10 @@ export function MessageInputBar({ receiverUserId, receiverUserType, isSupport, o
   const sendPicture = async () => {
     const picture = preparedRef.current;
     if (!picture || uploadingRef.current) return;
+    if (receiverId === null) {
+      AppSnackBar.show({ message: NO_RECEIVER });
+      return;
+    }
     const own = stores.user.getUser();
     if (own?.id == null) return;
     uploadingRef.current = true;
@@ -127,10 +145,10 @@ export function MessageInputBar({ receiverUserId, receiverUserType, isSupport, o
         return;
       }
       setPicture(null);
-      const sent = await sendMessage(String(receiverId), String(data.id), '1');
+      const sent = await sendMessage(receiverId, String(data.id), '1');
       if (!alive.current) return;
       if (sent.success === true) {
-        changeText('');
+        // The field was hidden behind the picture; what it holds is the next message.
         onMessagesSent(newestFirst(sent.data));
       } else {
         AppSnackBar.show({ message: refusalText(sent.message) });
