@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '../../core/l10n/LocalizationScope';
@@ -36,7 +36,7 @@ const UNBLOCK = {
   failed: tk('Unable to Unblock Chat'),
 };
 
-/** Asks, posts the new blocked state and reports it; true when the service took it. */
+/** Asks, posts the new blocked state and reports it. */
 export async function changeBlock(room: ChatRoom | null, block: boolean, onBlockChanged: (v: boolean) => void): Promise<void> {
   const texts = block ? BLOCK : UNBLOCK;
   const confirmed = await showConfirmDialog({ title: texts.title, message: texts.message, cancelLabel: tk('Cancel'), confirmLabel: tk('Confirm') });
@@ -46,7 +46,6 @@ export async function changeBlock(room: ChatRoom | null, block: boolean, onBlock
     success = (await blockChatRoom(String(room.id), block)).success === true;
   } catch (error) {
     reportNonFatal(error, 'block chat');
-    return;
   }
   if (success) {
     onBlockChanged(block);
@@ -60,11 +59,26 @@ export async function changeBlock(room: ChatRoom | null, block: boolean, onBlock
 export function ChatHeader({ room, member, partnerPicture, isBlocked, blockedBy, ownId, isSupport, onBlockChanged }: ChatHeaderProps) {
   const translate = useTranslate();
   const personal = member.User?.UserPersonal ?? null;
+  // Support is known by the screen or the account type; a member without an age is still a member.
   const support = isSupport || member.User?.user_type === 4;
-  const first = support || personal?.age == null ? translate('Customer Service') : `${translate('Age')} : ${personal.age}`;
-  const second = !support && personal?.city ? translate(personal.city) : translate(accountSettings.customerServiceHotline);
+  const first = support ? translate('Customer Service') : `${translate('Age')} : ${personal?.age ?? ''}`;
+  const second = support ? translate(accountSettings.customerServiceHotline) : personal?.city ? translate(personal.city) : '';
   const ownBlock = isBlocked && ownId !== null && blockedBy === ownId;
-  const showButton = !support && personal?.age != null && (!isBlocked || ownBlock);
+  const showButton = !support && (!isBlocked || ownBlock);
+  // One block or unblock at a time: a second tap while it runs posts nothing.
+  const busy = useRef(false);
+  const [working, setWorking] = useState(false);
+  const press = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setWorking(true);
+    try {
+      await changeBlock(room, !isBlocked, onBlockChanged);
+    } finally {
+      busy.current = false;
+      setWorking(false);
+    }
+  };
   return (
     <View style={styles.row} testID="chat-header">
       <View style={styles.picture}>{partnerPicture}</View>
@@ -76,9 +90,11 @@ export function ChatHeader({ room, member, partnerPicture, isBlocked, blockedBy,
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={isBlocked ? translate('Unblock Conversation') : translate('Block Conversation')}
+          accessibilityState={{ disabled: working }}
+          disabled={working}
           testID="chat-block-button"
           style={[styles.button, isBlocked && styles.unblock]}
-          onPress={() => void changeBlock(room, !isBlocked, onBlockChanged)}
+          onPress={() => void press()}
         >
           <Text style={styles.buttonText}>{isBlocked ? 'Unblock' : 'Block'}</Text>
         </Pressable>

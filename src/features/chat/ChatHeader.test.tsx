@@ -1,0 +1,81 @@
+import { act, fireEvent } from '@testing-library/react-native';
+
+import { ChatMember, ChatRoom } from '../../core/models';
+import { fakeService } from '../../core/net/testAdapter';
+import { settle } from '../../core/ui/testing/renderWithUi';
+import { authPathOf, ok, renderWithMember } from '../account/accountSettingsTestKit';
+import { clearHosts } from '../account/signInTestKit';
+import { ChatHeader, type ChatHeaderProps } from './ChatHeader';
+
+const room = ChatRoom.fromJson({ id: 9 });
+const memberWith = (user: Record<string, unknown>) => ChatMember.fromJson({ user_id: 50, room_id: 9, User: { id: 50, ...user } });
+
+function header(props: Partial<ChatHeaderProps>) {
+  return (
+    <ChatHeader
+      room={room}
+      member={memberWith({ UserPersonal: { age: 29, city: 'Kandy' } })}
+      partnerPicture={null}
+      isBlocked={false}
+      blockedBy={0}
+      ownId={1}
+      isSupport={false}
+      onBlockChanged={() => undefined}
+      {...props}
+    />
+  );
+}
+
+afterEach(() => clearHosts());
+
+test.each<[string, Partial<ChatHeaderProps>, string, boolean]>([
+  ['a member', {}, 'Age : 29', true],
+  ['a member without an age', { member: memberWith({ UserPersonal: { city: 'Kandy' } }) }, 'Age : ', true],
+  ['a member without personal details', { member: memberWith({}) }, 'Age : ', true],
+  ['the support screen', { isSupport: true }, 'Customer Service', false],
+  ['a support account (user_type 4)', { member: memberWith({ user_type: 4 }) }, 'Customer Service', false],
+  ['a room the partner blocked', { isBlocked: true, blockedBy: 50 }, 'Age : 29', false],
+  ['a room the member blocked', { isBlocked: true, blockedBy: 1 }, 'Age : 29', true],
+])('%s: the first line and whether the block button shows', async (_, props, first, button) => {
+  fakeService(() => ok());
+  const view = await renderWithMember(header(props));
+  expect(view.getByText(first.trim())).toBeTruthy();
+  expect(view.queryByTestId('chat-block-button') !== null).toBe(button);
+});
+
+test('a block has one request in flight: a second tap while it runs posts nothing', async () => {
+  let answer: () => void = () => undefined;
+  const { sent } = fakeService(() => ok('Blocked'));
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  const { ApiClient } = await import('../../core/net/ApiClient');
+  const adapter = ApiClient.client.defaults.adapter as (c: unknown) => Promise<never>;
+  ApiClient.client.defaults.adapter = async (config) => {
+    await held;
+    return adapter(config);
+  };
+  const onBlockChanged = jest.fn();
+  const view = await renderWithMember(header({ onBlockChanged }));
+  fireEvent.press(view.getByTestId('chat-block-button'));
+  await settle();
+  fireEvent.press(view.getByText('Confirm'));
+  await settle();
+  fireEvent.press(view.getByTestId('chat-block-button'));
+  await settle();
+  expect(view.queryByText('Confirm')).toBeNull();
+  await act(async () => answer());
+  await settle();
+  expect(sent.filter((r) => authPathOf(r) === 'user/block-chat-room').map((r) => r.body)).toEqual([{ room_id: '9', status: true }]);
+  expect(onBlockChanged).toHaveBeenCalledWith(true);
+});
+
+test('a block that gets no reply says it failed', async () => {
+  fakeService(() => 'network-error');
+  const onBlockChanged = jest.fn();
+  const view = await renderWithMember(header({ onBlockChanged }));
+  fireEvent.press(view.getByTestId('chat-block-button'));
+  await settle();
+  fireEvent.press(view.getByText('Confirm'));
+  await settle();
+  expect(onBlockChanged).not.toHaveBeenCalled();
+  expect(view.getByText(/could not be blocked|Unable to block/i)).toBeTruthy();
+});
