@@ -17,12 +17,14 @@ export interface ChatMessageListProps {
   partnerSeen: boolean;
   justSent: boolean;
   isSupport: boolean;
+  /** When the list was last built or polled. */
+  now: number;
   onMessagesSent(messages: ChatMessage[]): void;
 }
 
 /** The room's messages, newest at the bottom, and under them the input bar or the blocked bar. */
 export function ChatMessageList({
-  messages, member, user, ownPicture, partnerPicture, isBlocked, partnerSeen, justSent, isSupport, onMessagesSent,
+  messages, member, user, ownPicture, partnerPicture, isBlocked, partnerSeen, justSent, isSupport, now, onMessagesSent,
 }: ChatMessageListProps) {
   const translate = useTranslate();
   const ownId = user?.id ?? null;
@@ -39,10 +41,11 @@ export function ChatMessageList({
           createdAt={item.created_at ? item.created_at.getTime() : null}
           seen={sent && index === 0 && !justSent && partnerSeen}
           picture={sent ? ownPicture : partnerPicture}
+          now={now}
         />
       );
     },
-    [ownId, justSent, partnerSeen, ownPicture, partnerPicture],
+    [ownId, justSent, partnerSeen, ownPicture, partnerPicture, now],
   );
   return (
     <View style={styles.page}>
@@ -52,6 +55,7 @@ export function ChatMessageList({
         inverted
         keyExtractor={(item, index) => (item.id === null ? `i${index}` : String(item.id))}
         renderItem={renderItem}
+        extraData={now}
         initialNumToRender={10}
         maxToRenderPerBatch={5}
         windowSize={2}

@@ -78,6 +78,9 @@ function ChatScreen({ kind, navigation, route }: Props & { kind: ChatKind }) {
   const [controller] = useState(() => new ChatRoomController(kind, opening));
   const state = useStore(controller);
   const { user } = useStore(stores.user);
+  // Relative times are worked out again on every poll and every new state.
+  const [now, setNow] = useState(() => Date.now());
+  useEffect(() => controller.subscribe(() => setNow(Date.now())), [controller]);
   const openedFromRoute = opening.chatRoomId !== null && (route.params as { source?: unknown } | undefined)?.source === undefined;
 
   useEffect(() => {
@@ -92,7 +95,10 @@ function ChatScreen({ kind, navigation, route }: Props & { kind: ChatKind }) {
   // The refresh clock runs while the chat is in front; its signal reloads the room.
   useFocusEffect(
     useCallback(() => {
-      const unlisten = stores.pendingNotification.onChatRefresh(() => void controller.load());
+      const unlisten = stores.pendingNotification.onChatRefresh(() => {
+        setNow(Date.now());
+        void controller.load();
+      });
       const timer = setInterval(() => {
         if (controller.tick()) stores.pendingNotification.notifyChatRefresh();
       }, 1000);
@@ -153,6 +159,7 @@ function ChatScreen({ kind, navigation, route }: Props & { kind: ChatKind }) {
         partnerSeen={state.partnerSeen}
         justSent={state.justSent}
         isSupport={kind === 'support'}
+        now={now}
         onMessagesSent={onMessagesSent}
       />
     </PageScaffold>

@@ -18,6 +18,8 @@ export interface MessageBubbleProps {
   createdAt: number | null;
   seen: boolean;
   picture: ReactNode;
+  /** The time of the last build or poll: the relative time is worked out against it. */
+  now: number;
 }
 
 const SENT_COLOUR = 'rgba(192, 151, 44, 0.8)';
@@ -48,7 +50,7 @@ function MessageText({ content, sent }: { content: string; sent: boolean }) {
 }
 
 /** One message on its sender's side; redrawn only when its own values change. */
-export const MessageBubble = memo(function MessageBubble({ sent, id, content, category, createdAt, seen, picture }: MessageBubbleProps) {
+export const MessageBubble = memo(function MessageBubble({ sent, id, content, category, createdAt, seen, picture, now }: MessageBubbleProps) {
   const preview = category === 0 ? pickPreviewLink(content) : null;
   let body: ReactNode;
   if (category !== 0) body = <ChatPicture messageId={id} />;
@@ -66,7 +68,7 @@ export const MessageBubble = memo(function MessageBubble({ sent, id, content, ca
       {body}
       <View style={styles.timeRow}>
         <AppIcon name="check" size={12} color={timeColour} />
-        <Text style={[styles.time, { color: timeColour }]}>{relativeTime(createdAt === null ? null : new Date(createdAt))}</Text>
+        <Text style={[styles.time, { color: timeColour }]}>{relativeTime(createdAt === null ? null : new Date(createdAt), now)}</Text>
       </View>
       <View style={[styles.tail, sent ? styles.sentTail : styles.receivedTail]} />
     </View>
