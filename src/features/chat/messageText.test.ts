@@ -56,3 +56,43 @@ test('an http link in a message is queried as the manifest declares it; one that
   linksDouble.reset();
   expect(await openMessageLink('http://a.org')).toBe(true);
 });
+
+// A long message must not freeze the page: finding links is linear in the text.
+test.each<[string, string]>([
+  ['one long word', 'a'.repeat(200_000)],
+  ['dots without a site ending', 'a.'.repeat(100_000)],
+  ['hyphens and dots', 'ab-c.d'.repeat(34_000)],
+  ['words', 'hello there '.repeat(17_000)],
+  ['a link at the end of a long word', `${'x'.repeat(199_990)} shop.com`],
+])('a 200k-character text of %s splits at once', (_, content) => {
+  for (const ignoreCase of [false, true]) {
+    const started = performance.now();
+    const spans = splitLinks(content, ignoreCase);
+    expect(performance.now() - started).toBeLessThan(300);
+    expect(spans.map((s) => s.text).join('')).toBe(content);
+  }
+});
+
+// The pattern as the bubbles matched it before; the linear one finds the same links.
+const QUADRATIC =
+  '(http:\\/\\/www\\.|https:\\/\\/www\\.|http:\\/\\/|https:\\/\\/)?[a-z0-9]+([\\-\\.]{1}[a-z0-9]+)*\\.[a-z]{2,5}(:[0-9]{1,5})?(\\/.*)?';
+function linksBefore(content: string, ignoreCase: boolean): string[] {
+  return [...content.matchAll(new RegExp(QUADRATIC, ignoreCase ? 'gi' : 'g'))].map((m) => m[0]).filter(Boolean);
+}
+
+test('on many mixed texts the links found are the ones found before', () => {
+  const alphabet = ['a', 'b', 'Z', '9', '.', '-', ':', '/', ' ', 'com', 'lk', 'http://', 'https://www.', 'www.', '\n', '8080'];
+  let seed = 7;
+  const next = () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed;
+  };
+  for (let i = 0; i < 3000; i += 1) {
+    const length = 1 + (next() % 12);
+    const content = Array.from({ length }, () => alphabet[next() % alphabet.length]).join('');
+    for (const ignoreCase of [false, true]) {
+      const found = splitLinks(content, ignoreCase).filter((s) => s.link).map((s) => s.text);
+      expect([content, found]).toEqual([content, linksBefore(content, ignoreCase)]);
+    }
+  }
+});

@@ -4,8 +4,13 @@ const MARKERS = ['https://', 'https://www.', 'http://', 'www.', '.lk', '.com'];
 const SCHEME_MARKERS = ['https://', 'https://www', 'http://'];
 const SITE_MARKERS = ['www.', '.lk', '.com'];
 
+// A site name is only looked for where one can start: not inside a run of
+// letters and digits, nor right after "x." or "x-" of one. A start inside a run
+// finds nothing the run's own start would not, and skipping those keeps the
+// search linear in the text (retrying at every letter of a long word froze the page).
 const LINK_PATTERN =
-  '(http:\\/\\/www\\.|https:\\/\\/www\\.|http:\\/\\/|https:\\/\\/)?[a-z0-9]+([\\-\\.]{1}[a-z0-9]+)*\\.[a-z]{2,5}(:[0-9]{1,5})?(\\/.*)?';
+  '(http:\\/\\/www\\.|https:\\/\\/www\\.|http:\\/\\/|https:\\/\\/)?(?<![a-z0-9])(?<![a-z0-9][\\-\\.])' +
+  '[a-z0-9]+([\\-\\.]{1}[a-z0-9]+)*\\.[a-z]{2,5}(:[0-9]{1,5})?(\\/.*)?';
 
 export function hasLinkMarker(content: string): boolean {
   return MARKERS.some((m) => content.includes(m));
