@@ -71,7 +71,6 @@ function PartnerPicture({ kind, member }: { kind: ChatKind; member: ChatMember }
 
 function ChatScreen({ kind, navigation, route }: Props & { kind: ChatKind }) {
   const stores = useCoreStores();
-  const translate = useTranslate();
   const insets = useSafeAreaInsets();
   const testID = `${route.name}-screen`;
   const [opening] = useState(() => readOpening(route.params));
