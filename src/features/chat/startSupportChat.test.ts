@@ -74,3 +74,13 @@ test('a room still missing after the first message: nothing opens and the member
   expect(h.opened).toEqual([]);
   expect(snackBarState.current.current?.message).toBe(SUPPORT_CHAT_FAILED);
 });
+
+// The same first message opens a support room and a partner's room (a request's chat button):
+// it is a plain greeting, no plea for help with the account that a partner would get.
+test.each(['en', 'si', 'ta'])('the first message in %s is a greeting fit for a partner', (language) => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const table = require(`../../../assets/l10n/${language}.json`) as Record<string, string>;
+  const text = table['Initial Message1'];
+  expect(text.length).toBeGreaterThan(0);
+  expect(text).not.toMatch(/Velorin|help|account|උදව්|ගිණුම|உதவி|கணக்கு/i);
+});

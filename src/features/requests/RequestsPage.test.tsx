@@ -204,7 +204,7 @@ describe('hide, phone and chat', () => {
     fireEvent.press(screen.getByTestId('chat-request-3'));
     await settle();
     expect(calls(sent, 'user/get-all-chat-rooms').map((s) => s.headers.mk)).toEqual(['chFrRq-sr', 'chFrRq-Init-sr']);
-    expect(calls(sent, 'send-message').map((s) => s.body)).toEqual([{ receiver_id: '15', content: 'Hello, I need help with my Velorin account.', category: '0' }]);
+    expect(calls(sent, 'send-message').map((s) => s.body)).toEqual([{ receiver_id: '15', content: 'Hello!', category: '0' }]);
     const [name, params] = jest.mocked(pushRoute).mock.calls[0] as [string, { member: Record<string, unknown>; source: string }];
     // With the membership and its source: back returns to the inbox, the trace says where it came from.
     expect(name).toBe('single-chat');
