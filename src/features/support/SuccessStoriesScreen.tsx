@@ -1,9 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import type { RouteParams } from '../../core/navigation/routes';
+import { reportNonFatal } from '../../core/errors/reportNonFatal';
+import { AppLocalizations } from '../../core/l10n/AppLocalizations';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
+import { tk } from '../../core/l10n/tk';
 import type { SuccessStory } from '../../core/models';
 import { AppColors } from '../../core/ui/AppColors';
 import { AppToast } from '../../core/ui/messages/AppToast';
@@ -16,6 +20,20 @@ import { fetchSuccessStories } from './supportApi';
 
 type Props = NativeStackScreenProps<RouteParams, 'success-stories'>;
 
+function StoriesNotice({ text, onRetry, testID }: { text: string; onRetry?: () => void; testID: string }) {
+  const translate = useTranslate();
+  return (
+    <View style={styles.centre} testID={testID}>
+      <Text style={styles.notice}>{translate(text)}</Text>
+      {onRetry ? (
+        <Button mode="contained" buttonColor={AppColors.accent} textColor={AppColors.white} onPress={onRetry} testID={`${testID}-retry`}>
+          {translate('Try again')}
+        </Button>
+      ) : null}
+    </View>
+  );
+}
+
 /** The matched couples, fetched at once and revealed four at a time. */
 export function SuccessStoriesScreen({ navigation }: Props) {
   const translate = useTranslate();
@@ -26,28 +44,45 @@ export function SuccessStoriesScreen({ navigation }: Props) {
   // The length at which the end was last handled: a second end event for the same list does nothing.
   const pagedAt = useRef(-1);
 
-  useEffect(() => {
-    let alive = true;
-    AppToast.show(translate('Success Stories Loading...'), { length: 'short' });
+  const [state, setState] = useState<'loading' | 'failed' | 'empty' | 'loaded'>('loading');
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const load = useCallback(() => {
+    AppToast.show(AppLocalizations.translate('Success Stories Loading...'), { length: 'short' });
     fetchSuccessStories()
       .then((stories) => {
-        if (!alive || !stories || stories.length === 0) return;
+        if (!alive.current) return;
+        if (!stories) {
+          setState('failed');
+          return;
+        }
         all.current = stories;
         const first = revealPage(stories, [], 1);
         if (first) {
           page.current = first.page;
+          pagedAt.current = -1;
           setShown(first.shown);
         }
+        setState(stories.length === 0 ? 'empty' : 'loaded');
       })
-      .catch(() => {
-        // The spinner stays: the page has nothing to show.
+      .catch((error: unknown) => {
+        reportNonFatal(error, 'success stories');
+        // A member must tell a failure from a slow line: it says so, with a way on.
+        if (alive.current) setState('failed');
       });
-    return () => {
-      alive = false;
-    };
-    // The toast's text is taken once, when the load starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => load(), [load]);
+  const retry = () => {
+    setState('loading');
+    load();
+  };
 
   const showNextPage = () => {
     if (pagedAt.current === shown.length) return;
@@ -63,7 +98,11 @@ export function SuccessStoriesScreen({ navigation }: Props) {
       testID="success-stories-page"
       appBar={<PageAppBar title={translate('Success Stories')} onBack={() => navigation.canGoBack() && navigation.goBack()} />}
     >
-      {shown.length === 0 || !fontsReady ? (
+      {state === 'failed' ? (
+        <StoriesNotice text={tk('Could not load the success stories')} onRetry={retry} testID="success-stories-failed" />
+      ) : state === 'empty' ? (
+        <StoriesNotice text={tk('No success stories yet')} testID="success-stories-empty" />
+      ) : shown.length === 0 || !fontsReady ? (
         <View style={styles.centre}>
           <ActivityIndicator size="large" color={AppColors.accent} accessibilityLabel={translate('Success Stories Loading...')} />
         </View>
@@ -86,6 +125,7 @@ export function SuccessStoriesScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  notice: { fontSize: 17, color: '#616161', textAlign: 'center' },
   entry: { padding: 8 },
 });

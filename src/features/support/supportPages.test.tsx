@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
 import { pushRoute } from '../../core/navigation/navigation';
-import { fakeService, publicPathOf } from '../../core/net/testAdapter';
+import { fakeService, publicPathOf, type FakeReply } from '../../core/net/testAdapter';
 import { toastState } from '../../core/ui/messages/AppToast';
 import { dialogState } from '../../core/ui/messages/presentDialog';
 import { settle } from '../../core/ui/testing/renderWithUi';
@@ -135,16 +135,33 @@ describe('success stories', () => {
     expect(view.getByRole('image', { name: 'M1 & F1' })).toBe(view.getByTestId('story-avatar-1'));
   });
 
-  test.each([
-    ['an empty list', { status: 200, data: { success: true, message: 'ok', data: [] } }],
+  const openStories = () => renderWithMember(<SuccessStoriesScreen navigation={nav() as never} route={{ key: 's', name: 'success-stories' } as never} />, null);
+
+  test.each<[string, FakeReply]>([
     ['a failed reply', { status: 200, data: { success: false, message: 'no', data: null } }],
     ['a text reply', { status: 200, data: 'Bad gateway' }],
-  ])('%s keeps the spinner', async (_name, reply) => {
-    fakeService(() => reply);
-    const view = await renderWithMember(<SuccessStoriesScreen navigation={nav() as never} route={{ key: 's', name: 'success-stories' } as never} />, null);
+    ['a 500 with an HTML page', { status: 500, data: '<html><body>Internal Server Error</body></html>' }],
+    ['no network', 'network-error'],
+  ])('%s: a failure text with "Try again", which loads again', async (_name, reply) => {
+    let answer: FakeReply = reply;
+    const { sent } = fakeService(() => answer);
+    const view = await openStories();
     await settle();
-    expect(view.queryByTestId('success-stories-list')).toBeNull();
-    expect(view.getByLabelText('Success Stories Loading...')).toBeTruthy();
+    expect(view.queryByLabelText('Success Stories Loading...')).toBeNull();
+    expect(view.getByText('The success stories could not be loaded.')).toBeTruthy();
+    answer = { status: 200, data: { success: true, message: 'ok', data: [storyJson(0)] } };
+    fireEvent.press(view.getByTestId('success-stories-failed-retry'));
+    await settle();
+    expect(sent).toHaveLength(2);
+    expect(view.getAllByTestId(/^story-\d+$/)).toHaveLength(1);
+  });
+
+  test('an empty list says there are none yet, without a spinner', async () => {
+    fakeService(() => ({ status: 200, data: { success: true, message: 'ok', data: [] } }));
+    const view = await openStories();
+    await settle();
+    expect(view.queryByLabelText('Success Stories Loading...')).toBeNull();
+    expect(view.getByTestId('success-stories-empty')).toBeTruthy();
   });
 });
 
