@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
 import type { RouteParams } from '../../core/navigation/routes';
@@ -52,7 +52,7 @@ interface Props {
   memberId: number | null;
 }
 
-function NoticeCard({ notice, onOpen }: { notice: Notice; onOpen(target: NoticeTarget): void }) {
+const NoticeCard = memo(function NoticeCard({ notice, onOpen }: { notice: Notice; onOpen(target: NoticeTarget): void }) {
   const { blockSizeHorizontal } = useSizeConfig();
   return (
     <View style={[styles.card, { width: 100 * blockSizeHorizontal - 80 }]} testID="notice-card">
@@ -60,12 +60,17 @@ function NoticeCard({ notice, onOpen }: { notice: Notice; onOpen(target: NoticeT
         <Text style={styles.title}>{notice.title}</Text>
       </View>
       <Text style={styles.body}>{notice.body}</Text>
-      <Pressable accessibilityRole="button" style={styles.button} onPress={() => onOpen(noticeTarget(notice.url, null))}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={notice.buttonText || notice.title}
+        style={styles.button}
+        onPress={() => onOpen(noticeTarget(notice.url, null))}
+      >
         <Text style={styles.buttonText}>{notice.buttonText}</Text>
       </Pressable>
     </View>
   );
-}
+});
 
 /** The service's announcements for the member, each with a button to a page. */
 export function NoticesView({ navigation, memberId }: Props) {
@@ -90,7 +95,7 @@ export function NoticesView({ navigation, memberId }: Props) {
     };
   }, [loadNotices]);
 
-  const open = (target: NoticeTarget) => {
+  const open = useCallback((target: NoticeTarget) => {
     if (target.kind === 'web') {
       openLink(target.url).catch((error: unknown) => {
         reportNonFatal(error, 'notice link');
@@ -100,7 +105,7 @@ export function NoticesView({ navigation, memberId }: Props) {
     }
     const params = target.route === 'profile-photo' ? { userId: memberId ?? undefined } : target.params;
     navigation.push(target.route, params);
-  };
+  }, [navigation, memberId]);
 
   if (load.state === 'loading') {
     return (
@@ -113,7 +118,7 @@ export function NoticesView({ navigation, memberId }: Props) {
     return (
       <View style={styles.centre} testID="notices-failed">
         <Text style={styles.failed}>{translate('Notices Load Failed')}</Text>
-        <Pressable accessibilityRole="button" style={styles.button} onPress={() => {
+        <Pressable accessibilityRole="button" accessibilityLabel={translate('Try again')} style={styles.button} onPress={() => {
             setLoad({ state: 'loading' });
             loadNotices();
           }}>
@@ -122,13 +127,18 @@ export function NoticesView({ navigation, memberId }: Props) {
       </View>
     );
   }
+  // A long reply draws only what is on screen.
   return (
-    <ScrollView contentContainerStyle={styles.list}>
-      {load.notices.length === 0 ? <Text style={styles.empty}>{translate('No Notices Found')}</Text> : null}
-      {load.notices.map((notice, i) => (
-        <NoticeCard key={`${i}-${notice.title}`} notice={notice} onOpen={open} />
-      ))}
-    </ScrollView>
+    <FlatList
+      testID="notices-list"
+      data={load.notices}
+      contentContainerStyle={styles.list}
+      keyExtractor={(notice, i) => `${i}-${notice.title}`}
+      renderItem={({ item }) => <NoticeCard notice={item} onOpen={open} />}
+      initialNumToRender={6}
+      windowSize={5}
+      ListEmptyComponent={<Text style={styles.empty}>{translate('No Notices Found')}</Text>}
+    />
   );
 }
 
