@@ -31,6 +31,9 @@ export const APP_STORE_IDS: StoreIds = {
   android: process.env.EXPO_PUBLIC_ANDROID_APP_ID || 'lk.velorin.app',
 };
 
+/** The App Store id a "rate us" notification (type "5") opens; a build can set its own. */
+export const REVIEW_NOTICE_IOS_STORE_ID: string = process.env.EXPO_PUBLIC_IOS_REVIEW_NOTICE_STORE_ID || APP_STORE_IDS.ios;
+
 /** The app's store page on its review form; the launcher's error passes to the caller. */
 export async function openStoreReviewPage(iosId: string): Promise<void> {
   await storeLauncher.launch({ android_id: APP_STORE_IDS.android, ios_id: iosId, write_review: true, is_ios_beta: false });

@@ -1,6 +1,7 @@
 import { createAppStores } from '../appStores';
 import { replaceWith, resetTo } from '../../core/navigation/navigation';
 import { callsOf, clearRecordedCalls } from '../../platform/callRecorder';
+import { APP_STORE_IDS, REVIEW_NOTICE_IOS_STORE_ID } from '../../platform/storeLauncher';
 import { launchLinkDouble } from '../../platform/launchLink.double';
 import { linksDouble } from '../../platform/links.double';
 import { secrets } from '../../platform/secureStore.double';
@@ -81,7 +82,11 @@ test.each([
   expect(reports(sent)).toHaveLength(1);
   expect(replaceMock).not.toHaveBeenCalled();
   expect(linksDouble.opened).toEqual(opened);
-  if (type === '5') expect(callsOf('storeLauncher', 'openStorePage')).toHaveLength(1);
+  if (type === '5') {
+    expect(callsOf('storeLauncher', 'launch').map((c) => c.args[0])).toEqual([
+      { android_id: APP_STORE_IDS.android, ios_id: REVIEW_NOTICE_IOS_STORE_ID, write_review: true, is_ios_beta: false },
+    ]);
+  }
 });
 
 test('no notification id: no report and nothing opens', async () => {

@@ -5,7 +5,7 @@ import { reportNotificationStatus } from '../../core/notify/showPushNotification
 import { isMyCustomerSupportRoom } from '../../core/notify/supportRoomApi';
 import { httpsLinkOf } from '../../platform/linkPolicy';
 import { openLink } from '../../platform/links';
-import { APP_STORE_IDS, storeLauncher } from '../../platform/storeLauncher';
+import { REVIEW_NOTICE_IOS_STORE_ID, openStoreReviewPage } from '../../platform/storeLauncher';
 import { appStores } from '../appStores';
 import { replaceWith, resetTo } from '../../core/navigation/navigation';
 import { fetchOwnUser } from '../../core/user/ownUserApi';
@@ -89,7 +89,7 @@ export async function navigateForNotification(
       replaceWith('outbox', { friendRequestId: target });
       return true;
     case '5':
-      await storeLauncher.openStorePage(APP_STORE_IDS);
+      await openStoreReviewPage(REVIEW_NOTICE_IOS_STORE_ID);
       return false;
     case '19':
       if (id === null) return false;

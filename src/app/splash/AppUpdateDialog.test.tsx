@@ -5,6 +5,7 @@ import { AppVersionStatus } from '../../core/models';
 import { dialogState, dismissTopDialog } from '../../core/ui/messages/presentDialog';
 import { renderWithUi, settle } from '../../core/ui/testing/renderWithUi';
 import { callsOf, clearRecordedCalls } from '../../platform/callRecorder';
+import { APP_STORE_IDS } from '../../platform/storeLauncher';
 import { storeBehaviour } from '../../platform/storeLauncher.double';
 import { showAppUpdateDialog } from './AppUpdateDialog';
 
@@ -31,7 +32,9 @@ test('shows the reply\'s title and body; "Update" opens the store page and the d
 
   fireEvent.press(screen.getByTestId('app-update-update'));
   await settle();
-  expect(callsOf('storeLauncher', 'openStorePage')).toHaveLength(1);
+  expect(callsOf('storeLauncher', 'launch').map((c) => c.args[0])).toEqual([
+    { android_id: APP_STORE_IDS.android, ios_id: APP_STORE_IDS.ios, write_review: true, is_ios_beta: false },
+  ]);
   expect(screen.getByTestId('app-update-dialog')).toBeTruthy();
 });
 

@@ -8,7 +8,7 @@ import { AppColors } from '../../core/ui/AppColors';
 import { DialogCard } from '../../core/ui/messages/DialogCard';
 import { presentDialog, promptTransition } from '../../core/ui/messages/presentDialog';
 import { appExit } from '../../platform/appExit';
-import { APP_STORE_IDS, storeLauncher } from '../../platform/storeLauncher';
+import { APP_STORE_IDS, openStoreReviewPage } from '../../platform/storeLauncher';
 
 interface Props {
   title: string;
@@ -16,7 +16,7 @@ interface Props {
 }
 
 function openStorePage(): void {
-  storeLauncher.openStorePage(APP_STORE_IDS).catch((error: unknown) => reportNonFatal(error, 'open store page'));
+  openStoreReviewPage(APP_STORE_IDS.ios).catch((error: unknown) => reportNonFatal(error, 'open store page'));
 }
 
 /** An outdated app can only be updated or left: "Update" opens the store, "Cancel" and back close the app. */
