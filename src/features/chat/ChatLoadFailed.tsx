@@ -1,5 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { AppColors } from '../../core/ui/AppColors';
@@ -10,21 +9,17 @@ export function ChatLoadFailed({ message, onRetry, testID }: { message: string; 
   return (
     <View style={styles.centre} testID={testID}>
       <Text style={styles.text}>{translate(message)}</Text>
-      <Button
-        mode="contained"
-        buttonColor={AppColors.accent}
-        textColor={AppColors.white}
-        accessibilityLabel={translate('Try again')}
-        onPress={onRetry}
-        testID={`${testID}-retry`}
-      >
-        {translate('Try again')}
-      </Button>
+      <Pressable style={styles.button} accessibilityRole="button" accessibilityLabel={translate('Try again')} onPress={onRetry} testID={`${testID}-retry`}>
+        <Text style={styles.buttonText}>{translate('Try again')}</Text>
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // A plain text label: it takes the app's Sinhala and Tamil fonts.
+  button: { backgroundColor: AppColors.accent, borderRadius: 20, paddingVertical: 10, paddingHorizontal: 24 },
+  buttonText: { color: AppColors.white, fontSize: 16, fontWeight: '600', textAlign: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   text: { fontSize: 17, color: '#616161', textAlign: 'center' },
 });

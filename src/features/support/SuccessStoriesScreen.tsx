@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteParams } from '../../core/navigation/routes';
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
@@ -26,9 +25,9 @@ function StoriesNotice({ text, onRetry, testID }: { text: string; onRetry?: () =
     <View style={styles.centre} testID={testID}>
       <Text style={styles.notice}>{translate(text)}</Text>
       {onRetry ? (
-        <Button mode="contained" buttonColor={AppColors.accent} textColor={AppColors.white} onPress={onRetry} testID={`${testID}-retry`}>
-          {translate('Try again')}
-        </Button>
+        <Pressable style={styles.button} accessibilityRole="button" accessibilityLabel={translate('Try again')} onPress={onRetry} testID={`${testID}-retry`}>
+          <Text style={styles.buttonText}>{translate('Try again')}</Text>
+        </Pressable>
       ) : null}
     </View>
   );
@@ -125,6 +124,9 @@ export function SuccessStoriesScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // A plain text label: it takes the app's Sinhala and Tamil fonts.
+  button: { backgroundColor: AppColors.accent, borderRadius: 20, paddingVertical: 10, paddingHorizontal: 24 },
+  buttonText: { color: AppColors.white, fontSize: 16, fontWeight: '600', textAlign: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   notice: { fontSize: 17, color: '#616161', textAlign: 'center' },
   entry: { padding: 8 },
