@@ -206,6 +206,17 @@ test.describe('FAQ and videos', () => {
     await expect(page.getByTestId('explainer-video-page')).toBeHidden();
   });
 
+  test('the browser player shows the video\'s title above it', async ({ page, standIn }) => {
+    await page.route(/youtube(-nocookie)?\.com/, (route) =>
+      new URL(route.request().url()).pathname === '/oembed'
+        ? route.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: JSON.stringify({ title: 'How Velorin finds a match' }) })
+        : route.fulfill({ status: 200, contentType: 'text/html', body: '<html></html>' }),
+    );
+    await openAsMember(page, standIn);
+    await openRoute(page, 'main-shell', 'explainer_video');
+    await expect(page.getByTestId('how-it-works-video').getByText('How Velorin finds a match')).toBeVisible();
+  });
+
   test('the member\'s video page closes back to the shell', async ({ page, standIn }) => {
     await page.route(/youtube(-nocookie)?\.com/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html></html>' }));
     await openAsMember(page, standIn);
