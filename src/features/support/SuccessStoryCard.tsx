@@ -6,6 +6,7 @@ import type { SuccessStory } from '../../core/models';
 import { AppIcon } from '../../core/ui/AppIcon';
 import { ShrinkText } from '../../core/ui/controls/ShrinkText';
 import { CollapsibleText } from './CollapsibleText';
+import { FadingPhoto } from './FadingPhoto';
 import { storyFonts } from './storyFonts';
 import { matchedDateText, storyComment } from './storyPaging';
 import { successStoryImageUrl } from './supportApi';
@@ -28,7 +29,7 @@ export function SuccessStoryCard({ story, index }: { story: SuccessStory; index:
       <View style={styles.top}>
         {photoUrl ? (
           <Pressable accessibilityRole="imagebutton" accessibilityLabel={names(story)} onPress={() => setDialogOpen(true)} style={styles.photoFrame}>
-            <Image source={{ uri: photoUrl }} style={styles.photo} testID={`story-photo-${index}`} />
+            <FadingPhoto uri={photoUrl} style={styles.photo} testID={`story-photo-${index}`} />
           </Pressable>
         ) : (
           <View style={[styles.photoFrame, styles.avatar]} accessible accessibilityRole="image" accessibilityLabel={names(story)} testID={`story-avatar-${index}`}>
