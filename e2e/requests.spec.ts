@@ -124,8 +124,10 @@ test.describe('proposal requests', () => {
     await runClockUntilVisible(page, page.getByTestId('instruction-video'));
     await expect(page.getByTestId('skip-video')).toHaveCount(0);
     await expectAccessible(page, 'phone video');
-    await page.clock.runFor(9_000);
-    await expect(page.getByTestId('partner-number')).toHaveText('+94 721122998');
+    // The browser plays the clip's WebM copy; its end (about 6 s of media time) shows the numbers.
+    const video = page.getByTestId('instruction-video').locator('video');
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime > 0 && !v.error)).toBe(true);
+    await expect(page.getByTestId('partner-number')).toHaveText('+94 721122998', { timeout: 20_000 });
     await expect(page.getByTestId('own-number')).toHaveText('+94 775000173');
     await expectAccessible(page, 'phone numbers');
     expect(await page.evaluate(() => localStorage.getItem('NUMBER_SHARE'))).toBe('true');

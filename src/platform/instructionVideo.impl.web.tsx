@@ -1,59 +1,54 @@
+import { Asset } from 'expo-asset';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { InstructionVideoProps } from './instructionVideo';
 
-/** How long the stand-in "plays". */
-export const WEB_VIDEO_MS = 8000;
-const TICK_MS = 250;
+// Chromium without H.264 (Debian's) plays the VP9 WebM copy of the clip; the phones play the MP4.
+const SOURCE = require('../../assets/video/instruction.webm') as number;
 
 /**
- * The browser build's stand-in for the instruction video: Chromium here has
- * no H.264 decoder, so a progress bar runs for the video's length and then
- * reports the end, as the phone's player does.
+ * The instruction video in the browser: a muted, autoplaying video element
+ * without controls. A spinner stands in until it can play, and stays when
+ * it cannot be loaded; its end event is the end, as on the phone.
  */
 export function InstructionVideo({ onEnded, accessibilityLabel }: InstructionVideoProps) {
-  const [elapsed, setElapsed] = useState(0);
   const [ready, setReady] = useState(false);
   const ended = useRef(false);
   const endedRef = useRef(onEnded);
   useEffect(() => {
     endedRef.current = onEnded;
   });
-
-  useEffect(() => {
-    const start = setTimeout(() => setReady(true), TICK_MS);
-    return () => clearTimeout(start);
-  }, []);
-
-  useEffect(() => {
-    if (!ready) return;
-    const timer = setInterval(() => setElapsed((e) => Math.min(WEB_VIDEO_MS, e + TICK_MS)), TICK_MS);
-    return () => clearInterval(timer);
-  }, [ready]);
-
-  useEffect(() => {
-    if (elapsed < WEB_VIDEO_MS || ended.current) return;
+  const [uri] = useState(() => Asset.fromModule(SOURCE).uri);
+  function finish() {
+    if (ended.current) return;
     ended.current = true;
     endedRef.current();
-  }, [elapsed]);
-
-  if (!ready) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator color="#C0972C" accessibilityLabel={accessibilityLabel} />
-      </View>
-    );
   }
+
   return (
-    <View style={styles.screen} accessibilityLabel={accessibilityLabel} accessibilityRole="image" testID="instruction-video">
-      <View style={[styles.progress, { width: `${(elapsed / WEB_VIDEO_MS) * 100}%` }]} />
+    <View
+      style={ready ? styles.screen : styles.loading}
+      accessibilityLabel={accessibilityLabel}
+      testID={ready ? 'instruction-video' : 'instruction-video-loading'}
+    >
+      {ready ? null : <ActivityIndicator color="#C0972C" accessibilityLabel={accessibilityLabel} />}
+      <video
+        src={uri}
+        autoPlay
+        muted
+        playsInline
+        preload="auto"
+        aria-label={accessibilityLabel}
+        style={{ width: '100%', height: '100%', objectFit: 'contain', display: ready ? 'block' : 'none' }}
+        onCanPlay={() => setReady(true)}
+        onEnded={finish}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   loading: { width: '100%', height: 200, alignItems: 'center', justifyContent: 'center' },
-  screen: { width: '100%', aspectRatio: 16 / 9, maxHeight: 360, backgroundColor: '#231B07', justifyContent: 'flex-end' },
-  progress: { height: 4, backgroundColor: '#C0972C' },
+  screen: { width: '100%', aspectRatio: 16 / 9, maxHeight: 360, backgroundColor: '#231B07' },
 });
