@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, LayoutAnimation, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, LayoutAnimation, PanResponder, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteParams } from '../../core/navigation/routes';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
@@ -13,6 +13,15 @@ import { FAQ_ITEMS, type FaqItemKeys } from './faqItems';
 type Props = NativeStackScreenProps<RouteParams, 'faq'>;
 
 const SHEET_HEIGHT = 230;
+const DRAG_SLOP = 8;
+export const TOOLTIP_MS = 1500;
+
+/** Where a drag of the sheet's header leaves it: up opens, down closes, a small move changes nothing. */
+export function sheetAfterDrag(open: boolean, dy: number): boolean {
+  if (dy <= -DRAG_SLOP) return true;
+  if (dy >= DRAG_SLOP) return false;
+  return open;
+}
 
 export function FaqItem({ item, index }: { item: FaqItemKeys; index: number }) {
   const translate = useTranslate();
@@ -54,6 +63,29 @@ function DetailRow({ icon, title, value, testID }: { icon: AppIconName; title: s
   );
 }
 
+/** The sheet's opening and closing, by tap or by dragging its header. */
+class SheetMotion {
+  open = false;
+  // A drag of the header takes over from its tap once it moves past the slop.
+  readonly drag = PanResponder.create({
+    onMoveShouldSetPanResponderCapture: (_, g) => Math.abs(g.dy) >= DRAG_SLOP,
+    onPanResponderRelease: (_, g) => this.set(sheetAfterDrag(this.open, g.dy)),
+    onPanResponderTerminationRequest: () => true,
+  });
+
+  constructor(
+    private readonly height: Animated.Value,
+    private readonly shown: (open: boolean) => void,
+  ) {}
+
+  set(next: boolean): void {
+    if (next === this.open) return;
+    this.open = next;
+    this.shown(next);
+    Animated.timing(this.height, { toValue: next ? SHEET_HEIGHT : 0, duration: 250, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start();
+  }
+}
+
 /** The questions with the "App Details" sheet at the bottom. */
 export function FaqView() {
   const [details, setDetails] = useState<AppDetails>(INITIAL_APP_DETAILS);
@@ -72,16 +104,16 @@ export function FaqView() {
     };
   }, []);
 
-  const toggleSheet = () => {
-    const next = !open;
-    setOpen(next);
-    Animated.timing(height, {
-      toValue: next ? SHEET_HEIGHT : 0,
-      duration: 250,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    }).start();
-  };
+  const [sheet] = useState(() => new SheetMotion(height, setOpen));
+  const toggleSheet = () => sheet.set(!sheet.open);
+
+  // The long-press tooltip, gone after a moment (and with the page).
+  const [tooltip, setTooltip] = useState(false);
+  useEffect(() => {
+    if (!tooltip) return undefined;
+    const timer = setTimeout(() => setTooltip(false), TOOLTIP_MS);
+    return () => clearTimeout(timer);
+  }, [tooltip]);
 
   return (
     <View style={styles.fill}>
@@ -93,16 +125,24 @@ export function FaqView() {
         <View style={styles.end} />
       </ScrollView>
       <View style={styles.sheet}>
-        <Pressable
-          testID="faq-sheet-handle"
-          accessibilityRole="button"
-          accessibilityLabel="App Details"
-          accessibilityState={{ expanded: open }}
-          onPress={toggleSheet}
-          style={styles.header}
-        >
-          <View style={styles.handle} />
-        </Pressable>
+        {tooltip ? (
+          <View style={styles.tooltip} testID="faq-sheet-tooltip" pointerEvents="none">
+            <Text style={styles.tooltipText}>App Details</Text>
+          </View>
+        ) : null}
+        <View {...sheet.drag.panHandlers} testID="faq-sheet-drag">
+          <Pressable
+            testID="faq-sheet-handle"
+            accessibilityRole="button"
+            accessibilityLabel="App Details"
+            accessibilityState={{ expanded: open }}
+            onPress={toggleSheet}
+            onLongPress={() => setTooltip(true)}
+            style={styles.header}
+          >
+            <View style={styles.handle} />
+          </Pressable>
+        </View>
         <Animated.View style={[styles.content, { height }]} testID="faq-sheet" accessibilityElementsHidden={!open}>
           <View style={styles.box}>
             <DetailRow icon="cellphone" title="Running On" value={details.platform} testID="faq-running-on" />
@@ -149,6 +189,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -4 },
     elevation: 6,
   },
+  tooltip: { position: 'absolute', top: -44, alignSelf: 'center', zIndex: 2, backgroundColor: '#E3E3E3', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
+  tooltipText: { color: '#231B07', fontSize: 14 },
   handle: { marginTop: 12, width: 60, height: 8, borderRadius: 4, backgroundColor: '#E3E3E3' },
   content: { backgroundColor: '#EDE8D9', overflow: 'hidden' },
   box: { backgroundColor: '#FFFFFF', borderRadius: 5, marginHorizontal: 15, marginTop: 15, marginBottom: 10, padding: 15 },
