@@ -13,7 +13,8 @@ export interface SentRequest {
 /** What the fake service answers: a status and body, or no reply at all. */
 export type FakeReply = { status: number; data: unknown } | 'network-error';
 
-type Responder = (request: SentRequest) => FakeReply;
+/** A promise of a reply is a late one: it lands when the test resolves it. */
+type Responder = (request: SentRequest) => FakeReply | Promise<FakeReply>;
 
 /** An envelope reply; a refusal comes with an error status, as the service sends it. */
 export function envelopeReply(success: boolean, message: string, data: unknown = null, refusalStatus = 422): FakeReply {
@@ -38,7 +39,7 @@ export function fakeService(responder: Responder = () => ({ status: 200, data: {
       body: typeof config.data === 'string' ? JSON.parse(config.data) : (config.data ?? null),
     };
     sent.push(request);
-    const reply = responder(request);
+    const reply = await responder(request);
     if (reply === 'network-error') {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     }

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { useCoreStores } from '../../core/state/coreStores';
 import { replaceWith } from '../../core/navigation/navigation';
+import { usePageInFront } from '../../core/navigation/pageInFront';
 import { fetchOwnUser } from '../../core/user/ownUserApi';
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
@@ -41,6 +42,7 @@ export function AccountDetailsForm({ user, setTabIndex }: Props) {
   const [termsAccepted, setTermsAccepted] = useState(true);
   const { busy, run, alive } = useSaveAction('account details');
   const opening = useRef(false);
+  const { whileInFront } = usePageInFront();
 
   useEffect(() => {
     if (!storedPhone) return;
@@ -94,7 +96,7 @@ export function AccountDetailsForm({ user, setTabIndex }: Props) {
       if (fetched) stores.user.setUser(fetched);
       setTabIndex(0);
       showMessage(SAVED, 'done');
-      replaceWith('profile');
+      whileInFront(() => replaceWith('profile'));
     });
 
   return (

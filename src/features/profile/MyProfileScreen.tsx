@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useCoreStores } from '../../core/state/coreStores';
 import { replaceWith } from '../../core/navigation/navigation';
+import { usePageInFront } from '../../core/navigation/pageInFront';
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { tk } from '../../core/l10n/tk';
@@ -42,6 +43,7 @@ export function MyProfileScreen() {
   const [choice, setChoice] = useState<{ user: User | null; tab: number }>({ user: null, tab: 0 });
   const [parsedFor, setParsedFor] = useState<ParsedFor | null>(null);
   const removal = useSaveAction('remove profile photo');
+  const { whileInFront } = usePageInFront();
 
   useEffect(() => {
     // Opening the page may start the periodic refresh of the member.
@@ -107,7 +109,7 @@ export function MyProfileScreen() {
     const result = await openProfilePhotoPage(user);
     if (result?.changed === true) {
       AppSnackBar.show(buildMessageSnackBar(tk('Details Saved Successfully')));
-      replaceWith('profile');
+      whileInFront(() => replaceWith('profile'));
     }
   };
 
@@ -131,7 +133,7 @@ export function MyProfileScreen() {
         stores.user.setUser({ ...current, photo: null });
         if (current.id != null) stores.photoCache.remove(current.id);
       }
-      replaceWith('profile');
+      whileInFront(() => replaceWith('profile'));
     });
 
   // Every tab stays mounted while the page redraws, so unsaved entries survive a refresh.
