@@ -8,6 +8,7 @@ import { PhoneVerificationScreen } from './PhoneVerificationScreen';
 import { SmsVerificationScreen } from './SmsVerificationScreen';
 
 jest.mock('../../../core/navigation/navigation', () => ({
+  navigationRef: jest.requireActual('../../../core/navigation/navigation').navigationRef,
   returnToLogin: jest.fn(),
   pushRoute: jest.fn(),
   replaceWith: jest.fn(),
@@ -176,6 +177,20 @@ describe('SMS code page', () => {
     expect(replaceWith).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(replaceWith).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['the 3 seconds pass', () => jest.advanceTimersByTimeAsync(3000)],
+    ['"Ok" is tapped', async () => act(() => snackBarAction())],
+  ])('after the page has gone, nothing opens when %s', async (_when, then) => {
+    accountService({ 'send-phone-verification-code': ok('Sent'), 'verifying-phone-number': ok('Verified') });
+    const view = await renderSms();
+    await view.press('sms-send-code');
+    fireEvent.changeText(view.getByTestId('sms-code'), '4821');
+    await view.press('sms-verify-code');
+    view.unmount();
+    await act(then);
+    expect(replaceWith).not.toHaveBeenCalled();
   });
 
   test('an empty code never calls the service; a wrong one keeps the code', async () => {

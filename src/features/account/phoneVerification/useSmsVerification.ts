@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { usePageInFront, usePageTimer } from '../../../core/navigation/pageInFront';
 import { useCoreStores } from '../../../core/state/coreStores';
 import { tk } from '../../../core/l10n/tk';
 import { AppColors } from '../../../core/ui/AppColors';
@@ -18,6 +19,8 @@ const VERIFIED_WAIT_MS = 3000;
 export function useSmsVerification(openVerifications: () => void) {
   const stores = useCoreStores();
   const alive = useAliveRef();
+  const { whileInFront } = usePageInFront();
+  const timer = usePageTimer();
   const [code, setCode] = useState('');
   const [codeSent, setCodeSent] = useState(false);
   const [sending, setSending] = useState(false);
@@ -76,13 +79,14 @@ export function useSmsVerification(openVerifications: () => void) {
     const user = stores.user.user;
     if (user) stores.user.setUser({ ...user, is_verified: true });
     let moved = false;
+    // The wait and the snack bar's "Ok" (its host outlives the page) act only on this page.
     const moveOn = () => {
       if (moved) return;
       moved = true;
-      clearTimeout(timer);
-      openVerifications();
+      cancelWait();
+      whileInFront(openVerifications);
     };
-    const timer = setTimeout(moveOn, VERIFIED_WAIT_MS);
+    const cancelWait = timer.after(VERIFIED_WAIT_MS, moveOn);
     AppSnackBar.show({
       message: VERIFIED_MESSAGE,
       color: AppColors.primary,
