@@ -7,6 +7,7 @@ import { callsOf, clearRecordedCalls } from '../../platform/callRecorder';
 import { values as preferences } from '../../platform/preferences.double';
 import { secrets } from '../../platform/secureStore.double';
 import { signOut } from './signOut';
+import { dialogState, presentDialog } from '../../core/ui/messages/presentDialog';
 
 beforeEach(async () => {
   secrets.clear();
@@ -70,4 +71,13 @@ test('a failed delete is reported, the sign-out completes, and the next start do
   resetTokenCacheForTests();
   expect(await loadAccessToken()).toBeNull();
   expect(secrets.has(TOKEN_KEY)).toBe(false);
+});
+
+test('closes every dialog, so none stays over the sign-in screen', async () => {
+  const stores = createTestStores();
+  const first = presentDialog(() => null, { transition: 'plain', barrierOpacity: 0, durationMs: 1 });
+  const second = presentDialog(() => null, { transition: 'plain', barrierOpacity: 0, durationMs: 1 });
+  await signOut(stores);
+  expect(dialogState.current.stack).toHaveLength(0);
+  await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);
 });

@@ -2,6 +2,7 @@ import { coreStores, type CoreStores } from '../../core/state/coreStores';
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
 import { ApiClient } from '../../core/net/ApiClient';
 import { removeAccessToken } from '../../core/net/accessToken';
+import { dismissAllDialogs } from '../../core/ui/messages/presentDialog';
 
 /**
  * Ends the sign-in on this device; no request goes to the service. The
@@ -10,7 +11,7 @@ import { removeAccessToken } from '../../core/net/accessToken';
  * to be routed go, so nothing of the member outlives the sign-out. A stored
  * token that cannot be deleted is reported and stays marked as signed out,
  * so the next start does not restore it; the sign-out still completes and
- * callers open "login".
+ * callers open "login". No dialog of the member's stays over the sign-in.
  */
 export async function signOut(stores: CoreStores = coreStores()): Promise<void> {
   await ApiClient.setAccessToken(null);
@@ -21,5 +22,6 @@ export async function signOut(stores: CoreStores = coreStores()): Promise<void> 
   } finally {
     stores.user.clear();
     stores.pendingNotification.setPayload(null);
+    dismissAllDialogs();
   }
 }

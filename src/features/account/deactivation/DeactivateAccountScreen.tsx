@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { RouteParams } from '../../../core/navigation/routes';
@@ -23,6 +24,16 @@ export function DeactivateAccountScreen({ navigation, route }: Props) {
   const { reason, titleKey, descriptionKey } = route.params;
   const form = reasonForm(reason);
   const state = useDeactivateAccount(reason);
+  const { signingOut } = state;
+
+  // Deactivated: back would reopen the reasons (and a second request); only the sign-out's reset leaves.
+  useEffect(() => {
+    if (!signingOut) return undefined;
+    navigation.setOptions({ gestureEnabled: false });
+    return navigation.addListener('beforeRemove', (event) => {
+      if (event.data.action.type !== 'RESET') event.preventDefault();
+    });
+  }, [signingOut, navigation]);
 
   return (
     <PageScaffold

@@ -20,7 +20,7 @@ jest.mock('../../../core/navigation/navigation', () => ({
 async function renderForm(reason: number) {
   const view = await renderWithMember(
     <DeactivateAccountScreen
-      navigation={{ goBack: jest.fn() } as never}
+      navigation={{ goBack: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => {}) } as never}
       route={{ key: 'd', name: 'deactivate-account', params: reasonParams(reason) } as never}
     />,
   );

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useCoreStores, type CoreStores } from '../../../core/state/coreStores';
 import { returnToLogin } from '../../../core/navigation/navigation';
@@ -50,6 +50,19 @@ export function useDeactivateAccount(reason: number) {
   const [deleteAccount, setDeleteAccount] = useState(false);
   const [busy, setBusy] = useState(false);
   const inFlight = useRef(false);
+  const [signingOut, setSigningOut] = useState(false);
+  const signOutTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const signOutNow = () => {
+    if (signOutTimer.current === null) return;
+    clearTimeout(signOutTimer.current);
+    signOutTimer.current = null;
+    detach(signOutToLogin(stores), 'sign-out after deactivation');
+  };
+  // The account is gone either way: a page that goes before the wait ends signs out at once.
+  const signOutRef = useRef(signOutNow);
+  signOutRef.current = signOutNow;
+  useEffect(() => () => signOutRef.current(), []);
 
   const submit = async () => {
     AppSnackBar.hide();
@@ -74,13 +87,14 @@ export function useDeactivateAccount(reason: number) {
         duration: 3000,
         actionColor: AppColors.accent,
       });
-      // The account is gone either way: the sign-out follows also when the page was left.
-      setTimeout(() => detach(signOutToLogin(stores), 'sign-out after deactivation'), SIGN_OUT_AFTER_MS);
+      if (alive.current) setSigningOut(true);
+      signOutTimer.current = setTimeout(() => signOutRef.current(), SIGN_OUT_AFTER_MS);
+      if (!alive.current) signOutNow();
       return;
     }
     inFlight.current = false;
     AppSnackBar.show({ message: reply ? tk('Unable Deactivate Your Velorin Account') : NO_REPLY_MESSAGE, duration: 5000 });
   };
 
-  return { message, setMessage, partnerPhone, deleteAccount, setDeleteAccount, busy, submit };
+  return { message, setMessage, partnerPhone, deleteAccount, setDeleteAccount, busy, submit, signingOut };
 }
