@@ -23,12 +23,14 @@ type Step = { kind: 'reasons' } | { kind: 'comment' } | { kind: 'done'; reason: 
 
 interface Props {
   partnerId: number;
-  /** Told once, when the service has answered a rejection. */
+  /** Told when a rejection goes out. */
+  onSending: () => void;
+  /** Told when the service has answered a rejection. */
   onAnswered: (success: boolean | null) => void;
   close: CloseDialog<Exit>;
 }
 
-function RejectRequestContent({ partnerId, onAnswered, close }: Props) {
+function RejectRequestContent({ partnerId, onSending, onAnswered, close }: Props) {
   const translate = useTranslate();
   const [step, setStep] = useState<Step>({ kind: 'reasons' });
   const [sending, setSending] = useState(false);
@@ -40,6 +42,7 @@ function RejectRequestContent({ partnerId, onAnswered, close }: Props) {
     if (sent.current) return;
     sent.current = true;
     setSending(true);
+    onSending();
     let success: boolean | null = null;
     try {
       success = (await rejectFriendRequest(rejectionBody(partnerId, reason, text))).success;
@@ -132,27 +135,42 @@ function RejectRequestContent({ partnerId, onAnswered, close }: Props) {
 
 /**
  * The reject dialog for a received request. The caller learns the service's
- * answer once the dialog has closed (so its list reloads under no dialog);
- * the place a follow-up button names opens after that.
+ * answer once the dialog has closed (so its list reloads under no dialog),
+ * also when it was closed while the rejection ran: then when the reply comes.
+ * The place a follow-up button names opens after that.
  */
 export async function showRejectRequestDialog(partnerId: number, onResult: (success: boolean | null) => void): Promise<void> {
   let answered = false;
+  let running = false;
+  let closed = false;
+  let handed = false;
   let result: boolean | null = null;
+  const handOn = () => {
+    if (handed || !answered || running) return;
+    handed = true;
+    onResult(result);
+  };
   const exit = await presentDialog<Exit>(
     (close) => (
       <RejectRequestContent
         partnerId={partnerId}
+        onSending={() => {
+          running = true;
+        }}
         onAnswered={(success) => {
           answered = true;
+          running = false;
           // A later success (after a failed try) is the answer that counts.
           result = result === true ? true : success;
+          if (closed) handOn();
         }}
         close={close}
       />
     ),
     rejectRequestDialogTransition,
   );
-  if (answered) onResult(result);
+  closed = true;
+  handOn();
   if (exit === 'deactivate') pushRoute('advance_settings');
   else if (exit === 'changeDetails') pushRoute('profile');
 }

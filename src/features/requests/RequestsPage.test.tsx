@@ -8,7 +8,7 @@ import { User } from '../../core/models';
 import { envelopeReply, fakeService, type FakeReply, type SentRequest } from '../../core/net/testAdapter';
 import { AppSnackBar, snackBarState } from '../../core/ui/messages/AppSnackBar';
 import { AppToast, toastState } from '../../core/ui/messages/AppToast';
-import { dismissAllDialogs } from '../../core/ui/messages/presentDialog';
+import { dismissAllDialogs, dismissTopDialog } from '../../core/ui/messages/presentDialog';
 import { renderWithUi, settle } from '../../core/ui/testing/renderWithUi';
 import { memberProfileEntry } from '../member/memberProfileEntry';
 import { peekPartnerPhone } from './phoneHandoff';
@@ -35,7 +35,7 @@ const request = (id: number, senderId: number, status: number, extra: Record<str
   ...extra,
 });
 
-type Responder = (request: SentRequest) => FakeReply;
+type Responder = (request: SentRequest) => FakeReply | Promise<FakeReply>;
 const pathOf = (sent: SentRequest) => sent.url.replace(/^.*\/api\/auth\//, '');
 const listReply = (...requests: unknown[]): FakeReply => envelopeReply(true, 'ok', requests);
 
@@ -127,6 +127,33 @@ describe('reject', () => {
     expect(screen.queryByTestId('reject-request-dialog')).toBeNull();
     expect(calls(sent, 'users/received-friend-requests')).toHaveLength(2);
   });
+
+  test.each([['the close button', 'reject-dialog-close'], ['a tap outside', null]])(
+    'closed by %s while the rejection runs: its success still reloads the inbox',
+    async (_how, closeId) => {
+      let answer: (reply: FakeReply) => void = () => {};
+      const late = new Promise<FakeReply>((resolve) => {
+        answer = resolve;
+      });
+      const { sent } = await renderInbox((s) =>
+        pathOf(s) === 'users/received-friend-requests' ? listReply(request(1, 11, 0)) : late,
+      );
+      fireEvent.press(screen.getByTestId('reject-request-1'));
+      await settle();
+      fireEvent.press(screen.getByTestId('reject-reason-4'));
+      await settle();
+      if (closeId) fireEvent.press(screen.getByTestId(closeId));
+      else act(() => {
+        dismissTopDialog();
+      });
+      await settle();
+      expect(screen.queryByTestId('reject-request-dialog')).toBeNull();
+      expect(calls(sent, 'users/received-friend-requests')).toHaveLength(1);
+      await act(async () => answer(envelopeReply(true, 'ok')));
+      await settle();
+      expect(calls(sent, 'users/received-friend-requests')).toHaveLength(2);
+    },
+  );
 
   test('a failed rejection keeps the reasons, says so and may be tried again; reason 14 sends its comment', async () => {
     let refuse = true;
