@@ -7,7 +7,11 @@ import { ok, renderWithMember } from '../account/accountSettingsTestKit';
 import { clearHosts } from '../account/signInTestKit';
 import { ChatRoomListView } from './ChatRoomListView';
 
-jest.mock('../../core/navigation/navigation', () => ({ pushRoute: jest.fn(), replaceWith: jest.fn() }));
+jest.mock('../../core/navigation/navigation', () => ({
+  ...jest.requireActual('../../core/navigation/navigation'),
+  pushRoute: jest.fn(),
+  replaceWith: jest.fn(),
+}));
 // The page reads its list when it comes into view; here it comes into view once, on mount.
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');

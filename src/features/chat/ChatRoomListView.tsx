@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View }
 
 import { useCoreStores } from '../../core/state/coreStores';
 import { pushRoute } from '../../core/navigation/navigation';
+import { useTapPush } from '../../core/navigation/pageInFront';
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { AppLocalizations } from '../../core/l10n/AppLocalizations';
@@ -28,9 +29,9 @@ interface RoomLists {
 }
 
 /** Opens a chat with a membership; the route takes its plain JSON map. */
-export function openChat(kind: 'member' | 'support', member: ChatMember, source: string): void {
+export function openChat(kind: 'member' | 'support', member: ChatMember, source: string, push: typeof pushRoute = pushRoute): void {
   const params = { member: memberParam(member), source };
-  pushRoute(kind === 'support' ? 'customer_support_single_chat' : 'single-chat', params);
+  push(kind === 'support' ? 'customer_support_single_chat' : 'single-chat', params);
 }
 
 function dateText(value: Date | null | undefined): string {
@@ -92,6 +93,8 @@ export function ChatRoomListView() {
   const [empty, setEmpty] = useState(false);
   const [failed, setFailed] = useState(false);
   const loadMark = useRef(0);
+  // A double tap on a tile opens one chat.
+  const push = useTapPush();
 
   const load = useCallback(() => {
     const mark = ++loadMark.current;
@@ -128,9 +131,9 @@ export function ChatRoomListView() {
   const startSupport = useCallback(() => {
     void startSupportChat(ROOM_LIST_TAGS, {
       translate: (key) => AppLocalizations.translate(key),
-      openChat: (member, source) => openChat('support', member, source),
+      openChat: (member, source) => openChat('support', member, source, push),
     });
-  }, []);
+  }, [push]);
 
   if (lists === null && failed) {
     return <ChatLoadFailed message={tk('Could not load the chats')} onRetry={load} testID="chat-room-list-failed" />;
@@ -166,12 +169,12 @@ export function ChatRoomListView() {
         member={supportMember}
         room={roomOf(supportMember)}
         support
-        onPress={() => (supportMember ? openChat('support', supportMember, 'frChList+chM') : startSupport())}
+        onPress={() => (supportMember ? openChat('support', supportMember, 'frChList+chM', push) : startSupport())}
       />
       <FlatList
         data={lists.partners}
         keyExtractor={(m, i) => `${m.user_id ?? 'x'}-${i}`}
-        renderItem={({ item }) => <RoomTile member={item} room={roomOf(item)} support={false} onPress={() => openChat('member', item, 'frChList+chM')} />}
+        renderItem={({ item }) => <RoomTile member={item} room={roomOf(item)} support={false} onPress={() => openChat('member', item, 'frChList+chM', push)} />}
       />
     </View>
   );
