@@ -11,16 +11,22 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // changing: such a warning fails the test that printed it, so none hide.
 const actWarnings: string[] = [];
 const printError = console.error.bind(console);
-jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+// A plain function, not a spy: a test's jest.restoreAllMocks() must not take the guard away.
+console.error = (...args: unknown[]) => {
   const text = format(...args);
   if (text.includes('not wrapped in act(')) actWarnings.push(text.split('\n')[0]);
   printError(...args);
-});
+};
 function failOnActWarnings(): void {
   if (actWarnings.length === 0) return;
   const found = actWarnings.splice(0);
   throw new Error(`State updates outside act():\n${found.join('\n')}`);
 }
 afterEach(failOnActWarnings);
-// Updates that land after a file's last test fail the file.
-afterAll(failOnActWarnings);
+// Updates that land after a file's last test fail the file: work still under
+// way (a chunk loading, a reply) gets a few real turns to land first.
+const realTimers = jest.requireActual<typeof import('timers')>('timers');
+afterAll(async () => {
+  for (let turn = 0; turn < 10; turn += 1) await new Promise<void>((resolve) => realTimers.setTimeout(resolve, 5));
+  failOnActWarnings();
+});

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Animated, BackHandler, PanResponder, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -37,16 +38,23 @@ export function PageDrawerFrame({ Drawer, isOpen, setOpen, children }: Props) {
   // Three quarters of the width, as the drawer itself lays out.
   const panelWidth = width * 0.75;
   const [offset] = useState(() => new Animated.Value(0));
+  const navigation = useContext(NavigationContext);
 
   useEffect(() => {
     Animated.timing(offset, { toValue: isOpen ? 1 : 0, duration: 250, useNativeDriver }).start();
     if (!isOpen) return;
+    // Back is the drawer's only while its page is in front; a page opened over it closes it.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (navigation && !navigation.isFocused()) return false;
       setOpen(false);
       return true;
     });
-    return () => subscription.remove();
-  }, [isOpen, offset, setOpen]);
+    const offBlur = navigation?.addListener('blur', () => setOpen(false));
+    return () => {
+      subscription.remove();
+      offBlur?.();
+    };
+  }, [isOpen, offset, setOpen, navigation]);
 
   const edgeDrag = useMemo(
     () =>
