@@ -24,10 +24,18 @@ const FILLERS: (keyof RouteParams)[] = ['proposals', 'faq', 'verifications', 'ch
  * A real stack on the app's navigation handle, for views whose late work
  * must act only on their own page: the given screens plus plain pages.
  */
-export function TestStack({ screens, initial }: { screens: Screens; initial: keyof RouteParams }) {
+export function TestStack({ screens, initial, params, below = [] }: {
+  screens: Screens;
+  initial: keyof RouteParams;
+  /** The first page's route arguments. */
+  params?: object;
+  /** Routes under the first page, bottom first. */
+  below?: (keyof RouteParams)[];
+}) {
   const all: Screens = { ...Object.fromEntries(FILLERS.map((name) => [name, placeholder(name)])), ...screens };
+  const routes = [...below.map((name) => ({ name })), { name: initial, params }];
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
       <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, animation: 'none' }}>
         {Object.entries(all).map(([name, component]) => (
           <Stack.Screen key={name} name={name as keyof RouteParams} component={component as ComponentType} />

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { replaceWith } from '../../core/navigation/navigation';
 import type { RouteParams } from '../../core/navigation/routes';
+import { useBackOpens } from '../../core/navigation/useBackOpens';
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import type { Suggestion } from '../../core/models';
@@ -52,29 +53,16 @@ export function MemberProfileScreen({ route, navigation }: Props) {
   const params = route.params as { userId?: unknown; entry?: unknown } | undefined;
   const [entry] = useState(() => (fromLink ? null : memberProfileEntry(params?.entry)));
   const load = useLinkedMember(params?.userId, fromLink);
-  const closing = useRef(false);
 
   useEffect(() => () => releaseMemberProfileEntry(params?.entry), [params?.entry]);
 
-  useEffect(() => {
-    if (!fromLink) return;
-    // A member reached from a notification goes back to the proposals, not to what lay below.
-    return navigation.addListener('beforeRemove', (event) => {
-      const type = event.data.action.type;
-      if (closing.current || (type !== 'GO_BACK' && type !== 'POP')) return;
-      event.preventDefault();
-      closing.current = true;
-      replaceWith('proposals');
-    });
-  }, [fromLink, navigation]);
+  // A member reached from a notification goes back to the proposals, not to what lay below.
+  const toProposals = useCallback(() => replaceWith('proposals'), []);
+  const backToProposals = useBackOpens(fromLink, toProposals);
 
   const close = () => {
-    if (fromLink) {
-      closing.current = true;
-      replaceWith('proposals');
-    } else if (navigation.canGoBack()) {
-      navigation.goBack();
-    }
+    if (fromLink) backToProposals();
+    else if (navigation.canGoBack()) navigation.goBack();
   };
 
   const suggestion = fromLink ? (load.state === 'ready' ? load.suggestion : null) : (entry?.suggestion ?? null);

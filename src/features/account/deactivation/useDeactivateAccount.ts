@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useCoreStores, type CoreStores } from '../../../core/state/coreStores';
 import { returnToLogin } from '../../../core/navigation/navigation';
@@ -53,16 +53,14 @@ export function useDeactivateAccount(reason: number) {
   const [signingOut, setSigningOut] = useState(false);
   const signOutTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const signOutNow = () => {
+  const signOutNow = useCallback(() => {
     if (signOutTimer.current === null) return;
     clearTimeout(signOutTimer.current);
     signOutTimer.current = null;
     detach(signOutToLogin(stores), 'sign-out after deactivation');
-  };
+  }, [stores]);
   // The account is gone either way: a page that goes before the wait ends signs out at once.
-  const signOutRef = useRef(signOutNow);
-  signOutRef.current = signOutNow;
-  useEffect(() => () => signOutRef.current(), []);
+  useEffect(() => signOutNow, [signOutNow]);
 
   const submit = async () => {
     AppSnackBar.hide();
@@ -88,7 +86,7 @@ export function useDeactivateAccount(reason: number) {
         actionColor: AppColors.accent,
       });
       if (alive.current) setSigningOut(true);
-      signOutTimer.current = setTimeout(() => signOutRef.current(), SIGN_OUT_AFTER_MS);
+      signOutTimer.current = setTimeout(signOutNow, SIGN_OUT_AFTER_MS);
       if (!alive.current) signOutNow();
       return;
     }

@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCoreStores } from '../../../core/state/coreStores';
 import { pushRoute, replaceWith } from '../../../core/navigation/navigation';
 import type { RouteParams } from '../../../core/navigation/routes';
+import { useBackOpens } from '../../../core/navigation/useBackOpens';
 import { useTranslate } from '../../../core/l10n/LocalizationScope';
 import { useStore } from '../../../core/state/useStore';
 import { AppColors } from '../../../core/ui/AppColors';
@@ -33,21 +34,15 @@ export function PhoneVerificationScreen({ navigation, route }: Props) {
   const fromNotification = openedFromNotification(route.params);
   const [changeMode, setChangeMode] = useState(false);
 
-  // Back (arrow, system back, browser back) leads to the proposals when a notification opened the page.
-  useEffect(() => {
-    if (!fromNotification) return undefined;
-    return navigation.addListener('beforeRemove', (event) => {
-      const type = event.data.action.type;
-      if (type !== 'GO_BACK' && type !== 'POP') return;
-      event.preventDefault();
-      replaceWith('proposals');
-    });
-  }, [navigation, fromNotification]);
+  // Back (arrow, system back, swipe, browser back) leads to the proposals when a notification opened the page,
+  // also when it replaced the splash and nothing lies below.
+  const toProposals = useCallback(() => replaceWith('proposals'), []);
+  const backToProposals = useBackOpens(fromNotification, toProposals);
 
   const appBar = (
     <PageAppBar
       title={translate(changeMode ? 'change your phone number' : 'verify phone number')}
-      onBack={() => (fromNotification ? replaceWith('proposals') : navigation.goBack())}
+      onBack={() => (fromNotification ? backToProposals() : navigation.goBack())}
     />
   );
 

@@ -1,6 +1,9 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
-import { pushRoute, replaceWith } from '../../../core/navigation/navigation';
+import { navigationRef, pushRoute, replaceWith } from '../../../core/navigation/navigation';
+import { stackNames, TestStack } from '../../../core/navigation/navigationTestKit';
 import { settle } from '../../../core/ui/testing/renderWithUi';
 import { accountService, ok, refused, renderWithMember, sentTo, signedInMember } from '../accountSettingsTestKit';
 import { clearHosts, snack } from '../signInTestKit';
@@ -41,13 +44,14 @@ function fakeNavigation() {
   };
 }
 
-async function renderPage(member = signedInMember(), params?: Record<string, unknown>) {
-  const navigation = fakeNavigation();
+/** The page on a real stack: alone (as from a notification at a cold start) or over the proposals. */
+async function renderPage(member = signedInMember(), params?: Record<string, unknown>, below: 'proposals'[] = []) {
   const view = await renderWithMember(
-    <PhoneVerificationScreen navigation={navigation as never} route={{ key: 'p', name: 'phone-verification', params } as never} />,
+    <TestStack screens={{ 'phone-verification': PhoneVerificationScreen as never }} initial="phone-verification" params={params} below={below} />,
     member,
   );
-  return { ...view, navigation };
+  await view.findByTestId('phone-verification-screen');
+  return view;
 }
 
 async function renderSms(member = signedInMember()) {
@@ -63,7 +67,17 @@ async function renderSms(member = signedInMember()) {
   return { ...view, navigation, press };
 }
 
+type BackListener = () => boolean | null | undefined;
+let backListeners: BackListener[] = [];
+/** As the platform does: the newest listener first, until one takes the press. */
+const pressSystemBack = () => [...backListeners].reverse().some((listener) => listener());
+
 beforeEach(() => {
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    backListeners.push(listener as BackListener);
+    return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
+  });
   jest.useFakeTimers();
   jest.mocked(pushRoute).mockClear();
   jest.mocked(replaceWith).mockClear();
@@ -71,6 +85,7 @@ beforeEach(() => {
 afterEach(() => {
   clearHosts();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('phone verification page', () => {
@@ -127,21 +142,40 @@ describe('phone verification page', () => {
     expect(view.queryByTestId('change-phone-display')).toBeNull();
   });
 
-  test.each([
-    ['opened from a notification', { fromPushNotification: true }, true],
-    ['opened normally', undefined, false],
-  ])('back when %s', async (_label, params, toProposals) => {
-    const view = await renderPage(signedInMember(), params);
-    expect(view.navigation.back('GO_BACK')).toBe(!toProposals);
-    fireEvent.press(view.getByTestId('app-bar-back'));
-    if (toProposals) {
-      expect(replaceWith).toHaveBeenCalledTimes(2);
+  describe('opened from a notification', () => {
+    const fromTap = { fromPushNotification: true };
+    test.each([
+      ['the system back key, with nothing below (a cold start)', [] as 'proposals'[], () => pressSystemBack()],
+      ['the system back key, over another page', ['proposals'] as 'proposals'[], () => pressSystemBack()],
+      ['a back action (the iOS swipe, the browser back)', ['proposals'] as 'proposals'[], () => navigationRef.goBack()],
+      ['the app bar arrow', [] as 'proposals'[], () => fireEvent.press(screen.getByTestId('app-bar-back'))],
+    ])('%s opens the proposals, once', async (_way, below, back) => {
+      await renderPage(signedInMember(), fromTap, below);
+      await act(async () => {
+        back();
+      });
+      expect(replaceWith).toHaveBeenCalledTimes(1);
       expect(replaceWith).toHaveBeenCalledWith('proposals');
-      expect(view.navigation.goBack).not.toHaveBeenCalled();
-    } else {
+      expect(stackNames()).toEqual([...below, 'phone-verification']);
+    });
+
+    test('a replace or a reset still removes the page', async () => {
+      await renderPage(signedInMember(), fromTap, ['proposals']);
+      await act(async () => {
+        navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'login' }] }));
+      });
+      expect(stackNames()).toEqual(['login']);
       expect(replaceWith).not.toHaveBeenCalled();
-      expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
-    }
+    });
+  });
+
+  test('opened normally, back returns to the page below', async () => {
+    await renderPage(signedInMember(), undefined, ['proposals']);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('app-bar-back'));
+    });
+    expect(stackNames()).toEqual(['proposals']);
+    expect(replaceWith).not.toHaveBeenCalled();
   });
 });
 
