@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Text } from 'react-native';
 
 import { StoresProvider, createAppStores } from '../appStores';
@@ -14,16 +15,25 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+/** How often each page has been drawn, counted by a profiler around it. */
+const draws = { lower: 0, top: 0 };
+
 function renderTwoPages() {
   const stores = createAppStores();
+  draws.lower = 0;
+  draws.top = 0;
   render(
     <StoresProvider stores={stores}>
-      <NotificationAwarePage>
-        <Text>lower page</Text>
-      </NotificationAwarePage>
-      <NotificationAwarePage>
-        <Text>top page</Text>
-      </NotificationAwarePage>
+      <Profiler id="lower" onRender={() => (draws.lower += 1)}>
+        <NotificationAwarePage>
+          <Text>lower page</Text>
+        </NotificationAwarePage>
+      </Profiler>
+      <Profiler id="top" onRender={() => (draws.top += 1)}>
+        <NotificationAwarePage>
+          <Text>top page</Text>
+        </NotificationAwarePage>
+      </Profiler>
     </StoresProvider>,
   );
   return stores;
@@ -43,7 +53,10 @@ test('a tap payload is taken once after the next frame and routed; the page itse
 
 test('a chat refresh redraws the pages and routes nothing; a broken payload is dropped', async () => {
   const stores = renderTwoPages();
+  const before = { ...draws };
   act(() => stores.pendingNotification.notifyChatRefresh());
+  expect(draws.lower).toBeGreaterThan(before.lower);
+  expect(draws.top).toBeGreaterThan(before.top);
   act(() => stores.pendingNotification.setPayload('not json'));
   await act(async () => {
     await jest.advanceTimersByTimeAsync(50);

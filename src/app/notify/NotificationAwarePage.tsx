@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useReducer, type ReactNode } from 'react';
 
 import { detach } from '../../core/errors/reportNonFatal';
 import { parseNotificationPayload } from '../../core/notify/launchNotification';
@@ -13,6 +13,9 @@ import { useAppStores } from '../appStores';
 export function NotificationAwarePage({ children }: { children: ReactNode }) {
   const store = useAppStores().pendingNotification;
   const snapshot = useStore(store);
+  // A chat's periodic refresh redraws every page frame (and so looks for a waiting tap again).
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => store.onChatRefresh(redraw), [store]);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {

@@ -19,6 +19,7 @@ import { showRejectRequestDialog } from './RejectRequestDialog';
 import { acceptFriendRequest, findChatMembers, getPartnerPhone, hideFriendRequest } from './requestsApi';
 import { partnerIdOf, RequestStatus, reviewOf } from './requestView';
 import { showReviewPartnerDialog } from '../review/showReviewPartnerDialog';
+import { usePageInFront } from '../../core/navigation/pageInFront';
 
 interface Props {
   request: FriendRequest;
@@ -66,6 +67,7 @@ function ActionButton({ label, onPress, busy, color, textColor, borderColor, tes
 /** Accept, reject, chat, phone number and review: the buttons a request's status and side allow. */
 export function RequestActionsView({ request, suggestionView, isOutbox, onChanged, reload, routeName }: Props) {
   const translate = useTranslate();
+  const { whileInFront } = usePageInFront();
   const { user: userStore } = useCoreStores();
   const me = useStore(userStore).user;
   const { busy, run } = useBusyAction();
@@ -120,7 +122,7 @@ export function RequestActionsView({ request, suggestionView, isOutbox, onChange
           return;
         }
         // With its membership and source, the chat returns here and traces where it came from.
-        openChatScreen('member', member, 'frFrRq');
+        whileInFront(() => openChatScreen('member', member, 'frFrRq'));
       } catch (error) {
         reportNonFatal(error, 'open chat');
         AppSnackBar.show('Could not open the chat');
@@ -133,7 +135,7 @@ export function RequestActionsView({ request, suggestionView, isOutbox, onChange
       try {
         const { phone } = await getPartnerPhone(partnerId);
         handOverPartnerPhone(partnerId, phone);
-        pushRoute('phone-share', { partnerId, suggestion: Suggestion.toJson(suggestionView) });
+        whileInFront(() => pushRoute('phone-share', { partnerId, suggestion: Suggestion.toJson(suggestionView) }));
       } catch (error) {
         reportNonFatal(error, 'partner phone');
         AppSnackBar.show('Failed to get number');
@@ -191,6 +193,7 @@ export function RequestActionsView({ request, suggestionView, isOutbox, onChange
 export function HideRequestButton({ partnerId, type }: { partnerId: number; type: FriendRequestType }) {
   const translate = useTranslate();
   const { busy, run } = useBusyAction();
+  const { whileInFront } = usePageInFront();
   const hide = () =>
     run('hide', async () => {
       AppSnackBar.hide();
@@ -208,7 +211,7 @@ export function HideRequestButton({ partnerId, type }: { partnerId: number; type
           return;
         }
         // A fresh shell page, loaded anew from the service.
-        pushRoute(type === FriendRequestType.INBOX ? 'inbox' : 'outbox');
+        whileInFront(() => pushRoute(type === FriendRequestType.INBOX ? 'inbox' : 'outbox'));
         AppToast.show(translate('Successfully hide Request'), { length: 'short', secondsOnIos: 5 });
       } catch (error) {
         reportNonFatal(error, 'hide request');

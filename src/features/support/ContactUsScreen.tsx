@@ -12,6 +12,7 @@ import { PageScaffold } from '../../core/ui/PageScaffold';
 import { useSizeConfig } from '../../core/ui/SizeConfig';
 import { contactTitle, hasOwnPhone, type ContactKind } from './contactForm';
 import { ContactUsForm } from './ContactUsForm';
+import { usePageInFront } from '../../core/navigation/pageInFront';
 
 type Props = NativeStackScreenProps<RouteParams, 'contact'>;
 
@@ -48,9 +49,12 @@ export function ContactUsScreen({ navigation, route }: Props) {
   const formatted = formatStoredPhone(ownPhone);
   const ownPhoneLine = ownPhone ? `${translate('Your phone no: ')}${formatted ?? ownPhone}` : null;
   const title = contactTitle(reportedPhone, partnerId, translate);
-  const close = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
+  const { whileInFront } = usePageInFront();
+  // Also the end of a send: a page opened meanwhile stays.
+  const close = () =>
+    whileInFront(() => {
+      if (navigation.canGoBack()) navigation.goBack();
+    });
 
   const form = <ContactUsForm title={title} ownPhoneLine={ownPhoneLine} ownPhone={ownPhone} partnerId={partnerId} kind={kind} close={close} />;
   const wide = isWideContactLayout(screenWidth, screenHeight);

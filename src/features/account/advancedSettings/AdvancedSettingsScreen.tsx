@@ -16,6 +16,7 @@ import { PageAppBar } from '../../../core/ui/PageAppBar';
 import { PageScaffold } from '../../../core/ui/PageScaffold';
 import { showDeactivateReasonDialog } from '../deactivation/DeactivateReasonDialog';
 import { RESET_KEYS, runAccountReset, type ResetKind } from './runAccountReset';
+import { usePageInFront } from '../../../core/navigation/pageInFront';
 
 type Props = NativeStackScreenProps<RouteParams, 'advance_settings'>;
 
@@ -32,13 +33,14 @@ function ConfirmResetContent({ kind, stores, close }: ConfirmProps) {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const keys = RESET_KEYS[kind];
+  const { whileInFront } = usePageInFront();
 
   const confirm = async () => {
     if (running.current) return;
     running.current = true;
     setBusy(true);
     try {
-      await runAccountReset(kind, stores, translate);
+      await runAccountReset(kind, stores, translate, whileInFront);
     } finally {
       running.current = false;
       // Closed however it went: a refusal or no reply shows nothing more.

@@ -31,7 +31,13 @@ const DONE_KEYS: Record<ResetKind, string> = {
  * the toast says so and a fresh proposals page opens above this one; a
  * refusal or no reply changes nothing. True on success.
  */
-export async function runAccountReset(kind: ResetKind, stores: CoreStores, translate: (key: string) => string): Promise<boolean> {
+export async function runAccountReset(
+  kind: ResetKind,
+  stores: CoreStores,
+  translate: (key: string) => string,
+  // The proposals open only while the page that asked is still in front.
+  whileInFront: (step: () => void) => void = (step) => step(),
+): Promise<boolean> {
   const reply = kind === 'Reset' ? await resetHiddenUsers() : await removeHoroscopeDetails();
   if (reply?.success !== true) return false;
   stores.user.getUser(true);
@@ -45,6 +51,6 @@ export async function runAccountReset(kind: ResetKind, stores: CoreStores, trans
       reportNonFatal(error, 'own user after removing the horoscope');
     }
   }
-  pushRoute('proposals');
+  whileInFront(() => pushRoute('proposals'));
   return true;
 }

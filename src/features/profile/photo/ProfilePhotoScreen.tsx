@@ -20,19 +20,21 @@ import { PhotoButtons } from './PhotoButtons';
 import { photoStatus } from './photoStatus';
 import { ProgressRing } from './ProgressRing';
 import { PRIVACY_ITEMS, useProfilePhoto } from './useProfilePhoto';
+import { usePageInFront } from '../../../core/navigation/pageInFront';
 
 type Props = NativeStackScreenProps<RouteParams, 'profile-photo'>;
 
 /** The profile photo: camera or gallery, the 420 square, its privacy, and the save. */
 export function ProfilePhotoScreen({ navigation }: Props) {
   const translate = useTranslate();
+  const { whileInFront } = usePageInFront();
   const stores = useCoreStores();
   const { user } = useStore(stores.user);
   const finish = usePageResult(PROFILE_PHOTO_PAGE, navigation);
   const state = useProfilePhoto(user, stores, () => {
     // An opener that takes the result says so itself (My Profile); for the others the page does.
     if (!finish({ changed: true })) AppSnackBar.show(buildMessageSnackBar('Details Saved Successfully'));
-    navigation.goBack();
+    whileInFront(() => navigation.goBack());
   });
   const hasPhoto = !!user?.photo;
   const status = photoStatus(user?.is_real_photo);

@@ -11,6 +11,7 @@ import { showMessage } from '../../../core/ui/messages/showMessage';
 import { AppToast } from '../../../core/ui/messages/AppToast';
 import { checkNicForm, REFUSALS, submissionStatus } from './nicRules';
 import { createUpdateNicDetails, getNicDetails, getOwnImage, NIC_BACK, NIC_FRONT } from './verificationApi';
+import { usePageInFront } from '../../../core/navigation/pageInFront';
 
 interface Side {
   file: LocalFile | null;
@@ -52,6 +53,7 @@ export function useNicVerification(stores: CoreStores, translate: (key: string) 
   const [busy, setBusy] = useState(false);
   const [statusRead, setStatusRead] = useState<'loading' | 'failed' | 'read'>('loading');
   const alive = useRef(true);
+  const { whileInFront } = usePageInFront();
   const running = useRef(false);
   const filesRef = useRef<{ front: LocalFile | null; back: LocalFile | null }>({ front: null, back: null });
 
@@ -148,7 +150,7 @@ export function useNicVerification(stores: CoreStores, translate: (key: string) 
         }
       }
       AppToast.show(translate('Verification details has been updated'), { length: 'short', secondsOnIos: 5 });
-      replaceWith('proposals');
+      whileInFront(() => replaceWith('proposals'));
     } catch (error) {
       reportNonFatal(error, 'nic submission');
       if (alive.current) showMessage(tk('Failed'));
