@@ -18,7 +18,8 @@ jest.mock('../../core/navigation/navigation', () => ({
   pushRoute: jest.fn(),
   resetTo: jest.fn(),
   replaceWith: jest.fn(),
-  navigationRef: { isReady: () => true },
+  // A handle that is up, with no stack to be in front of: the page's own late work acts.
+  navigationRef: { isReady: () => true, getRootState: () => undefined },
 }));
 
 const ME = 7;

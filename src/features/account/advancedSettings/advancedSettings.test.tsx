@@ -9,6 +9,7 @@ import { clearHosts } from '../signInTestKit';
 import { AdvancedSettingsScreen } from './AdvancedSettingsScreen';
 
 jest.mock('../../../core/navigation/navigation', () => ({
+  navigationRef: jest.requireActual('../../../core/navigation/navigation').navigationRef,
   returnToLogin: jest.fn(),
   pushRoute: jest.fn(),
   replaceWith: jest.fn(),
