@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { deliverPush, expect, runClockUntilVisible, shownNotifications, tapNotification, test } from './shellFixtures';
 
 const message = (type: string, id: string, notificationId: string) => ({
@@ -37,8 +38,10 @@ for (const [type, id, screen, params] of ROUTES) {
       `/api/auth/update-push-notification-status/4${type}/3`,
     ]);
 
+    await expectAccessible(page, `the proposals page with a type ${type} push shown`);
     await tapNotification(page, Number(`4${type}`));
     await runClockUntilVisible(page, page.getByTestId(screen));
+    await expectAccessible(page, screen);
     const reports = (await standIn.logUnder('update-push-notification-status/')).map((c) => c.path);
     expect(reports).toEqual([
       `/api/auth/update-push-notification-status/4${type}/3`,
@@ -62,6 +65,7 @@ test('a tap on a member\'s own support room opens the support chat', async ({ sh
   await expect.poll(async () => (await shownNotifications(page)).length).toBe(1);
   await tapNotification(page, 77);
   await runClockUntilVisible(page, page.getByTestId('customer_support_single_chat-screen'));
+  await expectAccessible(page, 'the support chat from a tap');
   expect((await standIn.logUnder('is-my-customer-support-roomid/')).map((c) => c.path)).toEqual([
     '/api/auth/is-my-customer-support-roomid/501',
   ]);
@@ -73,4 +77,5 @@ test('a message with an unsuitable picture path still shows, without asking for 
   await expect.poll(async () => (await shownNotifications(page)).length).toBe(1);
   expect((await shownNotifications(page))[0].picturePath).toBeNull();
   expect(await standIn.logUnder('upload/get-push-image/')).toHaveLength(0);
+  await expectAccessible(page, 'the proposals page with the push shown');
 });

@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { control } from './memberPages';
 import { deliverPush, expect, openDrawer, runClockUntilVisible, shownNotifications, tapNotification, test } from './shellFixtures';
 
@@ -5,6 +6,7 @@ test('the bottom bar moves between the five pages; back on another page returns 
   for (const name of ['inbox', 'outbox', 'chat', 'profile', 'proposals']) {
     await page.getByTestId(`bottom-bar-${name}`).click();
     await runClockUntilVisible(page, page.getByTestId(`shell-page-${name}`));
+    await expectAccessible(page, `the ${name} page`);
   }
   // No support button on the profile page.
   await page.getByTestId('bottom-bar-profile').click();
@@ -15,11 +17,14 @@ test('the bottom bar moves between the five pages; back on another page returns 
 
 test('the drawer opens notices, whose in-app link opens a further shell on top', async ({ shell: page, standIn }) => {
   await openDrawer(page);
+  await expectAccessible(page, 'the drawer');
   await page.getByTestId('drawer-notice').click();
   await runClockUntilVisible(page, page.getByTestId('notice-card').first());
+  await expectAccessible(page, 'the notices');
   expect((await standIn.logUnder('get-all-notices/')).map((c) => c.path)).toEqual(['/api/auth/get-all-notices/si']);
   await page.getByTestId('notice-card').nth(1).getByRole('button').click();
   await runClockUntilVisible(page, page.getByTestId('shell-page-inbox'));
+  await expectAccessible(page, 'the inbox over the notices');
   // The notices page stays below the new shell.
   await expect(page.getByTestId('notices-page')).toHaveCount(1);
 });
@@ -34,6 +39,7 @@ test('the support button sends the first message once however often it is presse
   await button.click({ force: true }).catch(() => {});
   await runClockUntilVisible(page, page.getByTestId('customer_support_single_chat-screen'));
   await page.clock.runFor(2000);
+  await expectAccessible(page, 'the support chat');
   const sent = await standIn.log('send-message');
   expect(sent).toHaveLength(1);
   expect(sent[0].body).toEqual({ receiver_id: '0', content: expect.any(String), category: '0' });
@@ -51,6 +57,7 @@ test('a language change in the drawer keeps the page and its arguments', async (
   // The drop-down names the languages in the current one (Sinhala at first).
   await page.getByText('ඉංග්‍රීසි', { exact: true }).last().click();
   await runClockUntilVisible(page, page.getByText('Log Out'));
+  await expectAccessible(page, 'the drawer in English');
   await expect(page.getByTestId('shell-page-outbox')).toBeVisible();
   await expect(page.getByTestId('requests-page-outbox')).toBeVisible();
   await expect(page.getByTestId('shell-page-outbox')).toHaveAttribute('data-route-params', '{"friendRequestId":"57"}');
@@ -62,6 +69,7 @@ test('"Log Out" returns to sign-in for good, and no prompt appears afterwards', 
   await page.getByTestId('drawer-logout').click();
   const signIn = page.getByTestId('sign-in-screen').or(page.getByTestId('login-screen'));
   await runClockUntilVisible(page, signIn);
+  await expectAccessible(page, 'the sign-in after Log Out');
   expect(await page.evaluate(() => window.localStorage.getItem('user_token'))).toBeNull();
   await standIn.resetLog();
   // Three prompt minutes go by (a jump fires each due timer once).
@@ -80,6 +88,7 @@ test('a minute on the proposals page brings the next prompt; its close button re
   await control(standIn, 'verification', { userId: member.id, location: { status: 1 } });
   await page.clock.runFor(61_000);
   await runClockUntilVisible(page, page.getByTestId('social-links-dialog'));
+  await expectAccessible(page, 'the social links prompt');
   await page.getByTestId('social-links-close').click();
   await expect(page.getByTestId('social-links-dialog')).toHaveCount(0);
   for (let i = 0; i < 3; i += 1) await page.clock.fastForward(61_000);

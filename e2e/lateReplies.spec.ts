@@ -1,0 +1,78 @@
+import type { Page } from '@playwright/test';
+
+import { expectAccessible } from './accessibility';
+import { expect, test, type StandInClient } from './fixtures';
+import { control, openRoute } from './memberPages';
+
+test.use({ timezoneId: 'Asia/Colombo', locale: 'en-GB' });
+
+const fullPersonal = {
+  gender: 1, race: 1, religion: 1, cast: 6, district: 21, marriage_status: 1, education_status: 5, drug_status: 1,
+  birth_date: '1996-01-10T00:00:00.000000Z', career_status: 6, monthly_income: 4, brothers: 0, sisters: 1, height: '64',
+  weight: 52, city: 'Kundasale', country: 170, children: 0, assets: '9', other_details: '', age: 30,
+  birth_time: null, birth_district: null, birth_city: null,
+};
+const fullPreference = {
+  race: '1', religion: '1', cast: '0', district: '21', marriage_status: '1', min_age: 28, max_age: 36,
+  education_status: '5', career_status: '0', monthly_income: '0', drug_status: '1',
+};
+
+/** The incomplete member without a phone (a social sign-in), on its account details tab. */
+async function openAccountDetails(page: Page, standIn: StandInClient) {
+  const member = await standIn.member('incomplete');
+  await control(standIn, 'own-profile/member', {
+    id: member.id,
+    user: { phone: null, language: null, receivable_request_type: null },
+    UserPersonal: fullPersonal,
+    UserPreference: fullPreference,
+  });
+  await page.route('**/api/public/login-or-register', (route) =>
+    route.fulfill({ json: { success: true, message: 'Enjoy your token!', data: member.token } }),
+  );
+  const inactive = await standIn.member('inactive');
+  await page.evaluate((token) => {
+    localStorage.clear();
+    localStorage.setItem('user_token', token);
+    localStorage.setItem('INSTRUCTION_POPUP', 'true');
+    localStorage.setItem('language', 'en');
+  }, inactive.token);
+  await page.goto(standIn.url);
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  await page.getByTestId('intl-phone-field-sign-in-input').fill('0770000001');
+  await page.getByTestId('sign-in-password').fill('secret1');
+  await page.getByTestId('sign-in-button').click();
+  await expect(page.getByTestId('account-details-form')).toBeVisible();
+}
+
+/** Holds the service's reply to `path` until the returned release is called. */
+async function holdReply(page: Page, path: string): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(`**/api/auth/${path}`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+test('a late account details save leaves the FAQ opened meanwhile in front', async ({ page, standIn }) => {
+  await openAccountDetails(page, standIn);
+  const release = await holdReply(page, 'users/update-own-user');
+  await page.getByTestId('intl-phone-field-account-input').fill('0771234567');
+  await page.getByTestId('account-sms-language').first().click();
+  await page.getByTestId('account-sms-language-list-item-2').click();
+  const sent = page.waitForRequest('**/api/auth/users/update-own-user');
+  await page.getByTestId('account-save').click();
+  await sent;
+
+  await openRoute(page, 'faq');
+  await expect(page.getByTestId('faq-page')).toBeVisible();
+  release();
+  // The save lands (its message says so) and the FAQ stays where the member put it.
+  await expect(page.getByText('Details Saved Successfully')).toBeVisible();
+  await expect(page.getByTestId('faq-page')).toBeVisible();
+  expect(await standIn.log('users/update-own-user')).toHaveLength(1);
+  await expectAccessible(page, 'the FAQ after the late save');
+});
