@@ -10,7 +10,7 @@ import { supportSettings } from './supportSettings';
 
 export const SOCIAL_LINKS = [
   { key: tk('facebook'), color: '#3B5998', icon: 'facebook', url: () => supportSettings.facebookUrl },
-  { key: tk('google'), color: '#DB4A39', icon: 'google', url: () => supportSettings.googleUrl },
+  { key: tk('google'), color: '#C5392A', icon: 'google', url: () => supportSettings.googleUrl },
   { key: tk('instagram'), color: '#3F729B', icon: 'instagram', url: () => supportSettings.instagramUrl },
   { key: tk('youtube'), color: '#C4302B', icon: 'youtube', url: () => supportSettings.youtubeUrl },
 ] as const;
