@@ -88,6 +88,8 @@ test('a minute on the proposals page brings the next prompt; its close button re
   await control(standIn, 'verification', { userId: member.id, location: { status: 1 } });
   await page.clock.runFor(61_000);
   await runClockUntilVisible(page, page.getByTestId('social-links-dialog'));
+  // Its fade-in over before the colours are read.
+  await page.clock.runFor(1000);
   await expectAccessible(page, 'the social links prompt');
   await page.getByTestId('social-links-close').click();
   await expect(page.getByTestId('social-links-dialog')).toHaveCount(0);
