@@ -14,12 +14,13 @@ import { memberProfileEntry } from '../member/memberProfileEntry';
 import { peekPartnerPhone } from './phoneHandoff';
 import { RequestsPage } from './RequestsPage';
 
+// The page's route is the one in front, as on the phone.
+let mockFrontKey = 'proposals-1';
 jest.mock('../../core/navigation/navigation', () => ({
   pushRoute: jest.fn(),
   resetTo: jest.fn(),
   replaceWith: jest.fn(),
-  // A handle that is up, with no stack to be in front of: the page's own late work acts.
-  navigationRef: { isReady: () => true, getRootState: () => undefined },
+  navigationRef: { isReady: () => true, getRootState: () => ({ index: 0, routes: [{ key: mockFrontKey }] }) },
 }));
 
 const ME = 7;
@@ -45,6 +46,7 @@ async function renderInbox(responder: Responder, routeName = 'proposals', page: 
   const service = fakeService(responder);
   const stores = createTestStores();
   stores.user.setUser(User.make({ id: ME, phone: '+94775000007' }));
+  mockFrontKey = `${routeName}-1`;
   const view = await renderWithUi(
     <TestStoresProvider stores={stores}>
       <NavigationRouteContext.Provider value={{ key: `${routeName}-1`, name: routeName }}>
