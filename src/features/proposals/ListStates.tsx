@@ -74,7 +74,7 @@ export const PlaceholderGrid = memo(function PlaceholderGrid({ width, textScale 
   const metrics = proposalGridMetrics(width, textScale);
   const sweep = useSweep();
   return (
-    <View style={styles.placeholders} accessible accessibilityLabel={translate('Loading')} testID="proposal-placeholders">
+    <View style={styles.placeholders} accessible accessibilityRole="progressbar" accessibilityLabel={translate('Loading')} testID="proposal-placeholders">
       {Array.from({ length: 12 }, (_, i) => (
         <PlaceholderCard key={i} width={metrics.cellWidth} height={metrics.cardHeight} sweep={sweep} />
       ))}
