@@ -56,8 +56,8 @@ export function MemberProfileView(props: MemberProfileViewProps) {
               {header}
               <MemberSummaryCard suggestion={suggestion} guestMember={guestMember} stacked={false} preview={preview} />
             </View>
-            {/* The table scrolls on its own, within the screen's height. */}
-            <ScrollView style={{ flex: 5, maxHeight: height - 56 }} nestedScrollEnabled testID="member-details-scroll">
+            {/* The table scrolls on its own, within the screen's height; focusable, so a keyboard scrolls it too. */}
+            <ScrollView style={{ flex: 5, maxHeight: height - 56 }} nestedScrollEnabled focusable testID="member-details-scroll">
               {table}
             </ScrollView>
           </View>
