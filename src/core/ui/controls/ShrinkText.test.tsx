@@ -23,15 +23,20 @@ test('steps down by 1 while the copy takes more lines than allowed, and stops at
   expect(sizeOf()).toBe(13);
   measure(2);
   expect(sizeOf()).toBe(13);
+  // Once it fits, the measured copy leaves: the text is on the page once.
+  expect(screen.queryByTestId('label-measure', hidden)).toBeNull();
 });
 
 test('never goes below the smallest size, and a new room starts again from the full size', () => {
   render(<ShrinkText fontSize={12} minFontSize={10} testID="label">A very long label</ShrinkText>);
   frame(80);
-  for (let i = 0; i < 5; i += 1) measure(4);
+  // 12 and 11 take too many lines; at the smallest size it stays, and the copy leaves.
+  for (let i = 0; i < 3; i += 1) measure(4);
   expect(sizeOf()).toBe(10);
+  expect(screen.queryByTestId('label-measure', hidden)).toBeNull();
   frame(300);
   expect(sizeOf()).toBe(12);
+  expect(screen.getByTestId('label-measure', hidden)).toBeTruthy();
 });
 
 test('the measured copy is hidden from screen readers; the label is read once', () => {

@@ -16,17 +16,17 @@ const lineHeightOf = (size: number) => Math.ceil(size * 1.25);
 /**
  * A text that lowers its size in steps of 1 until it fits its lines, not below
  * `minFontSize`. A hidden copy without a line limit, as wide as the text, is
- * measured at each size; the browser has no font fitting of its own, so this
- * works the same there and on the phones.
+ * measured at each size until one fits, then leaves (so the text is there once);
+ * the browser has no font fitting of its own, so this works the same there and on the phones.
  */
 export function ShrinkText({ children, fontSize, minFontSize = 12, maxLines: allowedLines = 1, style, testID }: Props) {
   // One word (Tamil "Confirm") never breaks inside: it shrinks onto one line instead.
   const maxLines = /\s/.test(children.trim()) ? allowedLines : 1;
   const floor = Math.min(fontSize, minFontSize);
   const start = `${children}|${fontSize}|${floor}|${maxLines}`;
-  const [fit, setFit] = useState({ start, size: fontSize, width: -1 });
+  const [fit, setFit] = useState({ start, size: fontSize, width: -1, settled: false });
   // New text or sizes start again from the full size.
-  const current = fit.start === start ? fit : { start, size: fontSize, width: fit.width };
+  const current = fit.start === start ? fit : { start, size: fontSize, width: fit.width, settled: false };
   if (current !== fit) setFit(current);
   const { size } = current;
   const lineHeight = lineHeightOf(size);
@@ -34,11 +34,12 @@ export function ShrinkText({ children, fontSize, minFontSize = 12, maxLines: all
   const onFrame = (e: LayoutChangeEvent) => {
     const width = Math.round(e.nativeEvent.layout.width);
     // A wider or narrower room may fit another size: measure again from the full size.
-    if (width !== current.width) setFit({ start, size: fontSize, width });
+    if (width !== current.width) setFit({ start, size: fontSize, width, settled: false });
   };
   const onMeasure = (e: LayoutChangeEvent) => {
     const lines = Math.round(e.nativeEvent.layout.height / lineHeight);
     if (lines > maxLines && size > floor) setFit({ ...current, size: size - 1 });
+    else setFit({ ...current, settled: true });
   };
 
   return (
@@ -46,16 +47,18 @@ export function ShrinkText({ children, fontSize, minFontSize = 12, maxLines: all
       <Text style={[style, { fontSize: size, lineHeight }]} numberOfLines={maxLines} testID={testID}>
         {children}
       </Text>
-      <Text
-        style={[style, { fontSize: size, lineHeight }, styles.measure]}
-        onLayout={onMeasure}
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        testID={testID ? `${testID}-measure` : undefined}
-      >
-        {children}
-      </Text>
+      {current.settled ? null : (
+        <Text
+          style={[style, { fontSize: size, lineHeight }, styles.measure]}
+          onLayout={onMeasure}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          testID={testID ? `${testID}-measure` : undefined}
+        >
+          {children}
+        </Text>
+      )}
     </View>
   );
 }
