@@ -2,6 +2,7 @@ import { Suspense, lazy, type ComponentType, type JSX } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../core/l10n/LocalizationScope';
+import { withPhoneLibrary } from '../core/phone/phoneLibrary';
 import { AppColors } from '../core/ui/AppColors';
 
 function ScreenLoading() {
@@ -15,10 +16,11 @@ function ScreenLoading() {
 
 /**
  * A screen that loads on first use: its code is a chunk of its own in the web
- * export, so the first load stays small as screens arrive.
+ * export, so the first load stays small as screens arrive. The phone library
+ * comes with it: many screens read phones as they draw.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Lazy = lazy(async () => ({ default: await load() }));
+  const Lazy = lazy(async () => ({ default: await withPhoneLibrary(load()) }));
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={<ScreenLoading />}>

@@ -1,4 +1,4 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/mobile';
+import { phoneLibrary } from './phoneLibrary';
 
 /** "grouped": "+94 77 123 4567" (the phone pages); "digits": "+94 771234567" (the shared-number cards). */
 export type StoredPhoneStyle = 'grouped' | 'digits';
@@ -11,7 +11,7 @@ export type StoredPhoneStyle = 'grouped' | 'digits';
 export function formatStoredPhone(stored: string | null | undefined, style: StoredPhoneStyle = 'grouped'): string | null {
   if (!stored) return null;
   try {
-    const parsed = parsePhoneNumberFromString(stored);
+    const parsed = phoneLibrary().parsePhoneNumberFromString(stored);
     if (!parsed || !parsed.isValid()) return null;
     const national = style === 'grouped' ? parsed.formatNational() : parsed.nationalNumber;
     return `+${parsed.countryCallingCode} ${national.replace(/^0/, '')}`;

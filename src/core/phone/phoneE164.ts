@@ -1,6 +1,7 @@
-import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/mobile';
+import type { CountryCode } from 'libphonenumber-js/mobile';
 
 import { dialLink } from '../../platform/linkPolicy';
+import { phoneLibrary } from './phoneLibrary';
 
 /** Numbers written without a dial code are Sri Lankan. */
 const HOME_COUNTRY: CountryCode = 'LK';
@@ -14,7 +15,7 @@ const HOME_COUNTRY: CountryCode = 'LK';
 export function phoneE164(text: string | null | undefined, country: CountryCode = HOME_COUNTRY): string | null {
   if (!text) return null;
   try {
-    const parsed = parsePhoneNumberFromString(text, { defaultCountry: country, extract: false });
+    const parsed = phoneLibrary().parsePhoneNumberFromString(text, { defaultCountry: country, extract: false });
     return parsed && parsed.isPossible() ? parsed.number : null;
   } catch {
     return null;

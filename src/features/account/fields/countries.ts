@@ -1,5 +1,6 @@
-import { getCountries, type CountryCode } from 'libphonenumber-js/mobile';
+import type { CountryCode } from 'libphonenumber-js/mobile';
 
+import { phoneLibrary } from '../../../core/phone/phoneLibrary';
 import { dialCodeOf } from './phoneNumber';
 
 export const FAVOURITE_COUNTRIES: readonly CountryCode[] = ['LK', 'US', 'AU', 'GB'];
@@ -41,7 +42,8 @@ export function countryList(language: string): CountryEntry[] {
     dialCode: dialCodeOf(code),
     flag: flagOf(code),
   });
-  const rest = getCountries()
+  const rest = phoneLibrary()
+    .getCountries()
     .filter((code) => !FAVOURITE_COUNTRIES.includes(code))
     .map(entry)
     .sort((a, b) => a.name.localeCompare(b.name));

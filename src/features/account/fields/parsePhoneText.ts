@@ -1,5 +1,6 @@
-import { getCountries, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/mobile';
+import type { CountryCode } from 'libphonenumber-js/mobile';
 
+import { phoneLibrary } from '../../../core/phone/phoneLibrary';
 import { dialCodeOf, type PhoneNumberValue } from './phoneNumber';
 
 /** A stored phone split for display: its country, that country's dial code and the national part. */
@@ -23,6 +24,7 @@ export class IsoCodeNotFoundError extends Error {
  */
 export async function parsePhoneText(text: string | null | undefined): Promise<ParsedPhone | null> {
   if (!text) return null;
+  const { getCountries, parsePhoneNumberFromString } = phoneLibrary();
   let parsed;
   try {
     parsed = parsePhoneNumberFromString(text);

@@ -1,9 +1,6 @@
-import {
-  AsYouType,
-  getCountryCallingCode,
-  parsePhoneNumberFromString,
-  type CountryCode,
-} from 'libphonenumber-js/mobile';
+import type { CountryCode } from 'libphonenumber-js/mobile';
+
+import { phoneLibrary } from '../../../core/phone/phoneLibrary';
 
 export type { CountryCode } from 'libphonenumber-js/mobile';
 
@@ -17,7 +14,7 @@ export interface PhoneNumberValue {
 
 export function dialCodeOf(country: CountryCode): string {
   try {
-    return getCountryCallingCode(country);
+    return phoneLibrary().getCountryCallingCode(country);
   } catch {
     return '';
   }
@@ -26,7 +23,7 @@ export function dialCodeOf(country: CountryCode): string {
 function parse(value: PhoneNumberValue) {
   if (!value.nationalNumber) return undefined;
   try {
-    return parsePhoneNumberFromString(value.nationalNumber, value.country);
+    return phoneLibrary().parsePhoneNumberFromString(value.nationalNumber, value.country);
   } catch {
     return undefined;
   }
@@ -74,6 +71,7 @@ function nationalDigits(digits: string, country: CountryCode): string {
  * dial code picks the country; otherwise the digits are national for `country`.
  */
 export function readTypedPhone(input: string, country: CountryCode): TypedPhone {
+  const { AsYouType } = phoneLibrary();
   const trimmed = input.trim();
   if (trimmed.startsWith('+')) {
     const allDigits = trimmed.replace(/\D/g, '');
