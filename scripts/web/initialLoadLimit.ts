@@ -5,10 +5,11 @@ export const INITIAL_JS_GOAL = 1.25;
 
 /**
  * The most the check lets through today. The bundler's shared chunk (modules used by two
- * lazy screens, loaded at start) still holds the phone metadata; until
- * it is split this ceiling holds the size where it is, and comes down to the goal after.
+ * lazy chunks, loaded at start) still holds about 150 KiB of screen parts that several
+ * pages share; until those are split this ceiling holds the size where it is, and comes
+ * down to the goal after.
  */
-export const INITIAL_JS_LIMIT = 1.6;
+export const INITIAL_JS_LIMIT = 1.37;
 
 export interface Verdict {
   ok: boolean;

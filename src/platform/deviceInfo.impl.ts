@@ -1,20 +1,23 @@
 import Constants from 'expo-constants';
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import type { DeviceInfo } from './deviceInfo';
 
 const expoDeviceInfo: DeviceInfo = {
-  read: async () => ({
-    os: Platform.OS,
-    manufacturer: Device.manufacturer,
-    model: Device.modelName,
-    osName: Device.osName,
-    osVersion: Device.osVersion,
-    // The browser build has no native package; the app config carries the same version.
-    appVersion: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? null,
-  }),
+  read: async () => {
+    // expo-device brings a user-agent parser on the web: it loads when first read, not at start.
+    const Device = await import('expo-device');
+    return {
+      os: Platform.OS,
+      manufacturer: Device.manufacturer,
+      model: Device.modelName,
+      osName: Device.osName,
+      osVersion: Device.osVersion,
+      // The browser build has no native package; the app config carries the same version.
+      appVersion: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? null,
+    };
+  },
   readPackage: async () => {
     const config = Constants.expoConfig;
     const configBuild = Platform.OS === 'ios' ? config?.ios?.buildNumber : config?.android?.versionCode;
