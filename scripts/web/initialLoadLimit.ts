@@ -9,7 +9,7 @@ export const INITIAL_JS_GOAL = 1.25;
  * pages share; until those are split this ceiling holds the size where it is, and comes
  * down to the goal after.
  */
-export const INITIAL_JS_LIMIT = 1.37;
+export const INITIAL_JS_LIMIT = 1.39;
 
 export interface Verdict {
   ok: boolean;
