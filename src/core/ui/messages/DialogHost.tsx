@@ -8,7 +8,8 @@ import { dialogState, dismissTopDialog } from './presentDialog';
 /** Shows the dialogs opened through `presentDialog`, the newest on top. */
 export function DialogHost() {
   const { stack } = useStore(dialogState);
-  const anyOpen = stack.length > 0;
+  // A dialog on its way out no longer holds the back key.
+  const anyOpen = stack.some((entry) => entry.leaving !== true);
 
   useEffect(() => {
     if (!anyOpen) return;
@@ -22,6 +23,7 @@ export function DialogHost() {
         <DialogLayer
           key={entry.id}
           presentation={entry.presentation}
+          leaving={entry.leaving === true}
           onBarrierPress={() => {
             if (entry.presentation.barrierDismissible !== false) entry.close(undefined);
           }}

@@ -25,25 +25,28 @@ export const DIALOG_BLUR_RADIUS = 12;
 interface Props {
   presentation: DialogPresentation;
   onBarrierPress: () => void;
+  /** Closed: the entry transition runs back to 0 and the barrier fades with it. */
+  leaving?: boolean;
   children: ReactNode;
 }
 
-/** One dialog over its barrier, with its entry transition. */
-export function DialogLayer({ presentation, onBarrierPress, children }: Props) {
+/** One dialog over its barrier, with its entry transition (and, when asked, its exit). */
+export function DialogLayer({ presentation, onBarrierPress, leaving = false, children }: Props) {
   const translate = useTranslate();
   const [progress] = useState(() => new Animated.Value(presentation.transition === 'plain' ? 1 : 0));
 
   useEffect(() => {
     if (presentation.transition === 'plain') return;
+    // The exit starts from wherever the entry got to; the host removes the layer when its time is up.
     const animation = Animated.timing(progress, {
-      toValue: 1,
+      toValue: leaving ? 0 : 1,
       duration: presentation.durationMs,
       easing: Easing.linear,
       useNativeDriver,
     });
     animation.start();
     return () => animation.stop();
-  }, [presentation, progress]);
+  }, [presentation, progress, leaving]);
 
   const motion =
     presentation.transition === 'slideIn'
@@ -59,18 +62,29 @@ export function DialogLayer({ presentation, onBarrierPress, children }: Props) {
         ? { opacity: progress }
         : null;
 
+  // A leaving dialog takes no taps and is gone for screen readers.
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents={leaving ? 'none' : 'box-none'}
+      aria-hidden={leaving || undefined}
+    >
       {presentation.transition === 'blurredFade' ? (
         <BlurLayer radius={DIALOG_BLUR_RADIUS} style={StyleSheet.absoluteFill} pointerEvents="none" testID="dialog-blur" />
       ) : null}
-      <Pressable
-        testID="dialog-barrier"
-        accessibilityRole="button"
-        accessibilityLabel={translate('Close')}
-        onPress={onBarrierPress}
-        style={[StyleSheet.absoluteFill, { backgroundColor: blackAt(presentation.barrierOpacity) }]}
-      />
+      <Animated.View
+        style={[StyleSheet.absoluteFill, leaving ? { opacity: progress } : null]}
+        pointerEvents="box-none"
+      >
+        <Pressable
+          testID="dialog-barrier"
+          accessibilityRole="button"
+          accessibilityLabel={translate('Close')}
+          disabled={leaving}
+          onPress={onBarrierPress}
+          style={[StyleSheet.absoluteFill, { backgroundColor: blackAt(presentation.barrierOpacity) }]}
+        />
+      </Animated.View>
       <Animated.View style={[styles.center, motion]} pointerEvents="box-none">
         {children}
       </Animated.View>

@@ -12,6 +12,8 @@ export interface DialogPresentation {
   durationMs: number;
   /** A barrier tap or the back key closes the dialog without a result; true unless told. */
   barrierDismissible?: boolean;
+  /** 'reverse': on close the entry transition runs backwards before the dialog leaves; otherwise it goes at once. */
+  exit?: 'reverse';
 }
 
 export type CloseDialog<T> = (result?: T) => void;
@@ -21,6 +23,8 @@ export interface DialogEntry {
   presentation: DialogPresentation;
   render: (close: CloseDialog<unknown>) => ReactNode;
   close: CloseDialog<unknown>;
+  /** Closed and playing its exit: still drawn, takes no taps, no longer the top dialog. */
+  leaving?: boolean;
 }
 
 export const dialogState = new HostStore<{ stack: readonly DialogEntry[] }>({ stack: [] });
@@ -40,7 +44,9 @@ export function presentDialog<T>(
     const close: CloseDialog<unknown> = (result) => {
       if (settled) return;
       settled = true;
-      dialogState.update((s) => ({ stack: s.stack.filter((entry) => entry.id !== id) }));
+      // The caller goes on at once; only the drawing waits for the exit.
+      if (presentation.exit === 'reverse') startExit(id, presentation.durationMs);
+      else removeEntry(id);
       resolve(result as T | undefined);
     };
     const entry: DialogEntry = {
@@ -53,6 +59,28 @@ export function presentDialog<T>(
   });
 }
 
+const exitTimers = new Map<number, ReturnType<typeof setTimeout>>();
+
+function removeEntry(id: number): void {
+  const timer = exitTimers.get(id);
+  if (timer !== undefined) clearTimeout(timer);
+  exitTimers.delete(id);
+  dialogState.update((s) => ({ stack: s.stack.filter((entry) => entry.id !== id) }));
+}
+
+function startExit(id: number, durationMs: number): void {
+  dialogState.update((s) => ({ stack: s.stack.map((entry) => (entry.id === id ? { ...entry, leaving: true } : entry)) }));
+  exitTimers.set(
+    id,
+    setTimeout(() => removeEntry(id), durationMs),
+  );
+}
+
+/** The newest dialog that is not already on its way out. */
+function topOpenDialog(): DialogEntry | undefined {
+  return [...dialogState.current.stack].reverse().find((entry) => entry.leaving !== true);
+}
+
 /** Like `presentDialog` for yes/no dialogs: no result counts as false. */
 export async function presentBoolDialog(
   render: (close: CloseDialog<boolean>) => ReactNode,
@@ -63,16 +91,18 @@ export async function presentBoolDialog(
 
 /** Closes the top dialog as if its barrier was tapped; true when there was one to close. */
 export function dismissTopDialog(): boolean {
-  const { stack } = dialogState.current;
-  const top = stack[stack.length - 1];
+  const top = topOpenDialog();
   if (!top) return false;
   if (top.presentation.barrierDismissible !== false) top.close(undefined);
   return true;
 }
 
-/** Closes every dialog without a result (sign-out, tests). */
+/** Closes every dialog without a result and at once, exits and all (sign-out, tests). */
 export function dismissAllDialogs(): void {
-  for (const entry of [...dialogState.current.stack]) entry.close(undefined);
+  for (const entry of [...dialogState.current.stack]) {
+    entry.close(undefined);
+    removeEntry(entry.id);
+  }
 }
 
 const blurred = (barrierOpacity: number): DialogPresentation => ({
@@ -97,4 +127,5 @@ export const promptTransition: DialogPresentation = {
   transition: 'slideIn',
   barrierOpacity: 0.5,
   durationMs: 500,
+  exit: 'reverse',
 };
