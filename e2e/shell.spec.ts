@@ -92,6 +92,10 @@ test('a minute on the proposals page brings the next prompt; its close button re
   await page.clock.runFor(1000);
   await expectAccessible(page, 'the social links prompt');
   await page.getByTestId('social-links-close').click();
+  // It leaves along its way in, over half a second.
+  await page.clock.runFor(250);
+  await expect(page.getByTestId('social-links-dialog')).toBeVisible();
+  await page.clock.runFor(300);
   await expect(page.getByTestId('social-links-dialog')).toHaveCount(0);
   for (let i = 0; i < 3; i += 1) await page.clock.fastForward(61_000);
   await page.clock.runFor(1000);

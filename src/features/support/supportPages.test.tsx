@@ -51,6 +51,9 @@ describe('social links dialog', () => {
     fireEvent.press(view.getByTestId('social-links-close'));
     await act(() => closed);
     expect(steps).toEqual(['home', 'flag cleared']);
+    // It slides back out before it leaves the host.
+    expect(dialogState.current.stack).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(500));
     expect(dialogState.current.stack).toHaveLength(0);
   });
 });
