@@ -1,17 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type StandInClient } from './fixtures';
+import { expect, openWithStorage, test, type StandInClient } from './fixtures';
+import { control } from './memberPages';
 import { runClockUntilVisible } from './startupFixtures';
-
-async function control<T>(standIn: StandInClient, path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${standIn.url}/__test/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`/__test/${path} answered ${res.status}`);
-  return (await res.json()) as T;
-}
 
 const codes = (standIn: StandInClient, id: number) =>
   control<{ phoneCode: string | null; changeCode: string | null }>(standIn, `settings-code?id=${id}`);
@@ -21,16 +12,10 @@ async function signIn(page: Page, standIn: StandInClient, flags: Record<string, 
   const member = await standIn.member('complete');
   if (Object.keys(flags).length > 0) await control(standIn, 'member-flags', { id: member.id, ...flags });
   await page.clock.install();
-  await page.goto('/__test/blank');
-  await page.evaluate(
-    ([token, language]) => {
-      localStorage.clear();
-      localStorage.setItem('user_token', token);
-      localStorage.setItem('language', language);
-    },
-    [member.token, (flags.language as string | undefined) ?? 'en'] as const,
-  );
-  await page.goto(standIn.url);
+  await openWithStorage(page, standIn.url, {
+    user_token: member.token,
+    language: (flags.language as string | undefined) ?? 'en',
+  });
   await runClockUntilVisible(page, page.getByTestId('shell-page-proposals'));
   await standIn.resetLog();
   return member;

@@ -1,17 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { expect, test } from './fixtures';
+import { expect, openWithStorage, test } from './fixtures';
 import { openDrawer, runClockUntilVisible, test as shellTest } from './shellFixtures';
 
 /** A visitor who has seen the intro, on the members' gallery, in English. */
 async function openGallery(page: Page, url: string): Promise<void> {
-  await page.evaluate(() => {
-    localStorage.clear();
-    localStorage.setItem('is_first_time', 'true');
-    localStorage.setItem('language', 'en');
-  });
-  await page.goto(url);
+  await openWithStorage(page, url, { is_first_time: 'true', language: 'en' });
   await expect(page.getByTestId('home-page-filter-screen')).toBeVisible();
 }
 

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 import { startStandIn, type StandIn } from '../stand-in/src/server';
 import { StandInClient, type VersionSetting } from './standInClient';
@@ -57,3 +57,34 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await provide(page);
   },
 });
+
+/**
+ * Opens the app at `url` with only the given browser storage. It is written on a blank page of the
+ * same origin first, so a starting app never reads it half-written. Undefined items stay unset.
+ */
+export async function openWithStorage(page: Page, url: string, items: Record<string, string | undefined>): Promise<void> {
+  await page.goto('/__test/blank');
+  await page.evaluate((entries) => {
+    localStorage.clear();
+    for (const [key, value] of entries) localStorage.setItem(key, value);
+  }, Object.entries(items).filter((entry): entry is [string, string] => entry[1] !== undefined));
+  await page.goto(url);
+}
+
+/**
+ * A visitor on the sign-in screen, as the app gets there for a shut-out member: the splash finds an
+ * inactive member's token, signs out and opens "login".
+ */
+export async function openSignInAsVisitor(
+  page: Page,
+  standIn: StandInClient,
+  options: { language?: string; instructionsSeen?: boolean } = {},
+): Promise<void> {
+  const inactive = await standIn.member('inactive');
+  await openWithStorage(page, standIn.url, {
+    user_token: inactive.token,
+    INSTRUCTION_POPUP: (options.instructionsSeen ?? true) ? 'true' : undefined,
+    language: options.language,
+  });
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+}

@@ -3,24 +3,13 @@ import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test, type StandInClient } from './fixtures';
+import { expect, openSignInAsVisitor, test, type StandInClient } from './fixtures';
 
 const texts = (code: string): Record<string, string> =>
   JSON.parse(readFileSync(path.join(__dirname, '..', 'assets', 'l10n', `${code}.json`), 'utf8'));
 
 async function openAsVisitor(page: Page, standIn: StandInClient, language: string) {
-  const inactive = await standIn.member('inactive');
-  await page.evaluate(
-    ([token, lang]) => {
-      localStorage.clear();
-      localStorage.setItem('user_token', token);
-      localStorage.setItem('INSTRUCTION_POPUP', 'true');
-      localStorage.setItem('language', lang);
-    },
-    [inactive.token, language] as const,
-  );
-  await page.goto(standIn.url);
-  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  await openSignInAsVisitor(page, standIn, { language });
 }
 
 interface Drawn {

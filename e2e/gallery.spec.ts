@@ -1,15 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type StandInClient } from './fixtures';
+import { expect, openWithStorage, test, type StandInClient } from './fixtures';
 
 async function openGallery(page: Page, standIn: StandInClient, hidden?: string) {
-  await page.evaluate((ids) => {
-    localStorage.clear();
-    localStorage.setItem('is_first_time', 'true');
-    localStorage.setItem('language', 'en');
-    if (ids !== null) localStorage.setItem('userIds', ids);
-  }, hidden ?? null);
-  await page.goto(standIn.url);
+  await openWithStorage(page, standIn.url, { is_first_time: 'true', language: 'en', userIds: hidden });
   await expect(page.getByTestId('home-page-filter-screen')).toBeVisible();
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { expect, test, type StandInClient } from './fixtures';
+import { expect, openSignInAsVisitor, test, type StandInClient } from './fixtures';
 import { control, openRoute } from './memberPages';
 
 test.use({ timezoneId: 'Asia/Colombo', locale: 'en-GB' });
@@ -29,15 +29,7 @@ async function openAccountDetails(page: Page, standIn: StandInClient) {
   await page.route('**/api/public/login-or-register', (route) =>
     route.fulfill({ json: { success: true, message: 'Enjoy your token!', data: member.token } }),
   );
-  const inactive = await standIn.member('inactive');
-  await page.evaluate((token) => {
-    localStorage.clear();
-    localStorage.setItem('user_token', token);
-    localStorage.setItem('INSTRUCTION_POPUP', 'true');
-    localStorage.setItem('language', 'en');
-  }, inactive.token);
-  await page.goto(standIn.url);
-  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  await openSignInAsVisitor(page, standIn, { language: 'en' });
   await page.getByTestId('intl-phone-field-sign-in-input').fill('0770000001');
   await page.getByTestId('sign-in-password').fill('secret1');
   await page.getByTestId('sign-in-button').click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type StandInClient } from './fixtures';
+import { expect, openSignInAsVisitor, test, type StandInClient } from './fixtures';
 
 test.use({ timezoneId: 'Asia/Colombo' });
 
@@ -8,19 +8,7 @@ const PRIVACY = 'https://velorin.lk/privacy-policy';
 
 /** The sign-in screen, reached as the app reaches it for a shut-out member. */
 async function openSignIn(page: Page, standIn: StandInClient, language: string) {
-  const inactive = await standIn.member('inactive');
-  await page.goto('/__test/blank');
-  await page.evaluate(
-    ([token, code]) => {
-      localStorage.clear();
-      localStorage.setItem('user_token', token);
-      localStorage.setItem('INSTRUCTION_POPUP', 'true');
-      localStorage.setItem('language', code);
-    },
-    [inactive.token, language] as const,
-  );
-  await page.goto(standIn.url);
-  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  await openSignInAsVisitor(page, standIn, { language });
 }
 
 test('an outside page opens in a tab of its own, without opener or referrer; the app stays', async ({ page, standIn, context }) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { expect, test, type StandInClient } from './fixtures';
+import { expect, openWithStorage, test, type StandInClient } from './fixtures';
 import { openSignedIn } from './proposalsKit';
 import { deliverPush, runClockUntilVisible, shownNotifications, tapNotification, test as shellTest } from './shellFixtures';
 
@@ -145,12 +145,7 @@ test.describe('layouts', () => {
 
 test.describe('visitors', () => {
   async function openGalleryMember(page: Page, standIn: StandInClient, id: number) {
-    await page.evaluate(() => {
-      localStorage.clear();
-      localStorage.setItem('is_first_time', 'true');
-      localStorage.setItem('language', 'en');
-    });
-    await page.goto(standIn.url);
+    await openWithStorage(page, standIn.url, { is_first_time: 'true', language: 'en' });
     await expect(page.getByTestId(`guest-card-${id}`)).toBeVisible();
     await standIn.resetLog();
     await page.getByTestId(`guest-card-${id}`).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { StandInClient } from './fixtures';
+import { openWithStorage, type StandInClient } from './fixtures';
 import { runClockUntilVisible } from './startupFixtures';
 
 export async function control<T>(standIn: StandInClient, path: string, body?: unknown): Promise<T> {
@@ -17,16 +17,7 @@ export async function control<T>(standIn: StandInClient, path: string, body?: un
 export async function signInComplete(page: Page, standIn: StandInClient, language = 'en') {
   const member = await standIn.member('complete');
   await page.clock.install();
-  await page.goto('/__test/blank');
-  await page.evaluate(
-    ([token, lang]) => {
-      localStorage.clear();
-      localStorage.setItem('user_token', token);
-      localStorage.setItem('language', lang);
-    },
-    [member.token, language] as const,
-  );
-  await page.goto(standIn.url);
+  await openWithStorage(page, standIn.url, { user_token: member.token, language });
   await runClockUntilVisible(page, page.getByTestId('shell-page-proposals'));
   await standIn.resetLog();
   return member;

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { expect, FIXED_TIME, test, type StandInClient } from './fixtures';
+import { expect, FIXED_TIME, openSignInAsVisitor, test, type StandInClient } from './fixtures';
+import { control } from './memberPages';
 
 // Local dates and the birthday picker as members in Sri Lanka have them.
 test.use({ timezoneId: 'Asia/Colombo', locale: 'en-GB' });
@@ -12,16 +13,6 @@ test.beforeEach(async ({ page }) => {
 });
 
 const PASSWORD = 'secret1';
-
-async function control<T>(standIn: StandInClient, path: string, body: unknown): Promise<T> {
-  const res = await fetch(`${standIn.url}/__test/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`/__test/${path} answered ${res.status}`);
-  return (await res.json()) as T;
-}
 
 const fullPersonal = {
   gender: 1, race: 1, religion: 1, cast: 6, district: 21, marriage_status: 1, education_status: 5, drug_status: 1,
@@ -47,19 +38,7 @@ async function signInIncomplete(page: Page, standIn: StandInClient, state: Recor
   } else {
     await control(standIn, 'password', { phone: member.phone, password: PASSWORD });
   }
-  const inactive = await standIn.member('inactive');
-  await page.goto('/__test/blank');
-  await page.evaluate(
-    ([token, code]) => {
-      localStorage.clear();
-      localStorage.setItem('user_token', token);
-      localStorage.setItem('INSTRUCTION_POPUP', 'true');
-      localStorage.setItem('language', code);
-    },
-    [inactive.token, language] as const,
-  );
-  await page.goto(standIn.url);
-  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  await openSignInAsVisitor(page, standIn, { language });
   await page.getByTestId('intl-phone-field-sign-in-input').fill(phone ? '0741234987' : '0770000001');
   await page.getByTestId('sign-in-password').fill(PASSWORD);
   await page.getByTestId('sign-in-button').click();

@@ -1,17 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, type StandInClient } from './fixtures';
+import { expect, openWithStorage, type StandInClient } from './fixtures';
 
 /** Starts the app signed in as the seed member of a role, in English, on the proposals page. */
 export async function openSignedIn(page: Page, standIn: StandInClient, role = 'complete'): Promise<void> {
   const member = await standIn.member(role);
-  await page.goto('/__test/blank');
-  await page.evaluate((token) => {
-    localStorage.clear();
-    localStorage.setItem('user_token', token);
-    localStorage.setItem('language', 'en');
-  }, member.token);
-  await page.goto(standIn.url);
+  await openWithStorage(page, standIn.url, { user_token: member.token, language: 'en' });
   await expect(page.getByTestId('shell-page-proposals')).toBeVisible();
 }
 

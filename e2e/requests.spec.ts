@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { accessibilityFindings } from './accessibility';
-import { expect, test, type StandInClient } from './fixtures';
+import { expect, openWithStorage, test, type StandInClient } from './fixtures';
 import { runClockUntilVisible } from './startupFixtures';
 
 /** The request member, signed in under the page clock, on the inbox page. */
@@ -9,16 +9,7 @@ async function openInbox(page: Page, standIn: StandInClient, language = 'en') {
   const member = await standIn.member('requests');
   await page.setViewportSize({ width: 480, height: 900 });
   await page.clock.install();
-  await page.goto('/__test/blank');
-  await page.evaluate(
-    ([token, lang]) => {
-      localStorage.clear();
-      localStorage.setItem('user_token', token);
-      localStorage.setItem('language', lang);
-    },
-    [member.token, language] as const,
-  );
-  await page.goto(standIn.url);
+  await openWithStorage(page, standIn.url, { user_token: member.token, language });
   await runClockUntilVisible(page, page.getByTestId('bottom-bar-inbox'));
   await page.getByTestId('bottom-bar-inbox').click();
   await runClockUntilVisible(page, page.getByTestId('request-card-701'));
@@ -232,13 +223,7 @@ test.describe('proposal requests', () => {
     await page.route(failing, (route) => route.fulfill({ status: 500, body: 'oops' }));
     const member = await standIn.member('requests');
     await page.clock.install();
-    await page.goto('/__test/blank');
-    await page.evaluate((token) => {
-      localStorage.clear();
-      localStorage.setItem('user_token', token);
-      localStorage.setItem('language', 'en');
-    }, member.token);
-    await page.goto(standIn.url);
+    await openWithStorage(page, standIn.url, { user_token: member.token, language: 'en' });
     await runClockUntilVisible(page, page.getByTestId('bottom-bar-inbox'));
     await page.getByTestId('bottom-bar-inbox').click();
     await runClockUntilVisible(page, page.getByTestId('requests-load-failed'));

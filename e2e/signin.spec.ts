@@ -1,18 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { expect, test, type StandInClient } from './fixtures';
-
-// The stand-in's control paths of the account area.
-async function control<T>(standIn: StandInClient, path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${standIn.url}/__test/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`/__test/${path} answered ${res.status}`);
-  return (await res.json()) as T;
-}
+import { expect, openSignInAsVisitor, test, type StandInClient } from './fixtures';
+import { control } from './memberPages';
 
 const lastCode = async (standIn: StandInClient, phone: string) =>
   (await control<{ code: string; kind: string }>(standIn, `otp?phone=${encodeURIComponent(phone)}`)).code;
@@ -22,18 +12,7 @@ const lastCode = async (standIn: StandInClient, phone: string) =>
  * splash finds an inactive member's token, signs out and opens "login".
  */
 async function openSignIn(page: Page, standIn: StandInClient, options: { instructionsSeen?: boolean } = {}) {
-  const inactive = await standIn.member('inactive');
-  await page.goto('/__test/blank');
-  await page.evaluate(
-    ([token, seen]) => {
-      localStorage.clear();
-      localStorage.setItem('user_token', token);
-      if (seen) localStorage.setItem('INSTRUCTION_POPUP', 'true');
-    },
-    [inactive.token, options.instructionsSeen ?? true] as const,
-  );
-  await page.goto(standIn.url);
-  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  await openSignInAsVisitor(page, standIn, options);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('user_token'))).toBeNull();
   await expectAccessible(page, 'the sign-in screen');
   await standIn.resetLog();

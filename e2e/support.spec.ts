@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type StandInClient } from './fixtures';
-import { runClockUntilVisible } from './startupFixtures';
+import { expect, openSignInAsVisitor, test, type StandInClient } from './fixtures';
+import { signInComplete } from './memberPages';
 
 async function supportControl(standIn: StandInClient, body: Record<string, unknown>): Promise<void> {
   const res = await fetch(`${standIn.url}/__test/support`, {
@@ -38,40 +38,13 @@ async function openRoute(page: Page, anchorTestId: string, name: string, params?
 
 /** A visitor on the sign-in screen: the splash signs out an inactive member's token. */
 async function openAsVisitor(page: Page, standIn: StandInClient, language = 'en') {
-  const inactive = await standIn.member('inactive');
-  await page.goto('/__test/blank');
-  await page.evaluate(
-    ([token, lang]) => {
-      localStorage.clear();
-      localStorage.setItem('user_token', token);
-      localStorage.setItem('INSTRUCTION_POPUP', 'true');
-      localStorage.setItem('language', lang);
-    },
-    [inactive.token, language] as const,
-  );
-  await page.goto(standIn.url);
-  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  await openSignInAsVisitor(page, standIn, { language });
   await expect.poll(() => page.evaluate(() => localStorage.getItem('user_token'))).toBeNull();
   await standIn.resetLog();
 }
 
 /** The complete seed member (phone +94771234567) on the proposals page. */
-async function openAsMember(page: Page, standIn: StandInClient, language = 'en') {
-  const member = await standIn.member('complete');
-  await page.clock.install();
-  await page.goto('/__test/blank');
-  await page.evaluate(
-    ([token, lang]) => {
-      localStorage.clear();
-      localStorage.setItem('user_token', token);
-      localStorage.setItem('language', lang);
-    },
-    [member.token, language] as const,
-  );
-  await page.goto(standIn.url);
-  await runClockUntilVisible(page, page.getByTestId('shell-page-proposals'));
-  await standIn.resetLog();
-}
+const openAsMember = signInComplete;
 
 const contactBodies = async (standIn: StandInClient) => (await standIn.log('contact-us')).map((e) => e.body);
 
