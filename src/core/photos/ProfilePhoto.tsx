@@ -1,11 +1,10 @@
 import { memo, useCallback } from 'react';
-import { Image, StyleSheet } from 'react-native';
 
-import { useTranslate } from '../l10n/LocalizationScope';
 import type { Suggestion } from '../models';
 import { chooseAvatar, fallbackAvatar } from './avatarChoice';
+import { LoadedPhoto } from './LoadedPhoto';
 import type { PhotoCacheStore } from './PhotoCacheStore';
-import { PhotoLoading, SilhouettePlaceholder } from './PhotoPlaceholder';
+import { SilhouettePlaceholder } from './PhotoPlaceholder';
 import { usePhotoText } from './usePhotoText';
 
 export interface ProfilePhotoProps {
@@ -25,7 +24,6 @@ export interface ProfilePhotoProps {
 export const ProfilePhoto = memo(function ProfilePhoto({
   memberId, cache, refresh = false, suggestion, gender, realPhoto, hasOwnPersonal = false,
 }: ProfilePhotoProps) {
-  const translate = useTranslate();
   const code = suggestion ? (suggestion.partnerUser?.is_real_photo ?? null) : (realPhoto ?? null);
   const genderValue = suggestion ? (suggestion.partner?.gender?.value ?? null) : (gender ?? null);
   const choice = chooseAvatar(code, genderValue, hasOwnPersonal);
@@ -35,21 +33,12 @@ export const ProfilePhoto = memo(function ProfilePhoto({
   const { view, onDecodeError } = usePhotoText(fetching ? `${memberId}:${refresh}` : null, fetching ? load : null, initial);
 
   if (choice !== 'fetch') return <SilhouettePlaceholder kind={choice} />;
-  // A refused, missing or undrawable photo shows the member's placeholder, never a spinner for ever.
-  if (view.kind === 'failed') return <SilhouettePlaceholder kind={fallbackAvatar(genderValue)} />;
-  if (view.kind === 'loading') return <PhotoLoading />;
   return (
-    <Image
-      source={{ uri: view.uri }}
-      style={styles.photo}
-      resizeMode="cover"
-      onError={onDecodeError}
-      accessibilityLabel={translate('Member photo')}
+    <LoadedPhoto
+      view={view}
+      onDecodeError={onDecodeError}
+      failedKind={fallbackAvatar(genderValue)}
       testID={`profile-photo-${memberId}`}
     />
   );
-});
-
-const styles = StyleSheet.create({
-  photo: { width: '100%', aspectRatio: 1 },
 });

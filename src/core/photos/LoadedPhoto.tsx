@@ -1,0 +1,35 @@
+import { Image, StyleSheet } from 'react-native';
+
+import { useTranslate } from '../l10n/LocalizationScope';
+import type { AvatarChoice } from './avatarChoice';
+import { PhotoLoading, SilhouettePlaceholder } from './PhotoPlaceholder';
+import type { PhotoView } from './usePhotoText';
+
+interface Props {
+  view: PhotoView;
+  onDecodeError: () => void;
+  /** What a refused, missing or undrawable photo shows instead: never a spinner for ever. */
+  failedKind: Exclude<AvatarChoice, 'fetch'>;
+  testID: string;
+}
+
+/** A fetched member photo in its three states: loading, failed, drawn. */
+export function LoadedPhoto({ view, onDecodeError, failedKind, testID }: Props) {
+  const translate = useTranslate();
+  if (view.kind === 'failed') return <SilhouettePlaceholder kind={failedKind} />;
+  if (view.kind === 'loading') return <PhotoLoading />;
+  return (
+    <Image
+      source={{ uri: view.uri }}
+      style={styles.photo}
+      resizeMode="cover"
+      onError={onDecodeError}
+      accessibilityLabel={translate('Member photo')}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  photo: { width: '100%', aspectRatio: 1 },
+});
