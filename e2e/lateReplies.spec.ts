@@ -2,20 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { expect, openSignInAsVisitor, test, type StandInClient } from './fixtures';
-import { control, openRoute } from './memberPages';
+import { control, fullPersonal, fullPreference, openRoute } from './memberPages';
 
 test.use({ timezoneId: 'Asia/Colombo', locale: 'en-GB' });
-
-const fullPersonal = {
-  gender: 1, race: 1, religion: 1, cast: 6, district: 21, marriage_status: 1, education_status: 5, drug_status: 1,
-  birth_date: '1996-01-10T00:00:00.000000Z', career_status: 6, monthly_income: 4, brothers: 0, sisters: 1, height: '64',
-  weight: 52, city: 'Kundasale', country: 170, children: 0, assets: '9', other_details: '', age: 30,
-  birth_time: null, birth_district: null, birth_city: null,
-};
-const fullPreference = {
-  race: '1', religion: '1', cast: '0', district: '21', marriage_status: '1', min_age: 28, max_age: 36,
-  education_status: '5', career_status: '0', monthly_income: '0', drug_status: '1',
-};
 
 /** The incomplete member without a phone (a social sign-in), on its account details tab. */
 async function openAccountDetails(page: Page, standIn: StandInClient) {

@@ -13,6 +13,18 @@ export async function control<T>(standIn: StandInClient, path: string, body?: un
   return (await res.json()) as T;
 }
 
+/** A member's complete personal details and partner preferences, as the service stores them. */
+export const fullPersonal = {
+  gender: 1, race: 1, religion: 1, cast: 6, district: 21, marriage_status: 1, education_status: 5, drug_status: 1,
+  birth_date: '1996-01-10T00:00:00.000000Z', career_status: 6, monthly_income: 4, brothers: 0, sisters: 1, height: '64',
+  weight: 52, city: 'Kundasale', country: 170, children: 0, assets: '9', other_details: '', age: 30,
+  birth_time: null, birth_district: null, birth_city: null,
+};
+export const fullPreference = {
+  race: '1', religion: '1', cast: '0', district: '21', marriage_status: '1', min_age: 28, max_age: 36,
+  education_status: '5', career_status: '0', monthly_income: '0', drug_status: '1',
+};
+
 /** The complete seed member, signed in by a stored token, on the proposals page under the page clock. */
 export async function signInComplete(page: Page, standIn: StandInClient, language = 'en') {
   const member = await standIn.member('complete');

@@ -2,11 +2,10 @@
 // and a 50-picture room opened and scrolled to the top and back: the most bubbles
 // mounted at once, the longest frame, the room GETs and bubble changes per poll of
 // an unchanged room, and the picture GETs. Not a timed test. Needs a web export in dist.
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { seedMember } from '../stand-in/src/seed';
 import { startStandIn } from '../stand-in/src/server';
-import { findChromium } from './findChromium.mjs';
+import { runBench, withThrottledMember } from './benchBrowser';
 
 const PROBE = `(() => {
   window.benchMax = 0;
@@ -48,20 +47,15 @@ async function main(): Promise<void> {
     fetch(`${standIn.url}/__test/chat/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
   await control('message', { roomId: 9, content: 'A message with a few words in it', count: 1000 });
   await control('message', { roomId: 12, category: 1, count: 50 });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
   const roomGets: string[] = [];
   const pictureGets: string[] = [];
-  try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    const page = await context.newPage();
+  const listen = async (page: Page) => {
     page.on('request', (r) => {
       if (r.url().includes('get-single-chat-room')) roomGets.push(r.url());
       if (r.url().includes('get-chat-image')) pictureGets.push(r.url().split('/').pop() as string);
     });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(standIn.url);
-    await page.evaluate(`localStorage.setItem('user_token', ${JSON.stringify(seedMember('complete').token)}); localStorage.setItem('language', 'en')`);
+  };
+  await withThrottledMember(standIn, listen, async (page) => {
 
     await openRoom(page, standIn.url, 9);
     await page.evaluate(PROBE);
@@ -82,13 +76,7 @@ async function main(): Promise<void> {
     const pictureFigures = (await page.evaluate('({ max: window.benchMax, frame: Math.round(window.benchLongestFrame) })')) as Record<string, number>;
     console.info(`50-picture room: most bubbles mounted ${pictureFigures.max}, longest frame ${pictureFigures.frame} ms`);
     console.info(`Picture GETs: ${pictureGets.length} for ${new Set(pictureGets).size} messages`);
-  } finally {
-    await browser.close();
-    await standIn.close();
-  }
+  });
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);

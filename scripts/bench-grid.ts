@@ -2,11 +2,10 @@
 // 4x CPU throttling, scrolled to the end and back, the most cards mounted at
 // once, the photo requests made and the longest frame. Not a timed test.
 // Needs a web export in dist (npm run web:export).
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { seedMember } from '../stand-in/src/seed';
 import { startStandIn } from '../stand-in/src/server';
-import { findChromium } from './findChromium.mjs';
+import { runBench, withThrottledMember } from './benchBrowser';
 
 const TOTAL = 240;
 const PAGE_SIZE = 12;
@@ -61,11 +60,8 @@ async function scrollGrid(page: Page, direction: 1 | -1, until: () => Promise<bo
 
 async function main(): Promise<void> {
   const standIn = await startStandIn({ port: 0, webDir: 'dist' });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
   const photoRequests: string[] = [];
-  try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    const page = await context.newPage();
+  const stubs = async (page: Page) => {
     await page.route(/\/api\/auth\/suggestions\/type\/3\/\d+$/, (route) => {
       const pageNumber = Number(route.request().url().split('/').pop());
       const from = (pageNumber - 1) * PAGE_SIZE;
@@ -76,11 +72,8 @@ async function main(): Promise<void> {
       photoRequests.push(route.request().url().split('/').pop() as string);
       return route.fulfill({ json: { success: true, message: 'ok', data: PHOTO } });
     });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-
-    await page.goto(standIn.url);
-    await page.evaluate(`localStorage.setItem('user_token', ${JSON.stringify(seedMember('complete').token)}); localStorage.setItem('language', 'en')`);
+  };
+  await withThrottledMember(standIn, stubs, async (page) => {
     await page.goto(standIn.url);
     await page.getByTestId('proposal-grid-type').waitFor();
     await startProbes(page);
@@ -96,13 +89,7 @@ async function main(): Promise<void> {
     console.info(`Most cards mounted at once: ${figures.maxCards}`);
     console.info(`Photo requests: ${photoRequests.length} (${new Set(photoRequests).size} members)`);
     console.info(`Longest frame: ${figures.longestFrame} ms`);
-  } finally {
-    await browser.close();
-    await standIn.close();
-  }
+  });
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);
