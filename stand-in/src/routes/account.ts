@@ -1,12 +1,13 @@
-import { randomBytes, randomInt } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 
 import type { FastifyReply } from 'fastify';
 
-import { fail, ok } from '../envelope';
+import { ok } from '../envelope';
 import { sendText } from '../gateway';
 import { PUBLIC, TEST } from '../paths';
 import type { SeedMember } from '../seed';
 import type { StandInState } from '../state';
+import { bodyOf, E164, memoryPerMembers, newCode, refuse, text } from './accountShared';
 import type { RouteModule } from './routeModule';
 
 /** The exact texts the app tells the sign-in replies apart by. */
@@ -40,35 +41,16 @@ interface AccountState {
   resetReplyData: 'token' | 'none';
 }
 
-const accountStates = new WeakMap<StandInState, AccountState>();
+const accountState = memoryPerMembers<AccountState>((members) => ({
+  members,
+  registrations: new Map(),
+  resetCodes: new Map(),
+  lastCode: new Map(),
+  tempTokens: new Map(),
+  resetReplyData: 'token',
+}));
 
-// The shared reset replaces the members list, so a new list means a fresh start here too.
-function accountState(state: StandInState): AccountState {
-  const current = accountStates.get(state);
-  if (current && current.members === state.members) return current;
-  const fresh: AccountState = {
-    members: state.members,
-    registrations: new Map(),
-    resetCodes: new Map(),
-    lastCode: new Map(),
-    tempTokens: new Map(),
-    resetReplyData: 'token',
-  };
-  accountStates.set(state, fresh);
-  return fresh;
-}
-
-const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-const bodyOf = (body: unknown): Record<string, unknown> =>
-  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-
-const E164 = /^\+[1-9]\d{6,14}$/;
-const newCode = () => String(randomInt(1000, 10000));
 const newToken = (prefix: string) => `${prefix}-${randomBytes(12).toString('hex')}`;
-
-function refuse(reply: FastifyReply, status: number, message: string) {
-  return reply.code(status).send(fail(message));
-}
 
 function canSignIn(member: SeedMember): boolean {
   return member.user.is_blocked !== 1;

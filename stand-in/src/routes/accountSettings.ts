@@ -1,13 +1,9 @@
-import { randomInt } from 'node:crypto';
-
-import type { FastifyReply } from 'fastify';
-
-import { fail, ok } from '../envelope';
+import { ok } from '../envelope';
 import { sendText } from '../gateway';
 import { memberOf } from '../hooks';
 import { AUTH, TEST } from '../paths';
 import type { SeedMember } from '../seed';
-import type { StandInState } from '../state';
+import { bodyOf, E164, memoryPerMembers, newCode, refuse, text } from './accountShared';
 import { blockedBy } from './member';
 import type { RouteModule } from './routeModule';
 
@@ -44,32 +40,13 @@ interface SettingsState {
   refuseNextCode: string | null;
 }
 
-const settingsStates = new WeakMap<StandInState, SettingsState>();
-
-function settingsState(state: StandInState): SettingsState {
-  const current = settingsStates.get(state);
-  if (current && current.members === state.members) return current;
-  const fresh: SettingsState = {
-    members: state.members,
-    phoneCodes: new Map(),
-    changes: new Map(),
-    deactivations: [],
-    refuseNextCode: null,
-  };
-  settingsStates.set(state, fresh);
-  return fresh;
-}
-
-const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-const bodyOf = (body: unknown): Record<string, unknown> =>
-  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-
-const E164 = /^\+[1-9]\d{6,14}$/;
-const newCode = () => String(randomInt(1000, 10000));
-
-function refuse(reply: FastifyReply, status: number, message: string) {
-  return reply.code(status).send(fail(message));
-}
+const settingsState = memoryPerMembers<SettingsState>((members) => ({
+  members,
+  phoneCodes: new Map(),
+  changes: new Map(),
+  deactivations: [],
+  refuseNextCode: null,
+}));
 
 // An old-style NIC is 9 digits and a letter; the letter is optional here.
 const nicKey = (nic: string) => nic.trim().toUpperCase().replace(/[VX]$/, '');
