@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   menuButton: { alignSelf: 'flex-start', padding: 12 },
   title: { marginHorizontal: 20, marginBottom: 16, alignItems: 'center' },
   titleText: { color: AppColors.white, textAlign: 'center' },
-  legal: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8, marginTop: 16 },
+  legal: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: 8, marginTop: 16, marginHorizontal: 16 },
   legalText: { color: AppColors.white, textDecorationLine: 'underline', fontSize: 13 },
   legalBar: { color: AppColors.white },
 });

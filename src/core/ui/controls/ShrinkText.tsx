@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
+import { useFontEpoch } from './useFontEpoch';
+
 interface Props {
   children: string;
   fontSize: number;
@@ -23,7 +25,9 @@ export function ShrinkText({ children, fontSize, minFontSize = 12, maxLines: all
   // One word (Tamil "Confirm") never breaks inside: it shrinks onto one line instead.
   const maxLines = /\s/.test(children.trim()) ? allowedLines : 1;
   const floor = Math.min(fontSize, minFontSize);
-  const start = `${children}|${fontSize}|${floor}|${maxLines}`;
+  // A new face (a web font arriving) measures again from the full size.
+  const fontEpoch = useFontEpoch();
+  const start = `${children}|${fontSize}|${floor}|${maxLines}|${fontEpoch}`;
   const [fit, setFit] = useState({ start, size: fontSize, width: -1, settled: false });
   // New text or sizes start again from the full size.
   const current = fit.start === start ? fit : { start, size: fontSize, width: fit.width, settled: false };
@@ -49,6 +53,8 @@ export function ShrinkText({ children, fontSize, minFontSize = 12, maxLines: all
       </Text>
       {current.settled ? null : (
         <Text
+          // A fresh copy at each step: an unchanged layout would report nothing to measure.
+          key={`${start}|${size}`}
           style={[style, { fontSize: size, lineHeight }, styles.measure]}
           onLayout={onMeasure}
           aria-hidden
