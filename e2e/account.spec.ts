@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openWithStorage, test, type StandInClient } from './fixtures';
-import { control } from './memberPages';
+import { control, withNavigation } from './memberPages';
 import { runClockUntilVisible } from './startupFixtures';
 
 const codes = (standIn: StandInClient, id: number) =>
@@ -19,35 +19,6 @@ async function signIn(page: Page, standIn: StandInClient, flags: Record<string, 
   await runClockUntilVisible(page, page.getByTestId('shell-page-proposals'));
   await standIn.resetLog();
   return member;
-}
-
-/**
- * Opens a route from the page on screen through its own navigation handle,
- * as the drawer or a notice does (the browser build has no links to pages).
- */
-async function withNavigation(
-  page: Page,
-  action: { push?: [string, Record<string, unknown> | null]; back?: true; from?: string },
-) {
-  await page.evaluate((wanted) => {
-    type Navigation = { push?: (n: string, p?: unknown) => void; goBack?: () => void };
-    type Fiber = { memoizedProps?: { navigation?: Navigation }; return: Fiber | null };
-    const screen = wanted.from ?? 'main-shell';
-    const node = document.querySelector(`[data-testid="${screen}"]`);
-    if (!node) throw new Error(`No ${screen} in the page`);
-    const fiberKey = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = fiberKey ? ((node as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
-    while (fiber) {
-      const navigation = fiber.memoizedProps?.navigation;
-      if (navigation?.push && navigation.goBack) {
-        if (wanted.push) navigation.push(wanted.push[0], wanted.push[1] ?? undefined);
-        else navigation.goBack();
-        return;
-      }
-      fiber = fiber.return;
-    }
-    throw new Error(`No navigation handle above ${screen}`);
-  }, action);
 }
 
 /**

@@ -35,25 +35,39 @@ export async function signInComplete(page: Page, standIn: StandInClient, languag
   return member;
 }
 
-/** Pushes a route through the navigation handle above the main shell, as the drawer or a prompt does. */
-export async function openRoute(page: Page, name: string): Promise<void> {
+/**
+ * Acts through the stack's own navigation handle above the screen with this test id (the main
+ * shell unless told), as the drawer, a notice or the system back key does: the browser build
+ * has no links to pages.
+ */
+export async function withNavigation(
+  page: Page,
+  action: { push?: [string, Record<string, unknown> | null]; back?: true; from?: string },
+): Promise<void> {
   await page.evaluate((wanted) => {
-    type Navigation = { push?: (n: string, p?: unknown) => void };
+    type Navigation = { push?: (n: string, p?: unknown) => void; goBack?: () => void };
     type Fiber = { memoizedProps?: { navigation?: Navigation }; return: Fiber | null };
-    const node = document.querySelector('[data-testid="main-shell"]');
-    if (!node) throw new Error('No main shell in the page');
+    const screen = wanted.from ?? 'main-shell';
+    const node = document.querySelector(`[data-testid="${screen}"]`);
+    if (!node) throw new Error(`No ${screen} in the page`);
     const fiberKey = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
     let fiber = fiberKey ? ((node as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
     while (fiber) {
       const navigation = fiber.memoizedProps?.navigation;
-      if (navigation?.push) {
-        navigation.push(wanted);
+      if (navigation?.push && navigation.goBack) {
+        if (wanted.push) navigation.push(wanted.push[0], wanted.push[1] ?? undefined);
+        else navigation.goBack();
         return;
       }
       fiber = fiber.return;
     }
-    throw new Error('No navigation handle above the main shell');
-  }, name);
+    throw new Error(`No navigation handle above ${screen}`);
+  }, action);
+}
+
+/** Pushes a route through the navigation handle above the main shell, as the drawer or a prompt does. */
+export async function openRoute(page: Page, name: string): Promise<void> {
+  await withNavigation(page, { push: [name, null] });
 }
 
 /** Clicks a picker button and answers the browser's file chooser with a JPEG. */

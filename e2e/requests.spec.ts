@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { accessibilityFindings } from './accessibility';
 import { expect, openWithStorage, test, type StandInClient } from './fixtures';
+import { withNavigation } from './memberPages';
 import { runClockUntilVisible } from './startupFixtures';
 
 /** The request member, signed in under the page clock, on the inbox page. */
@@ -28,25 +29,7 @@ async function expectAccessible(page: Page, screen: string) {
 }
 
 /** The stack's back step from the screen with this test id, as the system back key takes it. */
-async function backInApp(page: Page, from: string) {
-  await page.evaluate((screen) => {
-    type Navigation = { goBack?: () => void; push?: unknown };
-    type Fiber = { memoizedProps?: { navigation?: Navigation }; return: Fiber | null };
-    const node = document.querySelector(`[data-testid="${screen}"]`);
-    if (!node) throw new Error(`No ${screen} in the page`);
-    const fiberKey = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = fiberKey ? ((node as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
-    while (fiber) {
-      const navigation = fiber.memoizedProps?.navigation;
-      if (navigation?.goBack && navigation.push) {
-        navigation.goBack();
-        return;
-      }
-      fiber = fiber.return;
-    }
-    throw new Error(`No navigation handle above ${screen}`);
-  }, from);
-}
+const backInApp = (page: Page, from: string) => withNavigation(page, { back: true, from });
 
 const bodiesOf = async (standIn: StandInClient, path: string) => (await standIn.log(path)).map((e) => JSON.stringify(e.body));
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openSignInAsVisitor, test, type StandInClient } from './fixtures';
-import { signInComplete } from './memberPages';
+import { signInComplete, withNavigation } from './memberPages';
 
 async function supportControl(standIn: StandInClient, body: Record<string, unknown>): Promise<void> {
   const res = await fetch(`${standIn.url}/__test/support`, {
@@ -12,29 +12,9 @@ async function supportControl(standIn: StandInClient, body: Record<string, unkno
   if (!res.ok) throw new Error(`/__test/support answered ${res.status}`);
 }
 
-/** The stack's own navigation handle above a node on screen (the browser build has no links to pages). */
-async function openRoute(page: Page, anchorTestId: string, name: string, params?: Record<string, unknown>) {
-  await page.evaluate(
-    ([anchor, routeName, routeParams]) => {
-      type Navigation = { push?: (n: string, p?: unknown) => void; goBack?: () => void };
-      type Fiber = { memoizedProps?: { navigation?: Navigation }; return: Fiber | null };
-      const node = document.querySelector(`[data-testid="${anchor}"]`);
-      if (!node) throw new Error(`No ${anchor} in the page`);
-      const fiberKey = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = fiberKey ? ((node as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
-      while (fiber) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation?.push && navigation.goBack) {
-          navigation.push(routeName as string, routeParams ?? undefined);
-          return;
-        }
-        fiber = fiber.return;
-      }
-      throw new Error('No navigation handle');
-    },
-    [anchorTestId, name, params ?? null] as const,
-  );
-}
+/** Pushes a route through the stack's own navigation handle above a node on screen. */
+const openRoute = (page: Page, anchorTestId: string, name: string, params?: Record<string, unknown>) =>
+  withNavigation(page, { push: [name, params ?? null], from: anchorTestId });
 
 /** A visitor on the sign-in screen: the splash signs out an inactive member's token. */
 async function openAsVisitor(page: Page, standIn: StandInClient, language = 'en') {
