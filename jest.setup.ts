@@ -1,5 +1,11 @@
 import { format } from 'util';
 
+import { loadWaitingModules } from './src/core/lazy/lazyModule';
+
+// Parts shared by several lazy pages load before a page draws (the page loader waits for
+// them); a test that draws a page directly gets them loaded before it starts.
+beforeAll(() => loadWaitingModules());
+
 // Keep test output readable: the app's debug lines go to console.debug.
 jest.spyOn(console, 'debug').mockImplementation(() => {});
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { tk } from '../../core/l10n/tk';
-import { withPhoneLibrary } from '../../core/phone/phoneLibrary';
+import { loadPage } from '../../core/lazy/loadPage';
 import { AppColors } from '../../core/ui/AppColors';
 import { titleKeyOf } from '../../features/proposals/proposalsArgs';
 import type { ShellPage } from '../../core/navigation/routes';
@@ -57,7 +57,7 @@ export function routeParamsData(routeParams: ShellPageProps['routeParams']): obj
 
 /** A page body that loads as its own chunk the first time it is shown. */
 export function lazyShellBody(load: () => Promise<ComponentType<ShellPageProps>>): ComponentType<ShellPageProps> {
-  const Lazy = lazy(async () => ({ default: await withPhoneLibrary(load()) }));
+  const Lazy = lazy(async () => ({ default: await loadPage(load()) }));
   function LazyShellBody(props: ShellPageProps): ReactNode {
     return (
       <Suspense fallback={<BodyLoading />}>
@@ -70,7 +70,7 @@ export function lazyShellBody(load: () => Promise<ComponentType<ShellPageProps>>
 
 /** App-bar buttons that load with their page; nothing shows until they arrive. */
 export function lazyShellPart(load: () => Promise<ComponentType<ShellPageProps>>): ComponentType<ShellPageProps> {
-  const Lazy = lazy(async () => ({ default: await withPhoneLibrary(load()) }));
+  const Lazy = lazy(async () => ({ default: await loadPage(load()) }));
   function LazyShellPart(props: ShellPageProps): ReactNode {
     return (
       <Suspense fallback={null}>

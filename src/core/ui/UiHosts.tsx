@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Portal } from 'react-native-paper';
+import { Portal } from './paper';
 
 import { CarryLocalization, useLocalizationSnapshot } from '../l10n/LocalizationScope';
 import { DialogHost } from './messages/DialogHost';

@@ -3,7 +3,6 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCoreStores } from '../../core/state/coreStores';
-import { pushRoute } from '../../core/navigation/navigation';
 import { useTapPush } from '../../core/navigation/pageInFront';
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
@@ -17,8 +16,8 @@ import { accountSettings } from '../account/accountSettings';
 import { tk } from '../../core/l10n/tk';
 import { getAllChatRooms } from './chatApi';
 import { ChatLoadFailed } from './ChatLoadFailed';
-import { memberParam } from './ChatRoomController';
 import { SUPPORT_PICTURE } from './chatPictures';
+import { openChat } from './openChat';
 import { readEach } from './readEach';
 import { ROOM_LIST_TAGS, startSupportChat } from './startSupportChat';
 
@@ -26,12 +25,6 @@ interface RoomLists {
   partners: ChatMember[];
   rooms: ChatRoom[];
   support: ChatMember[];
-}
-
-/** Opens a chat with a membership; the route takes its plain JSON map. */
-export function openChat(kind: 'member' | 'support', member: ChatMember, source: string, push: typeof pushRoute = pushRoute): void {
-  const params = { member: memberParam(member), source };
-  push(kind === 'support' ? 'customer_support_single_chat' : 'single-chat', params);
 }
 
 function dateText(value: Date | null | undefined): string {

@@ -14,7 +14,7 @@ import { PageScaffold } from '../../core/ui/PageScaffold';
 import { SuggestionApi } from '../proposals/suggestionApi';
 import { memberIdFrom } from './memberApi';
 import { memberProfileEntry, releaseMemberProfileEntry } from './memberProfileEntry';
-import { MemberProfileView } from './MemberProfileView';
+import { MemberProfileView } from './lazyMemberProfileView';
 
 type Props = NativeStackScreenProps<RouteParams, 'account-details' | 'member-profile'>;
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { User } from '../../core/models';
-import { MemberProfileView } from '../member/MemberProfileView';
+import { MemberProfileView } from '../member/lazyMemberProfileView';
 
 interface Props {
   user: User;

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button } from '../../core/ui/paper';
 
 import { replaceWith } from '../../core/navigation/navigation';
 import { useLanguage, useTranslate } from '../../core/l10n/LocalizationScope';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { IconButton } from '../../core/ui/paper';
 
 import { useProposalStores } from './proposalStores';
 import { reportNonFatal } from '../../core/errors/reportNonFatal';

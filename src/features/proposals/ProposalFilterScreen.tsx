@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { IconButton } from '../../core/ui/paper';
 
 import { useCoreStores } from '../../core/state/coreStores';
 import { useProposalStores } from './proposalStores';
@@ -22,7 +22,7 @@ import { ageField, casteField, districtField, marriageField, nationalityField, r
 import { ProfileReminderCard } from '../account/phoneVerification/ProfileReminderCard';
 import { LoadFailed, PendingRequestsNudge, PlaceholderGrid } from './ListStates';
 import { openAboveProposals } from './navigateAboveProposals';
-import { ProposalListView } from './ProposalListView';
+import { ProposalListView } from './lazyProposalCards';
 import { hasPendingReceivedRequests } from './suggestionApi';
 
 const FIELDS = [nationalityField, religionField, casteField, ageField, districtField, marriageField];

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { FAB, IconButton, RadioButton } from 'react-native-paper';
+import { FAB, IconButton, RadioButton } from '../../core/ui/paper';
 
 import { useCoreStores } from '../../core/state/coreStores';
 import { useProposalStores } from './proposalStores';
@@ -13,7 +13,7 @@ import { AppColors } from '../../core/ui/AppColors';
 import { ProfileReminderCard } from '../account/phoneVerification/ProfileReminderCard';
 import { LoadFailed, PendingRequestsNudge, PlaceholderGrid } from './ListStates';
 import { openAboveProposals } from './navigateAboveProposals';
-import { ProposalListView } from './ProposalListView';
+import { ProposalListView } from './lazyProposalCards';
 import { argsOrDefault, titleKeyOf, TYPE_TITLE_KEYS, type ProposalsArgs } from './proposalsArgs';
 import { hasPendingReceivedRequests } from './suggestionApi';
 

@@ -13,7 +13,7 @@ import { AppSnackBar, buildMessageSnackBar } from '../../core/ui/messages/AppSna
 import { AppToast } from '../../core/ui/messages/AppToast';
 import { showConfirmDialog } from '../../core/ui/messages/showConfirmDialog';
 import { sendMessage } from '../chat/chatApi';
-import { openChat as openChatScreen } from '../chat/ChatRoomListView';
+import { openChat as openChatScreen } from '../chat/openChat';
 import { handOverPartnerPhone } from './phoneHandoff';
 import { showRejectRequestDialog } from './RejectRequestDialog';
 import { acceptFriendRequest, findChatMembers, getPartnerPhone, hideFriendRequest } from './requestsApi';

@@ -10,7 +10,7 @@ import { AppIcon } from '../../core/ui/AppIcon';
 import { formatDate } from '../../core/ui/formatDate';
 import { MAX_FONT_SCALE } from '../../core/ui/textScaling';
 import { cardSurface } from '../proposals/gridMetrics';
-import { ProposalCard } from '../proposals/ProposalCard';
+import { ProposalCard } from '../proposals/lazyProposalCards';
 import { HideRequestButton, RequestActionsView } from './RequestActionsView';
 import { chipLook, pageType, paidIcons, RequestStatus } from './requestView';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { IconButton } from '../../core/ui/paper';
 
 import { useCoreStores } from '../../core/state/coreStores';
 import { pushRoute } from '../../core/navigation/navigation';

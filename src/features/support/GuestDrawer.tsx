@@ -1,5 +1,5 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Portal } from 'react-native-paper';
+import { Portal } from '../../core/ui/paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCoreStores } from '../../core/state/coreStores';

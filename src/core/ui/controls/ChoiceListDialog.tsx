@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { Dialog, Portal, TouchableRipple } from 'react-native-paper';
+import { Dialog, Portal, TouchableRipple } from '../paper';
 
 import { useTranslate } from '../../l10n/LocalizationScope';
 import { AppColors } from '../AppColors';

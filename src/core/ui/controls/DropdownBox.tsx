@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from '../paper';
 
 import { ChoiceListDialog } from './ChoiceListDialog';
 import { ShrinkText } from './ShrinkText';

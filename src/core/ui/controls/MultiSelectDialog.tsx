@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Dialog, Portal } from '../paper';
 
 import { useTranslate } from '../../l10n/LocalizationScope';
 import { AppColors } from '../AppColors';

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { render, screen } from '@testing-library/react-native';
-import { IconButton } from 'react-native-paper';
+import { IconButton } from '../paper';
 
 // The lint resolver takes both for the browser file; jest resolves the first to the phone's.
 // eslint-disable-next-line import/no-duplicates

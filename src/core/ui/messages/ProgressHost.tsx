@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { Modal } from 'react-native-paper';
+import { Modal } from '../paper';
 
 import { useTranslate } from '../../l10n/LocalizationScope';
 import { useStore } from '../../state/useStore';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { Snackbar } from '../paper';
 
 import { useTranslate } from '../../l10n/LocalizationScope';
 import { useStore } from '../../state/useStore';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button, Text } from '../paper';
 
 import { tk } from '../../l10n/tk';
 import { useTranslate } from '../../l10n/LocalizationScope';

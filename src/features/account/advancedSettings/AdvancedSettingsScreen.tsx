@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button } from '../../../core/ui/paper';
 
 import { useCoreStores, type CoreStores } from '../../../core/state/coreStores';
 import { pushRoute } from '../../../core/navigation/navigation';

@@ -1,5 +1,5 @@
 import { FlatList, StyleSheet, Text, View, Pressable } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { IconButton } from '../../../core/ui/paper';
 
 import { useTranslate } from '../../../core/l10n/LocalizationScope';
 import { AppColors } from '../../../core/ui/AppColors';

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
-import { Modal, Portal, TouchableRipple } from 'react-native-paper';
+import { Modal, Portal, TouchableRipple } from '../../../core/ui/paper';
 
 import { useLanguage, useTranslate } from '../../../core/l10n/LocalizationScope';
 import { AppColors } from '../../../core/ui/AppColors';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { IconButton } from '../../../core/ui/paper';
 
 import { pushRoute } from '../../../core/navigation/navigation';
 import { useTranslate } from '../../../core/l10n/LocalizationScope';
