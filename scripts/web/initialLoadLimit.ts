@@ -3,13 +3,8 @@ import { kib } from './bundleSizes';
 /** The goal for the initial JavaScript, as a multiple of the bare Expo app's. */
 export const INITIAL_JS_GOAL = 1.25;
 
-/**
- * The most the check lets through today. The bundler's shared chunk (modules used by two
- * lazy chunks, loaded at start) still holds about 150 KiB of screen parts that several
- * pages share; until those are split this ceiling holds the size where it is, and comes
- * down to the goal after.
- */
-export const INITIAL_JS_LIMIT = 1.39;
+/** The most the check lets through: the goal itself, so growth past it fails `npm test`. */
+export const INITIAL_JS_LIMIT = INITIAL_JS_GOAL;
 
 export interface Verdict {
   ok: boolean;
