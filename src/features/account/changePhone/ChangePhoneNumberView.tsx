@@ -1,10 +1,13 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '../../../core/l10n/LocalizationScope';
+import { tk } from '../../../core/l10n/tk';
 import { AppColors } from '../../../core/ui/AppColors';
 import { AppIcon } from '../../../core/ui/AppIcon';
 import { PrimaryActionButton } from '../../../core/ui/controls/PrimaryActionButton';
-import { PhoneNumberField } from '../fields/PhoneNumberField';
+import { BusyActionButton } from '../BusyActionButton';
+import { BoxedPhoneNumberField } from '../fields/BoxedPhoneNumberField';
+import { HINT_GREY, HintedTextInput } from '../HintedTextInput';
 import { OtpResendRow } from '../OtpResendRow';
 import { useChangePhoneNumber } from './useChangePhoneNumber';
 
@@ -22,13 +25,8 @@ export interface ChangePhoneNumberViewProps {
 }
 
 const PANEL_GREY = '#EEEEEE';
-const TEXT_GREY = '#757575';
+const TEXT_GREY = HINT_GREY;
 const PEN_GREEN = '#4CAF50';
-
-function Spinner() {
-  const translate = useTranslate();
-  return <ActivityIndicator color={AppColors.white} size={20} accessibilityLabel={translate('Loading')} />;
-}
 
 /** The number on file with its edit control, and the three steps of a change in its place. */
 export function ChangePhoneNumberView(props: ChangePhoneNumberViewProps) {
@@ -49,16 +47,13 @@ export function ChangePhoneNumberView(props: ChangePhoneNumberViewProps) {
           {props.phone}
         </Text>
         <Text style={styles.heading}>{translate('New Phone')}</Text>
-        <View style={styles.field}>
-          <PhoneNumberField
-            controller={change.newPhoneController}
-            label="Phone"
-            name="change-phone"
-            hintStyle={styles.fieldHint}
-            numberStyle={styles.fieldText}
-            countryCodeStyle={styles.fieldText}
-          />
-        </View>
+        <BoxedPhoneNumberField
+          controller={change.newPhoneController}
+          label="Phone"
+          name="change-phone"
+          boxStyle={styles.field}
+          textStyle={styles.fieldText}
+        />
         <PrimaryActionButton label={translate('save')} onPressed={change.onSavePressed} testID="change-phone-save" />
       </View>
     );
@@ -69,22 +64,19 @@ export function ChangePhoneNumberView(props: ChangePhoneNumberViewProps) {
       <View style={styles.panel} testID="change-phone-nic-step">
         <Text style={[styles.centred, styles.body]}>{translate('SMS P6')}</Text>
         <Text style={styles.heading}>{translate('nic number')}</Text>
-        <TextInput
+        <HintedTextInput
           testID="change-phone-nic"
           value={change.nic}
           onChangeText={change.setNic}
-          placeholder={translate('nic number')}
-          placeholderTextColor={TEXT_GREY}
-          accessibilityLabel={translate('nic number')}
+          hintKey={tk('nic number')}
           autoCapitalize="characters"
           autoCorrect={false}
           style={styles.input}
         />
-        <PrimaryActionButton
+        <BusyActionButton
           label={translate('Send Code')}
           onPressed={change.onSendCodePressed}
-          showIcon={change.busy}
-          icon={<Spinner />}
+          busy={change.busy}
           testID="change-phone-send-code"
         />
       </View>
@@ -95,35 +87,18 @@ export function ChangePhoneNumberView(props: ChangePhoneNumberViewProps) {
     return (
       <View style={styles.panel} testID="change-phone-otp-step">
         <Text style={[styles.centred, styles.grey]}>{translate('Enter your 4 digit OTP which is sent to your mobile phone as SMS')}</Text>
-        <TextInput
+        <HintedTextInput
           testID="change-phone-otp"
           value={change.otp}
           onChangeText={change.setOtp}
-          placeholder={translate('OTP')}
-          placeholderTextColor={TEXT_GREY}
-          accessibilityLabel={translate('OTP')}
+          hintKey={tk('OTP')}
           keyboardType="number-pad"
           autoComplete="sms-otp"
           textContentType="oneTimeCode"
           style={styles.input}
         />
-        <OtpResendRow
-          countDownShown={change.resend.countDownShown}
-          resendShown={change.resend.resendShown}
-          helpShown={change.resend.helpShown}
-          countDownEnd={change.resend.deadline}
-          onCountDownEnd={change.onCountDownEnd}
-          onResend={change.resendOtp}
-          color={TEXT_GREY}
-          linkColor={AppColors.caretGrey}
-        />
-        <PrimaryActionButton
-          label={translate('Verify')}
-          onPressed={change.onVerifyPressed}
-          showIcon={change.busy}
-          icon={<Spinner />}
-          testID="change-phone-verify"
-        />
+        <OtpResendRow {...change.resendRow} onResend={change.resendOtp} color={TEXT_GREY} linkColor={AppColors.caretGrey} />
+        <BusyActionButton label={translate('Verify')} onPressed={change.onVerifyPressed} busy={change.busy} testID="change-phone-verify" />
       </View>
     );
   }
@@ -157,7 +132,6 @@ const styles = StyleSheet.create({
   body: { fontSize: 14, color: AppColors.cursor },
   centred: { textAlign: 'center' },
   field: { backgroundColor: AppColors.white, borderRadius: 8, paddingHorizontal: 10 },
-  fieldHint: { color: TEXT_GREY },
   fieldText: { color: AppColors.cursor },
   input: {
     backgroundColor: AppColors.white,

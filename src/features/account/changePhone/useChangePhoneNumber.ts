@@ -12,6 +12,8 @@ import { isValidMobileNumber, phoneNumberText } from '../fields/phoneNumber';
 import { reloadOwnUserSignOutIfBlocked } from '../reloadOwnUser';
 import { failureMessage } from '../../../core/ui/messages/refusalMessage';
 import { useAliveRef } from '../signInShared';
+import { useResendRow } from '../useResendRow';
+import { ALREADY_RUNNING, useSingleRequest } from '../useSingleRequest';
 
 export const COUNT_DOWN_MS = 60_000;
 /** Action colour of the failure bars; the missing NIC verification uses the usual one. */
@@ -26,13 +28,6 @@ export interface ChangePhoneOptions {
   onChangeModeChanged?: (on: boolean) => void;
   /** Opens the NIC verification page (the missing NIC bar's "Ok"). */
   openNicVerification: () => void;
-}
-
-interface ResendRow {
-  countDownShown: boolean;
-  resendShown: boolean;
-  helpShown: boolean;
-  deadline: number;
 }
 
 /** A valid NIC number has 9 or 12 characters, whatever they are; checked on the text as it is sent. */
@@ -67,11 +62,16 @@ export function useChangePhoneNumber(options: ChangePhoneOptions) {
   const [nic, setNic] = useState('');
   const [otp, setOtp] = useState('');
   const [step, setStep] = useState<ChangeStep>(options.startInNewPhone ? 'newPhone' : 'display');
-  const [busy, setBusy] = useState(false);
-  const [resend, setResend] = useState<ResendRow>({ countDownShown: false, resendShown: false, helpShown: false, deadline: 0 });
+  const single = useSingleRequest();
+  const resend = useResendRow(COUNT_DOWN_MS);
   const newPhone = useRef<{ text: string; valid: boolean } | null>(null);
-  // One request at a time: a second tap while one runs sends nothing.
-  const inFlight = useRef(false);
+
+  /** Hides the last bar; a local check that fails is said and the step stays. */
+  const passes = (error: string | null): boolean => {
+    AppSnackBar.hide();
+    if (error) showResult(error, false);
+    return error === null;
+  };
 
   const onEditPressed = () => {
     AppSnackBar.hide();
@@ -94,44 +94,29 @@ export function useChangePhoneNumber(options: ChangePhoneOptions) {
   };
 
   const onSavePressed = () => {
-    AppSnackBar.hide();
-    const error = newPhoneError();
-    if (error) showResult(error, false);
-    else setStep('nic');
+    if (passes(newPhoneError())) setStep('nic');
   };
 
-  /** Runs one request and the reload after it; null when another is running. */
-  const request = async (send: () => Promise<ApiResponse | null>): Promise<ApiResponse | null | 'busy'> => {
-    if (inFlight.current) return 'busy';
-    inFlight.current = true;
-    setBusy(true);
-    try {
+  /** Runs one request and the reload after it, while no other runs. */
+  const request = (send: () => Promise<ApiResponse | null>) =>
+    single.run(async () => {
       const reply = await send();
       await reloadOwnUserSignOutIfBlocked(stores);
       return reply;
-    } finally {
-      inFlight.current = false;
-      if (alive.current) setBusy(false);
-    }
-  };
+    });
 
   const sendOtp = async (isResend: boolean): Promise<{ ok: boolean; message: string } | null> => {
     const phone = newPhone.current?.text ?? '';
     const reply = await request(() => sendChangePhoneOtp(phone, nic));
-    if (reply === 'busy' || !alive.current) return null;
+    if (reply === ALREADY_RUNNING || !alive.current) return null;
     if (reply?.success !== true) return { ok: false, message: failureMessage(reply) };
     setStep('otp');
-    if (!isResend) setResend({ countDownShown: true, resendShown: false, helpShown: false, deadline: Date.now() + COUNT_DOWN_MS });
+    if (!isResend) resend.startCountDown();
     return { ok: true, message: reply.message ?? '' };
   };
 
   const onSendCodePressed = async () => {
-    AppSnackBar.hide();
-    const error = nicCheckKey(nic);
-    if (error) {
-      showResult(error, false);
-      return;
-    }
+    if (!passes(nicCheckKey(nic))) return;
     const outcome = await sendOtp(false);
     if (!outcome) return;
     if (outcome.ok) showResult(tk('The OTP has been sent'), true);
@@ -139,7 +124,7 @@ export function useChangePhoneNumber(options: ChangePhoneOptions) {
   };
 
   const resendOtp = async () => {
-    setResend((r) => ({ ...r, countDownShown: false, resendShown: false, helpShown: true }));
+    resend.spendResend();
     const outcome = await sendOtp(true);
     if (!outcome) return;
     if (outcome.ok) {
@@ -151,15 +136,10 @@ export function useChangePhoneNumber(options: ChangePhoneOptions) {
   };
 
   const onVerifyPressed = async () => {
-    AppSnackBar.hide();
-    const error = otpCheckKey(otp);
-    if (error) {
-      showResult(error, false);
-      return;
-    }
+    if (!passes(otpCheckKey(otp))) return;
     const phone = newPhone.current?.text ?? '';
     const reply = await request(() => verifyChangePhoneOtp(phone, otp));
-    if (reply === 'busy' || !alive.current) return;
+    if (reply === ALREADY_RUNNING || !alive.current) return;
     if (reply?.success !== true) {
       showResult(failureMessage(reply), false);
       return;
@@ -169,27 +149,24 @@ export function useChangePhoneNumber(options: ChangePhoneOptions) {
     setNic('');
     setOtp('');
     setStep('display');
-    setResend({ countDownShown: false, resendShown: false, helpShown: false, deadline: 0 });
+    resend.reset();
     options.onChangeModeChanged?.(false);
     showResult(tk('Your phone number updated successfully'), true);
   };
 
-  const onCountDownEnd = () => setResend((r) => ({ ...r, resendShown: true }));
-
   return {
     step,
-    busy,
+    busy: single.busy,
     nic,
     setNic,
     otp,
     setOtp,
-    resend,
+    resendRow: resend.props,
     newPhoneController,
     onEditPressed,
     onSavePressed,
     onSendCodePressed,
     onVerifyPressed,
     resendOtp,
-    onCountDownEnd,
   };
 }

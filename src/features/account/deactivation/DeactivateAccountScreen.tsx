@@ -1,22 +1,24 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteParams } from '../../../core/navigation/routes';
 import { useTranslate } from '../../../core/l10n/LocalizationScope';
+import { tk } from '../../../core/l10n/tk';
 import { AppColors } from '../../../core/ui/AppColors';
-import { PrimaryActionButton } from '../../../core/ui/controls/PrimaryActionButton';
 import { PageAppBar } from '../../../core/ui/PageAppBar';
 import { PageScaffold } from '../../../core/ui/PageScaffold';
 import { AppCheckbox } from '../../../core/ui/controls/AppCheckbox';
-import { PhoneNumberField } from '../fields/PhoneNumberField';
+import { BusyActionButton } from '../BusyActionButton';
+import { BoxedPhoneNumberField } from '../fields/BoxedPhoneNumberField';
+import { HINT_GREY, HintedTextInput } from '../HintedTextInput';
 import { reasonForm } from './deactivateReasons';
 import { useDeactivateAccount } from './useDeactivateAccount';
 
 type Props = NativeStackScreenProps<RouteParams, 'deactivate-account'>;
 
 const BEIGE = '#EDE8D9';
-const GREY = '#757575';
+const GREY = HINT_GREY;
 
 /** One reason's form: its explanation, what it asks for, and the request. */
 export function DeactivateAccountScreen({ navigation, route }: Props) {
@@ -44,13 +46,11 @@ export function DeactivateAccountScreen({ navigation, route }: Props) {
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <Text style={styles.description}>{translate(descriptionKey)}</Text>
         {form.message === 'none' ? null : (
-          <TextInput
+          <HintedTextInput
             testID="deactivate-message"
             value={state.message}
             onChangeText={state.setMessage}
-            placeholder={translate('Message')}
-            placeholderTextColor={GREY}
-            accessibilityLabel={translate('Message')}
+            hintKey={tk('Message')}
             multiline
             numberOfLines={3}
             textAlignVertical="top"
@@ -58,16 +58,13 @@ export function DeactivateAccountScreen({ navigation, route }: Props) {
           />
         )}
         {form.partnerPhone ? (
-          <View style={styles.box}>
-            <PhoneNumberField
-              controller={state.partnerPhone}
-              label="Partner Phone Number"
-              name="partner-phone"
-              hintStyle={styles.hint}
-              numberStyle={styles.text}
-              countryCodeStyle={styles.text}
-            />
-          </View>
+          <BoxedPhoneNumberField
+            controller={state.partnerPhone}
+            label="Partner Phone Number"
+            name="partner-phone"
+            boxStyle={styles.box}
+            textStyle={styles.text}
+          />
         ) : null}
         {form.deleteOption ? (
           <View style={styles.checkRow}>
@@ -92,12 +89,11 @@ export function DeactivateAccountScreen({ navigation, route }: Props) {
           </View>
         ) : null}
         {form.submit ? (
-          <PrimaryActionButton
+          <BusyActionButton
             label={translate('Deactivate Your Account')}
             testID="deactivate-submit"
             onPressed={state.submit}
-            showIcon={state.busy}
-            icon={<ActivityIndicator color={AppColors.white} size={20} accessibilityLabel={translate('Loading')} />}
+            busy={state.busy}
           />
         ) : null}
       </ScrollView>
@@ -110,7 +106,6 @@ const styles = StyleSheet.create({
   description: { color: GREY, fontSize: 15 },
   box: { backgroundColor: BEIGE, borderRadius: 6, paddingHorizontal: 12 },
   message: { minHeight: 84, paddingVertical: 10, fontSize: 16, color: AppColors.cursor },
-  hint: { color: GREY },
   text: { color: AppColors.cursor, fontSize: 15 },
   checkRow: { flexDirection: 'row', alignItems: 'center' },
   checkText: { flex: 1, paddingVertical: 8 },

@@ -12,6 +12,7 @@ import { isValidMobileNumber, phoneNumberText } from '../fields/phoneNumber';
 import { NO_REPLY_MESSAGE } from '../../../core/ui/messages/refusalMessage';
 import { useAliveRef } from '../signInShared';
 import { signOut } from '../signOut';
+import { ALREADY_RUNNING, useSingleRequest } from '../useSingleRequest';
 
 export const SIGN_OUT_AFTER_MS = 3000;
 
@@ -48,8 +49,7 @@ export function useDeactivateAccount(reason: number) {
   const [message, setMessage] = useState('');
   const partnerPhone = usePhoneNumberController();
   const [deleteAccount, setDeleteAccount] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const inFlight = useRef(false);
+  const single = useSingleRequest();
   const [signingOut, setSigningOut] = useState(false);
   const signOutTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -69,16 +69,11 @@ export function useDeactivateAccount(reason: number) {
       AppSnackBar.show({ message: check.error, duration: check.durationMs });
       return;
     }
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setBusy(true);
-    let reply;
-    try {
-      reply = await deactivateAccount(check.request);
-    } finally {
-      if (alive.current) setBusy(false);
-    }
+    const reply = await single.run(() => deactivateAccount(check.request));
+    if (reply === ALREADY_RUNNING) return;
     if (reply?.success === true) {
+      // Deactivated: a later tap sends nothing, whatever comes next.
+      single.lock();
       AppSnackBar.show({
         message: tk('Successfully Deactivated Your Velorin Account'),
         color: AppColors.primary,
@@ -90,9 +85,8 @@ export function useDeactivateAccount(reason: number) {
       if (!alive.current) signOutNow();
       return;
     }
-    inFlight.current = false;
     AppSnackBar.show({ message: reply ? tk('Unable Deactivate Your Velorin Account') : NO_REPLY_MESSAGE, duration: 5000 });
   };
 
-  return { message, setMessage, partnerPhone, deleteAccount, setDeleteAccount, busy, submit, signingOut };
+  return { message, setMessage, partnerPhone, deleteAccount, setDeleteAccount, busy: single.busy, submit, signingOut };
 }

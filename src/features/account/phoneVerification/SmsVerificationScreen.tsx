@@ -1,16 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useCoreStores } from '../../../core/state/coreStores';
 import { replaceWith } from '../../../core/navigation/navigation';
 import type { RouteParams } from '../../../core/navigation/routes';
 import { useTranslate } from '../../../core/l10n/LocalizationScope';
+import { tk } from '../../../core/l10n/tk';
 import { useStore } from '../../../core/state/useStore';
 import { AppColors } from '../../../core/ui/AppColors';
 import { PrimaryActionButton } from '../../../core/ui/controls/PrimaryActionButton';
 import { PageAppBar } from '../../../core/ui/PageAppBar';
 import { PageScaffold } from '../../../core/ui/PageScaffold';
+import { BusyActionButton } from '../BusyActionButton';
 import { ChangePhoneNumberView } from '../changePhone/ChangePhoneNumberView';
+import { HINT_GREY, HintedTextInput } from '../HintedTextInput';
 import { OtpResendRow } from '../OtpResendRow';
 import { formatStoredPhone } from '../../../core/phone/formatStoredPhone';
 import { openNicVerification } from './PhoneVerificationScreen';
@@ -19,7 +22,7 @@ import { useSmsVerification } from './useSmsVerification';
 
 type Props = NativeStackScreenProps<RouteParams, 'sms-verification'>;
 
-const GREY = '#757575';
+const GREY = HINT_GREY;
 
 /** The SMS code page: ask for a code, type it in, and the number is verified. */
 export function SmsVerificationScreen({ navigation }: Props) {
@@ -45,36 +48,19 @@ export function SmsVerificationScreen({ navigation }: Props) {
         {sms.codeSent ? (
           <ShimmerNotice text={translate('The OTP has been sent')} color={AppColors.primary} testID="sms-code-sent" />
         ) : (
-          <PrimaryActionButton
-            label={translate('Send Code')}
-            onPressed={sms.onSendCodePressed}
-            showIcon={sms.sending}
-            icon={<ActivityIndicator color={AppColors.white} size={20} accessibilityLabel={translate('Loading')} />}
-            testID="sms-send-code"
-          />
+          <BusyActionButton label={translate('Send Code')} onPressed={sms.onSendCodePressed} busy={sms.sending} testID="sms-send-code" />
         )}
         {sms.codeSent ? (
           <>
-            <TextInput
+            <HintedTextInput
               testID="sms-code"
               value={sms.code}
               onChangeText={sms.setCode}
-              placeholder={translate('OTP')}
-              placeholderTextColor={GREY}
-              accessibilityLabel={translate('OTP')}
+              hintKey={tk('OTP')}
               keyboardType="number-pad"
               style={styles.input}
             />
-            <OtpResendRow
-              countDownShown={sms.row.countDownShown}
-              resendShown={sms.row.resendShown}
-              helpShown={sms.row.helpShown}
-              countDownEnd={sms.row.deadline}
-              onCountDownEnd={sms.onCountDownEnd}
-              onResend={sms.resendCode}
-              color={GREY}
-              linkColor={AppColors.caretGrey}
-            />
+            <OtpResendRow {...sms.resendRow} onResend={sms.resendCode} color={GREY} linkColor={AppColors.caretGrey} />
             <PrimaryActionButton label={translate('Verify Code')} onPressed={sms.onVerifyPressed} testID="sms-verify-code" />
           </>
         ) : null}

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { usePageInFront, usePageTimer } from '../../../core/navigation/pageInFront';
 import { useCoreStores } from '../../../core/state/coreStores';
@@ -8,6 +8,8 @@ import { AppSnackBar } from '../../../core/ui/messages/AppSnackBar';
 import { sendPhoneVerificationCode, verifyPhoneNumberCode } from '../accountSettingsApi';
 import { failureMessage } from '../../../core/ui/messages/refusalMessage';
 import { useAliveRef } from '../signInShared';
+import { useResendRow } from '../useResendRow';
+import { ALREADY_RUNNING, useSingleRequest } from '../useSingleRequest';
 
 export const SMS_COUNT_DOWN_MS = 60_000;
 export const SENT_MESSAGE = tk('Your Velorin account verification OTP has sent to your phone.');
@@ -23,25 +25,16 @@ export function useSmsVerification(openVerifications: () => void) {
   const timer = usePageTimer();
   const [code, setCode] = useState('');
   const [codeSent, setCodeSent] = useState(false);
-  const [sending, setSending] = useState(false);
-  const [row, setRow] = useState(() => ({ countDownShown: true, resendShown: false, helpShown: false, deadline: Date.now() + SMS_COUNT_DOWN_MS }));
-  // A repeated tap while a request runs sends nothing more.
-  const sendInFlight = useRef(false);
-  const verifyInFlight = useRef(false);
+  const row = useResendRow(SMS_COUNT_DOWN_MS);
+  const sending = useSingleRequest();
+  const verifying = useSingleRequest();
 
   const sendCode = async (resend: boolean): Promise<void> => {
-    if (sendInFlight.current) return;
-    sendInFlight.current = true;
-    setSending(true);
-    if (!resend) setRow((r) => ({ ...r, countDownShown: true, deadline: Date.now() + SMS_COUNT_DOWN_MS }));
-    let reply;
-    try {
-      reply = await sendPhoneVerificationCode();
-    } finally {
-      sendInFlight.current = false;
-      if (alive.current) setSending(false);
-    }
-    if (!alive.current) return;
+    const reply = await sending.run(() => {
+      if (!resend) row.startCountDown();
+      return sendPhoneVerificationCode();
+    });
+    if (reply === ALREADY_RUNNING || !alive.current) return;
     if (reply?.success === true) {
       setCodeSent(true);
       AppSnackBar.show({ message: resend ? RESENT_MESSAGE : SENT_MESSAGE, color: AppColors.primary, duration: 5000 });
@@ -53,7 +46,7 @@ export function useSmsVerification(openVerifications: () => void) {
   const onSendCodePressed = () => sendCode(false);
 
   const resendCode = () => {
-    setRow((r) => ({ ...r, countDownShown: false, resendShown: false, helpShown: true }));
+    row.spendResend();
     return sendCode(true);
   };
 
@@ -63,15 +56,8 @@ export function useSmsVerification(openVerifications: () => void) {
       AppSnackBar.show({ message: tk('Error7'), duration: 5000 });
       return;
     }
-    if (verifyInFlight.current) return;
-    verifyInFlight.current = true;
-    let reply;
-    try {
-      reply = await verifyPhoneNumberCode(code);
-    } finally {
-      verifyInFlight.current = false;
-    }
-    if (!alive.current) return;
+    const reply = await verifying.run(() => verifyPhoneNumberCode(code));
+    if (reply === ALREADY_RUNNING || !alive.current) return;
     if (reply?.success !== true) {
       AppSnackBar.show({ message: failureMessage(reply), duration: 5000 });
       return;
@@ -96,7 +82,5 @@ export function useSmsVerification(openVerifications: () => void) {
     });
   };
 
-  const onCountDownEnd = () => setRow((r) => ({ ...r, resendShown: true }));
-
-  return { code, setCode, codeSent, sending, row, onSendCodePressed, resendCode, onVerifyPressed, onCountDownEnd };
+  return { code, setCode, codeSent, sending: sending.busy, resendRow: row.props, onSendCodePressed, resendCode, onVerifyPressed };
 }
