@@ -1,10 +1,11 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { pushRoute } from '../../../core/navigation/navigation';
 import { toastState } from '../../../core/ui/messages/AppToast';
 import { dialogState, dismissTopDialog } from '../../../core/ui/messages/presentDialog';
 import { settle } from '../../../core/ui/testing/renderWithUi';
-import { accountService, ok, refused, renderWithMember, sentTo, signedInMember } from '../accountSettingsTestKit';
+import { renderAccountScreen } from '../accountPageTestKit';
+import { accountService, ok, refused, sentTo, signedInMember } from '../accountSettingsTestKit';
 import { clearHosts } from '../signInTestKit';
 import { AdvancedSettingsScreen } from './AdvancedSettingsScreen';
 
@@ -16,30 +17,8 @@ jest.mock('../../../core/navigation/navigation', () => ({
   resetTo: jest.fn(),
 }));
 
-function fakeNavigation() {
-  const listeners = new Map<string, () => void>();
-  return {
-    goBack: jest.fn(),
-    addListener: jest.fn((name: string, listener: () => void) => {
-      listeners.set(name, listener);
-      return () => listeners.delete(name);
-    }),
-    focus: () => listeners.get('focus')?.(),
-  };
-}
-
-async function renderSettings(member = signedInMember()) {
-  const navigation = fakeNavigation();
-  const view = await renderWithMember(
-    <AdvancedSettingsScreen navigation={navigation as never} route={{ key: 'a', name: 'advance_settings' } as never} />,
-    member,
-  );
-  const press = async (id: string) => {
-    fireEvent.press(view.getByTestId(id));
-    await settle();
-  };
-  return { ...view, navigation, press };
-}
+const renderSettings = (member = signedInMember()) =>
+  renderAccountScreen(AdvancedSettingsScreen, { key: 'a', name: 'advance_settings' }, member);
 
 const toasts = () => toastState.current.queue.map((t) => t.text);
 

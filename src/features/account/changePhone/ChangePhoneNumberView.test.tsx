@@ -2,8 +2,9 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { returnToLogin } from '../../../core/navigation/navigation';
 import { settle } from '../../../core/ui/testing/renderWithUi';
-import { accountService, ok, refused, renderWithMember, sentTo, signedInMember } from '../accountSettingsTestKit';
-import { clearHosts, snack } from '../signInTestKit';
+import { fakeTimersEachTest, renderAccountPage } from '../accountPageTestKit';
+import { accountService, ok, refused, sentTo, signedInMember } from '../accountSettingsTestKit';
+import { snack } from '../signInTestKit';
 import { ChangePhoneNumberView } from './ChangePhoneNumberView';
 import { nicCheckKey, otpCheckKey } from './useChangePhoneNumber';
 
@@ -19,7 +20,7 @@ const NEW_PHONE = '+94779998887';
 async function renderView(props: { nicVerified?: boolean; member?: ReturnType<typeof signedInMember>; phone?: string } = {}) {
   const onChangeModeChanged = jest.fn();
   const openNic = jest.fn();
-  const view = await renderWithMember(
+  const view = await renderAccountPage(
     <ChangePhoneNumberView
       label="Phone : "
       phone={props.phone ?? '+94 77 123 4567'}
@@ -30,22 +31,17 @@ async function renderView(props: { nicVerified?: boolean; member?: ReturnType<ty
     />,
     props.member ?? signedInMember(),
   );
-  const press = async (id: string) => {
-    fireEvent.press(view.getByTestId(id));
-    await settle();
+  /** A valid new number saved and the NIC typed: the code request is the next tap. */
+  const reachCodeRequest = async (nic = '921036047') => {
+    await view.press('change-phone-edit');
+    view.type('intl-phone-field-change-phone-input', '0779998887');
+    await view.press('change-phone-save');
+    view.type('change-phone-nic', nic);
   };
-  const type = (id: string, text: string) => fireEvent.changeText(view.getByTestId(id), text);
-  return { ...view, onChangeModeChanged, openNic, press, type };
+  return { ...view, onChangeModeChanged, openNic, reachCodeRequest };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.mocked(returnToLogin).mockClear();
-});
-afterEach(() => {
-  clearHosts();
-  jest.useRealTimers();
-});
+fakeTimersEachTest(jest.mocked(returnToLogin));
 
 describe('change phone number', () => {
   test('new number, NIC, code: the exact bodies, the member reloaded after each reply', async () => {
@@ -144,10 +140,7 @@ describe('change phone number', () => {
       () => member,
     );
     const view = await renderView();
-    await view.press('change-phone-edit');
-    view.type('intl-phone-field-change-phone-input', '0779998887');
-    await view.press('change-phone-save');
-    view.type('change-phone-nic', '123456789');
+    await view.reachCodeRequest('123456789');
     await view.press('change-phone-send-code');
     expect(snack()?.message).toBe('The NIC number does not match your account');
     expect(view.getByTestId('change-phone-nic').props.value).toBe('123456789');
@@ -158,10 +151,7 @@ describe('change phone number', () => {
   test('a refusal without a message says "Something went wrong": the service did answer', async () => {
     accountService({ 'change-phone-number/send-otp': refused('') });
     const view = await renderView();
-    await view.press('change-phone-edit');
-    view.type('intl-phone-field-change-phone-input', '0779998887');
-    await view.press('change-phone-save');
-    view.type('change-phone-nic', '921036047');
+    await view.reachCodeRequest();
     await view.press('change-phone-send-code');
     expect(snack()?.message).toBe('Something went wrong');
   });
@@ -170,10 +160,7 @@ describe('change phone number', () => {
     const { sent } = accountService({ 'change-phone-number/send-otp': 'network-error' }, () => 'network-error');
     const view = await renderView();
     const before = view.stores.user.user;
-    await view.press('change-phone-edit');
-    view.type('intl-phone-field-change-phone-input', '0779998887');
-    await view.press('change-phone-save');
-    view.type('change-phone-nic', '921036047');
+    await view.reachCodeRequest();
     await view.press('change-phone-send-code');
     expect(snack()?.message).toBe('No reply from the service');
     expect(view.queryByTestId('change-phone-send-code-icon')).toBeNull();
@@ -185,10 +172,7 @@ describe('change phone number', () => {
     let release: () => void = () => {};
     const { sent } = accountService({ 'change-phone-number/send-otp': ok('OTP sent') });
     const view = await renderView();
-    await view.press('change-phone-edit');
-    view.type('intl-phone-field-change-phone-input', '0779998887');
-    await view.press('change-phone-save');
-    view.type('change-phone-nic', '921036047');
+    await view.reachCodeRequest();
     const gate = new Promise<void>((resolve) => (release = resolve));
     const adapter = (await import('../../../core/net/ApiClient')).ApiClient.client.defaults.adapter as (c: unknown) => Promise<unknown>;
     (await import('../../../core/net/ApiClient')).ApiClient.client.defaults.adapter = async (config) => {
@@ -208,10 +192,7 @@ describe('change phone number', () => {
   test('count-down, one resend, then the help text for good', async () => {
     const { sent } = accountService({ 'change-phone-number/send-otp': ok('OTP sent') });
     const view = await renderView();
-    await view.press('change-phone-edit');
-    view.type('intl-phone-field-change-phone-input', '0779998887');
-    await view.press('change-phone-save');
-    view.type('change-phone-nic', '921036047');
+    await view.reachCodeRequest();
     await view.press('change-phone-send-code');
     expect(view.queryByTestId('otp-resend')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(60_000));

@@ -5,8 +5,9 @@ import { returnToLogin } from '../../../core/navigation/navigation';
 import { ApiClient } from '../../../core/net/ApiClient';
 import { settle } from '../../../core/ui/testing/renderWithUi';
 import { secrets } from '../../../platform/secureStore.double';
-import { accountService, ok, refused, renderWithMember, sentTo } from '../accountSettingsTestKit';
-import { clearHosts, snack } from '../signInTestKit';
+import { fakeTimersEachTest, renderAccountScreen } from '../accountPageTestKit';
+import { accountService, ok, refused, sentTo } from '../accountSettingsTestKit';
+import { snack } from '../signInTestKit';
 import { DeactivateAccountScreen } from './DeactivateAccountScreen';
 import { reasonParams } from './deactivateReasons';
 
@@ -17,31 +18,12 @@ jest.mock('../../../core/navigation/navigation', () => ({
   resetTo: jest.fn(),
 }));
 
-async function renderForm(reason: number) {
-  const view = await renderWithMember(
-    <DeactivateAccountScreen
-      navigation={{ goBack: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => {}) } as never}
-      route={{ key: 'd', name: 'deactivate-account', params: reasonParams(reason) } as never}
-    />,
-  );
-  const press = async (id: string) => {
-    fireEvent.press(view.getByTestId(id));
-    await settle();
-  };
-  const type = (id: string, text: string) => fireEvent.changeText(view.getByTestId(id), text);
-  return { ...view, press, type };
-}
+const renderForm = (reason: number) =>
+  renderAccountScreen(DeactivateAccountScreen, { key: 'd', name: 'deactivate-account', params: reasonParams(reason) });
 
 const bodyOf = (sent: ReturnType<typeof accountService>['sent']) => sentTo(sent, 'users/deactivate').map((r) => JSON.stringify(r.body));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.mocked(returnToLogin).mockClear();
-});
-afterEach(() => {
-  clearHosts();
-  jest.useRealTimers();
-});
+fakeTimersEachTest(jest.mocked(returnToLogin));
 
 describe('deactivation form', () => {
   test.each([

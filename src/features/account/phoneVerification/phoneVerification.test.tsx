@@ -5,8 +5,9 @@ import { BackHandler } from 'react-native';
 import { navigationRef, pushRoute, replaceWith } from '../../../core/navigation/navigation';
 import { stackNames, TestStack } from '../../../core/navigation/navigationTestKit';
 import { settle } from '../../../core/ui/testing/renderWithUi';
+import { fakeTimersEachTest, renderAccountScreen } from '../accountPageTestKit';
 import { accountService, ok, refused, renderWithMember, sentTo, signedInMember } from '../accountSettingsTestKit';
-import { clearHosts, snack } from '../signInTestKit';
+import { snack } from '../signInTestKit';
 import { PhoneVerificationScreen } from './PhoneVerificationScreen';
 import { SmsVerificationScreen } from './SmsVerificationScreen';
 
@@ -25,25 +26,6 @@ jest.mock('./ShimmerNotice', () => {
   return { ShimmerNotice: ({ text, testID }: { text: string; testID?: string }) => <Text testID={testID}>{text}</Text> };
 });
 
-type Listener = (event: { data: { action: { type: string } }; preventDefault: () => void }) => void;
-
-function fakeNavigation() {
-  const listeners = new Map<string, Listener>();
-  return {
-    goBack: jest.fn(),
-    addListener: jest.fn((name: string, listener: Listener) => {
-      listeners.set(name, listener);
-      return () => listeners.delete(name);
-    }),
-    /** Runs a back action as the navigator would; true when the page let it through. */
-    back(type = 'GO_BACK') {
-      let prevented = false;
-      listeners.get('beforeRemove')?.({ data: { action: { type } }, preventDefault: () => (prevented = true) });
-      return !prevented;
-    },
-  };
-}
-
 /** The page on a real stack: alone (as from a notification at a cold start) or over the proposals. */
 async function renderPage(member = signedInMember(), params?: Record<string, unknown>, below: 'proposals'[] = []) {
   const view = await renderWithMember(
@@ -54,39 +36,22 @@ async function renderPage(member = signedInMember(), params?: Record<string, unk
   return view;
 }
 
-async function renderSms(member = signedInMember()) {
-  const navigation = fakeNavigation();
-  const view = await renderWithMember(
-    <SmsVerificationScreen navigation={navigation as never} route={{ key: 's', name: 'sms-verification' } as never} />,
-    member,
-  );
-  const press = async (id: string) => {
-    fireEvent.press(view.getByTestId(id));
-    await settle();
-  };
-  return { ...view, navigation, press };
-}
+const renderSms = (member = signedInMember()) => renderAccountScreen(SmsVerificationScreen, { key: 's', name: 'sms-verification' }, member);
 
 type BackListener = () => boolean | null | undefined;
 let backListeners: BackListener[] = [];
 /** As the platform does: the newest listener first, until one takes the press. */
 const pressSystemBack = () => [...backListeners].reverse().some((listener) => listener());
 
+fakeTimersEachTest(jest.mocked(pushRoute), jest.mocked(replaceWith));
 beforeEach(() => {
   backListeners = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     backListeners.push(listener as BackListener);
     return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
   });
-  jest.useFakeTimers();
-  jest.mocked(pushRoute).mockClear();
-  jest.mocked(replaceWith).mockClear();
 });
-afterEach(() => {
-  clearHosts();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('phone verification page', () => {
   test('an unverified member sees the number, the explanation and the SMS button', async () => {
