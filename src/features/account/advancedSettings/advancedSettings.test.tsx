@@ -9,13 +9,7 @@ import { accountService, ok, refused, sentTo, signedInMember } from '../accountS
 import { clearHosts } from '../signInTestKit';
 import { AdvancedSettingsScreen } from './AdvancedSettingsScreen';
 
-jest.mock('../../../core/navigation/navigation', () => ({
-  navigationRef: jest.requireActual('../../../core/navigation/navigation').navigationRef,
-  returnToLogin: jest.fn(),
-  pushRoute: jest.fn(),
-  replaceWith: jest.fn(),
-  resetTo: jest.fn(),
-}));
+jest.mock('../../../core/navigation/navigation', () => jest.requireActual('../accountNavigationDouble').accountNavigationDouble(true));
 
 const renderSettings = (member = signedInMember()) =>
   renderAccountScreen(AdvancedSettingsScreen, { key: 'a', name: 'advance_settings' }, member);

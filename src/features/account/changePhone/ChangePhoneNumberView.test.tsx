@@ -8,12 +8,7 @@ import { snack } from '../signInTestKit';
 import { ChangePhoneNumberView } from './ChangePhoneNumberView';
 import { nicCheckKey, otpCheckKey } from './useChangePhoneNumber';
 
-jest.mock('../../../core/navigation/navigation', () => ({
-  returnToLogin: jest.fn(),
-  pushRoute: jest.fn(),
-  replaceWith: jest.fn(),
-  resetTo: jest.fn(),
-}));
+jest.mock('../../../core/navigation/navigation', () => jest.requireActual('../accountNavigationDouble').accountNavigationDouble());
 
 const NEW_PHONE = '+94779998887';
 

@@ -11,12 +11,7 @@ import { snack } from '../signInTestKit';
 import { DeactivateAccountScreen } from './DeactivateAccountScreen';
 import { reasonParams } from './deactivateReasons';
 
-jest.mock('../../../core/navigation/navigation', () => ({
-  returnToLogin: jest.fn(),
-  pushRoute: jest.fn(),
-  replaceWith: jest.fn(),
-  resetTo: jest.fn(),
-}));
+jest.mock('../../../core/navigation/navigation', () => jest.requireActual('../accountNavigationDouble').accountNavigationDouble());
 
 const renderForm = (reason: number) =>
   renderAccountScreen(DeactivateAccountScreen, { key: 'd', name: 'deactivate-account', params: reasonParams(reason) });

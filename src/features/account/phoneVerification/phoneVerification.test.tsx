@@ -11,13 +11,7 @@ import { snack } from '../signInTestKit';
 import { PhoneVerificationScreen } from './PhoneVerificationScreen';
 import { SmsVerificationScreen } from './SmsVerificationScreen';
 
-jest.mock('../../../core/navigation/navigation', () => ({
-  navigationRef: jest.requireActual('../../../core/navigation/navigation').navigationRef,
-  returnToLogin: jest.fn(),
-  pushRoute: jest.fn(),
-  replaceWith: jest.fn(),
-  resetTo: jest.fn(),
-}));
+jest.mock('../../../core/navigation/navigation', () => jest.requireActual('../accountNavigationDouble').accountNavigationDouble(true));
 
 // The endless shimmer would make a minute of fake time crawl; its text is what counts here.
 jest.mock('./ShimmerNotice', () => {
