@@ -12,7 +12,8 @@ import { AppColors } from '../../../core/ui/AppColors';
 import { AppIcon } from '../../../core/ui/AppIcon';
 import { PageAppBar } from '../../../core/ui/PageAppBar';
 import { PageScaffold } from '../../../core/ui/PageScaffold';
-import { ChangePhoneNumberView } from '../changePhone/ChangePhoneNumberView';
+import { ChangePhoneNumberView } from '../changePhone/lazyChangePhoneNumberView';
+import { openNicVerification } from '../changePhone/openNicVerification';
 import { formatStoredPhone } from '../../../core/phone/formatStoredPhone';
 import { ProfileReminderCard } from './ProfileReminderCard';
 import { ShimmerNotice } from './ShimmerNotice';
@@ -51,10 +52,6 @@ export function PhoneVerificationScreen({ navigation, route }: Props) {
       <PhoneVerificationView onChangeModeChanged={setChangeMode} closePage={() => navigation.goBack()} />
     </PageScaffold>
   );
-}
-
-export function openNicVerification(): void {
-  pushRoute('nic-verification');
 }
 
 interface ViewProps {

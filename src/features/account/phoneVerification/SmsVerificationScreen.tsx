@@ -12,11 +12,11 @@ import { PrimaryActionButton } from '../../../core/ui/controls/PrimaryActionButt
 import { PageAppBar } from '../../../core/ui/PageAppBar';
 import { PageScaffold } from '../../../core/ui/PageScaffold';
 import { BusyActionButton } from '../BusyActionButton';
-import { ChangePhoneNumberView } from '../changePhone/ChangePhoneNumberView';
+import { ChangePhoneNumberView } from '../changePhone/lazyChangePhoneNumberView';
 import { HINT_GREY, HintedTextInput } from '../HintedTextInput';
 import { OtpResendRow } from '../OtpResendRow';
 import { formatStoredPhone } from '../../../core/phone/formatStoredPhone';
-import { openNicVerification } from './PhoneVerificationScreen';
+import { openNicVerification } from '../changePhone/openNicVerification';
 import { ShimmerNotice } from './ShimmerNotice';
 import { useSmsVerification } from './useSmsVerification';
 
