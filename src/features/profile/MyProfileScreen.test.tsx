@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TestStoresProvider, createTestStores } from '../storesTestKit';
-import { User, UserPersonal, UserPreference } from '../../core/models';
+import { User } from '../../core/models';
 import { envelopeReply, fakeService, type FakeReply, type SentRequest } from '../../core/net/testAdapter';
 import { AppSnackBar, snackBarState } from '../../core/ui/messages/AppSnackBar';
 import { AppToast, toastState } from '../../core/ui/messages/AppToast';
@@ -13,6 +13,7 @@ import { useEffect } from 'react';
 import { pushRoute, replaceWith } from '../../core/navigation/navigation';
 import { usePageResult } from '../../core/navigation/pageResults';
 import { EDITOR_DELAY_MS, MyProfileScreen } from './MyProfileScreen';
+import { ownMember, ownPreference, pathOf, preferenceJson } from './ownProfileTestKit';
 import { PROFILE_PHOTO_PAGE } from './profilePhotoPage';
 
 jest.mock('../../core/navigation/navigation', () => ({
@@ -23,20 +24,7 @@ jest.mock('../../core/navigation/navigation', () => ({
 
 process.env.TZ = 'Asia/Colombo';
 
-const personalJson = {
-  user_id: 11, gender: 1, race: 1, religion: 1, cast: 6, district: 21, marriage_status: 1, education_status: 5,
-  drug_status: 1, birth_date: '1996-01-10T00:00:00.000000Z', career_status: 6, monthly_income: 4, brothers: 0,
-  sisters: 1, height: '64', weight: 52, city: 'Kundasale', country: 170, children: 0, age: 30,
-};
-const preferenceJson = {
-  user_id: 11, race: '1', religion: '1', cast: '0', district: '21', marriage_status: '1', min_age: 28, max_age: 36,
-  education_status: '5', career_status: '0', monthly_income: '0', drug_status: '1',
-};
-const member = (fields: Partial<User> = {}) =>
-  User.make({ id: 11, phone: '+94741234987', is_completed: 0, UserPersonal: UserPersonal.fromJson(personalJson), ...fields });
-
 type Responder = (request: SentRequest) => FakeReply;
-const pathOf = (request: SentRequest) => request.url.replace(/^.*\/api\/auth\//, '');
 
 async function renderMyProfile(user: User | null, responder: Responder = () => envelopeReply(true, 'ok')) {
   const service = fakeService(responder);
@@ -86,7 +74,7 @@ test('no signed-in member: the spinner', async () => {
 });
 
 test('a complete member sees the preview at once; "Edit Profile" shows the editor on the first tab', async () => {
-  const complete = member({ is_completed: 1, UserPreference: UserPreference.fromJson(preferenceJson) });
+  const complete = ownMember({ is_completed: 1, UserPreference: ownPreference() });
   const service = fakeService(() => envelopeReply(true, 'ok'));
   const stores = createTestStores();
   stores.user.setUser(complete);
@@ -101,7 +89,7 @@ test('a complete member sees the preview at once; "Edit Profile" shows the edito
 });
 
 test('unsaved entries survive a refresh of the member; the header shows the parsed phone', async () => {
-  const { stores } = await renderMyProfile(member());
+  const { stores } = await renderMyProfile(ownMember());
   expect(screen.getByTestId('my-profile-phone').props.children).toBe('+94 74 123 4987');
   fireEvent.press(screen.getByTestId('my-profile-tab-0'));
   await pickItem('personal-caste', 7);
@@ -114,7 +102,7 @@ test('unsaved entries survive a refresh of the member; the header shows the pars
 
 describe('the personal details save', () => {
   test('a reply whose record does not read still moves on and forces a refresh', async () => {
-    const { stores, sent } = await renderMyProfile(member({ UserPreference: UserPreference.fromJson(preferenceJson) }), (request) =>
+    const { stores, sent } = await renderMyProfile(ownMember({ UserPreference: ownPreference() }), (request) =>
       pathOf(request) === 'users/get-own-user' ? 'network-error' : envelopeReply(true, 'Saved', { gender: 'not a code' }),
     );
     fireEvent.press(screen.getByTestId('my-profile-tab-0'));
@@ -130,7 +118,7 @@ describe('the personal details save', () => {
 
   test('a refusal shows its message and keeps the entries; no reply says so', async () => {
     let reply: FakeReply = envelopeReply(false, 'Please select your City !');
-    await renderMyProfile(member(), () => reply);
+    await renderMyProfile(ownMember(), () => reply);
     fireEvent.press(screen.getByTestId('my-profile-tab-0'));
     await pickItem('personal-caste', 7);
     fireEvent.press(screen.getByTestId('personal-save'));
@@ -145,7 +133,7 @@ describe('the personal details save', () => {
 });
 
 test('the preferences form edits a copy: the stored record changes only with a successful reply', async () => {
-  const { stores, sent } = await renderMyProfile(member({ UserPreference: UserPreference.fromJson(preferenceJson) }), () =>
+  const { stores, sent } = await renderMyProfile(ownMember({ UserPreference: ownPreference() }), () =>
     envelopeReply(true, 'Saved', { ...preferenceJson, religion: '0' }),
   );
   fireEvent.press(screen.getByTestId('my-profile-tab-1'));
@@ -162,7 +150,7 @@ test('the preferences form edits a copy: the stored record changes only with a s
 });
 
 test('photo removal: the message, the photo gone from the member and the cache', async () => {
-  const { stores } = await renderMyProfile(member({ photo: 'profile_11.jpg' }), () => envelopeReply(true, 'Profile photo removed'));
+  const { stores } = await renderMyProfile(ownMember({ photo: 'profile_11.jpg' }), () => envelopeReply(true, 'Profile photo removed'));
   const remove = jest.spyOn(stores.photoCache, 'remove');
   const before = stores.user.user;
   fireEvent.press(screen.getByTestId('my-profile-trash'));
@@ -175,7 +163,7 @@ test('photo removal: the message, the photo gone from the member and the cache',
 });
 
 describe('the account form', () => {
-  const threeTabs = () => member({ phone: null, UserPreference: UserPreference.fromJson(preferenceJson) });
+  const threeTabs = () => ownMember({ phone: null, UserPreference: ownPreference() });
 
   test('no reply: the snack bar says so, never an old or empty text', async () => {
     const { sent } = await renderMyProfile(threeTabs(), () => 'network-error');
@@ -219,7 +207,7 @@ describe('the photo page', () => {
     ['a save', 'saved' as const, 'Details Saved Successfully', [['profile']]],
     ['Back', 'back' as const, null, []],
   ])('after %s My Profile says so and opens "profile" again, or does nothing', async (_, result, message, replaced) => {
-    await renderMyProfile(member({ photo: 'p.jpg' }));
+    await renderMyProfile(ownMember({ photo: 'p.jpg' }));
     jest.mocked(replaceWith).mockClear();
     fireEvent.press(screen.getByTestId('my-profile-camera'));
     expect(pushRoute).toHaveBeenCalledWith('profile-photo', { userId: 11 });
@@ -236,10 +224,10 @@ describe('the header shows the member\'s own photo', () => {
   const image = (data: string): FakeReply => ({ status: 200, data: { success: true, message: 'ok', data } });
 
   test('a member with a photo sees it; without one, the placeholder of the own gender', async () => {
-    await renderMyProfile(member({ photo: 'p11.jpg' }), (request) => (pathOf(request) === 'upload/get-image/11' ? image(PHOTO_A) : envelopeReply(true, 'ok')));
+    await renderMyProfile(ownMember({ photo: 'p11.jpg' }), (request) => (pathOf(request) === 'upload/get-image/11' ? image(PHOTO_A) : envelopeReply(true, 'ok')));
     expect(screen.getByTestId('profile-photo-11').props.source).toEqual({ uri: PHOTO_A });
     screen.unmount();
-    const { sent } = await renderMyProfile(member({ photo: null }));
+    const { sent } = await renderMyProfile(ownMember({ photo: null }));
     expect(screen.queryByTestId('profile-photo-11')).toBeNull();
     expect(screen.getByTestId('photo-placeholder-female')).toBeTruthy();
     expect(sent.filter((r) => pathOf(r) === 'upload/get-image/11')).toHaveLength(0);
@@ -247,7 +235,7 @@ describe('the header shows the member\'s own photo', () => {
 
   test('after a new photo is saved the header shows the new one', async () => {
     let current = PHOTO_A;
-    const { stores } = await renderMyProfile(member({ photo: 'p11.jpg' }), (request) =>
+    const { stores } = await renderMyProfile(ownMember({ photo: 'p11.jpg' }), (request) =>
       pathOf(request) === 'upload/get-image/11' ? image(current) : envelopeReply(true, 'ok'),
     );
     expect(screen.getByTestId('profile-photo-11').props.source).toEqual({ uri: PHOTO_A });
@@ -255,7 +243,7 @@ describe('the header shows the member\'s own photo', () => {
     current = PHOTO_B;
     await act(async () => {
       stores.photoCache.remove(11);
-      stores.user.setUser(member({ photo: 'p11-new.jpg' }));
+      stores.user.setUser(ownMember({ photo: 'p11-new.jpg' }));
     });
     await settle();
     expect(screen.getByTestId('profile-photo-11').props.source).toEqual({ uri: PHOTO_B });

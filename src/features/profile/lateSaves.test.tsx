@@ -1,32 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TestStoresProvider, createTestStores } from '../storesTestKit';
-import { User, UserPersonal, UserPreference } from '../../core/models';
 import { pushRoute } from '../../core/navigation/navigation';
 import { frontName, navigateInTest, stackNames, TestStack } from '../../core/navigation/navigationTestKit';
-import { envelopeReply, fakeService, type FakeReply, type SentRequest } from '../../core/net/testAdapter';
+import { envelopeReply, fakeService, type FakeReply } from '../../core/net/testAdapter';
 import { AppSnackBar } from '../../core/ui/messages/AppSnackBar';
 import { dismissAllDialogs } from '../../core/ui/messages/presentDialog';
 import { renderWithUi, settle } from '../../core/ui/testing/renderWithUi';
 import { EDITOR_DELAY_MS, MyProfileScreen } from './MyProfileScreen';
+import { ownMember, ownPreference, pathOf } from './ownProfileTestKit';
 
 process.env.TZ = 'Asia/Colombo';
 
-const personalJson = {
-  user_id: 11, gender: 1, race: 1, religion: 1, cast: 6, district: 21, marriage_status: 1, education_status: 5,
-  drug_status: 1, birth_date: '1996-01-10T00:00:00.000000Z', career_status: 6, monthly_income: 4, brothers: 0,
-  sisters: 1, height: '64', weight: 52, city: 'Kundasale', country: 170, children: 0, age: 30,
-};
-const preferenceJson = {
-  user_id: 11, race: '1', religion: '1', cast: '0', district: '21', marriage_status: '1', min_age: 28, max_age: 36,
-  education_status: '5', career_status: '0', monthly_income: '0', drug_status: '1',
-};
-const member = () =>
-  User.make({
-    id: 11, phone: null, photo: 'profile_11.jpg', is_completed: 0,
-    UserPersonal: UserPersonal.fromJson(personalJson), UserPreference: UserPreference.fromJson(preferenceJson),
-  });
-const pathOf = (request: SentRequest) => request.url.replace(/^.*\/api\/auth\//, '');
+const member = () => ownMember({ phone: null, photo: 'profile_11.jpg', UserPreference: ownPreference() });
 
 /** The reply to `path` waits until the test lets it go; the others answer at once. */
 function lateReplyTo(path: string) {
