@@ -151,7 +151,11 @@ describe('SuggestionStore filter', () => {
     expect(Object.keys(bodies[0])).toEqual(FilterRequest.keys);
   });
 
-  test('a new search drops the reply of the search before it, even when that reply comes last', async () => {
+  type Held = ReturnType<typeof heldService>[number];
+  test.each<[string, (older: Held) => void]>([
+    ['a new search drops the reply of the search before it, even when that reply comes last', (older) => older.answer(page(100, 12))],
+    ['a late failure of an older search does not mark the newer one failed', (older) => older.fail()],
+  ])('%s', async (_, endOlder) => {
     const held = heldService();
     const store = new SuggestionStore();
     const first = store.applyFilter(FilterRequest.make({ religion: 1, page: 1 }));
@@ -159,22 +163,10 @@ describe('SuggestionStore filter', () => {
     await flush();
     held[1].answer(page(200, 3));
     await second;
-    held[0].answer(page(100, 12));
+    endOlder(held[0]);
     await first;
     expect(store.snapshot.filtered?.map((x) => x.partner_id)).toEqual([200, 201, 202]);
-  });
-
-  test('a late failure of an older search does not mark the newer one failed', async () => {
-    const held = heldService();
-    const store = new SuggestionStore();
-    const first = store.applyFilter(FilterRequest.make({ religion: 1, page: 1 }));
-    const second = store.applyFilter(FilterRequest.make({ religion: 2, page: 1 }));
-    await flush();
-    held[1].answer(page(200, 3));
-    await second;
-    held[0].fail();
-    await first;
-    expect([store.snapshot.filterFailed, store.snapshot.filtered?.length]).toEqual([false, 3]);
+    expect(store.snapshot.filterFailed).toBe(false);
   });
 
   test('removals take out the first entry of that id only, and leave the other lists', async () => {
