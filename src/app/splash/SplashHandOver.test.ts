@@ -182,7 +182,9 @@ test.each<[string, Setup]>([
   ['a version reply without "status"', { version: { status: 200, data: { success: true, data: { id: 1 } } } }],
   ['a mistyped own member', { ownUser: { status: 200, data: { success: true, data: member({ is_blocked: 'no' }) } } }],
   ['an own member whose "is_active" is no flag', { ownUser: { status: 200, data: { success: true, data: member({ is_active: 'yes' }) } } }],
-])('%s: a message with a way to try again, and the retry goes on', async (_case, failing) => {
+  ['no reply at all to the own-member read', { ownUser: 'network-error' }],
+  ['a server error for the own-member read', { ownUser: { status: 503, data: '<html>Unavailable</html>' } }],
+])('%s: a message with a way to try again, not the visitors\' pages, and the retry goes on', async (_case, failing) => {
   secrets.set(TOKEN_KEY, 'tok-1');
   serve(failing);
   const { flow, host } = start();
@@ -294,24 +296,6 @@ test.each([
   const { stores } = start();
   await jest.advanceTimersByTimeAsync(100);
   expect(stores.language.language).toBe(applied);
-});
-
-test.each<[string, FakeReply]>([
-  ['no reply at all', 'network-error'],
-  ['a server error', { status: 503, data: '<html>Unavailable</html>' }],
-])('a stored token whose own-member read gets %s: a start failure with "Try again", not the visitors\' pages', async (_case, ownUser) => {
-  secrets.set(TOKEN_KEY, 'tok-1');
-  serve({ ownUser });
-  const { flow, host } = start();
-  await jest.advanceTimersByTimeAsync(10_000);
-  expect(host.showFailure).toHaveBeenLastCalledWith('Start Failed');
-  expect(routes()).toEqual([]);
-  expect(secrets.get(TOKEN_KEY)).toBe('tok-1');
-
-  serve();
-  flow.retry();
-  await jest.advanceTimersByTimeAsync(5_000);
-  expect(routes()).toEqual(['proposals']);
 });
 
 test('a stored token that the service refuses (401) is signed out and the start goes on as a visitor', async () => {
