@@ -27,6 +27,23 @@ async function open(params: Params | undefined, member: ReturnType<typeof signed
   return { ...view, nav, type };
 }
 
+/** A member with a phone who picked a clean picture and typed a message; `send` taps and waits for the upload too. */
+async function openWithPicture() {
+  filePartsDouble.files.set('/cache/clean.jpg', 'jpeg');
+  const discard = jest.fn(async () => {});
+  setContactPhotoSource({ pick: async () => ({ path: '/cache/clean.jpg', uri: 'file:///cache/clean.jpg', discard }), options: async () => false });
+  const view = await open(undefined, signedInMember({ phone: '+94771234567' }));
+  fireEvent.press(view.getByTestId('contact-choose-photo'));
+  await settle();
+  view.type('contact-message', 'See the picture');
+  const send = async () => {
+    fireEvent.press(view.getByTestId('contact-send'));
+    await settle();
+    await settle();
+  };
+  return { view, discard, send };
+}
+
 const snack = () => snackBarState.current.current?.message ?? null;
 const contactBodies = (sent: SentRequest[]) => sent.filter((r) => publicPathOf(r) === 'contact-us').map((r) => r.body);
 const success = (id = 15): FakeReply => ({ status: 200, data: { success: true, message: 'Message sent', data: { id } } });
@@ -121,17 +138,9 @@ describe('the contact form', () => {
       if (publicPathOf(request) === 'contact-us') return success(15);
       return uploadWorks ? { status: 200, data: { success: true, message: 'ok', data: { id: 3 } } } : 'network-error';
     });
-    filePartsDouble.files.set('/cache/clean.jpg', 'jpeg');
-    const discard = jest.fn(async () => {});
-    setContactPhotoSource({ pick: async () => ({ path: '/cache/clean.jpg', uri: 'file:///cache/clean.jpg', discard }), options: async () => false });
-    const view = await open(undefined, signedInMember({ phone: '+94771234567' }));
-    fireEvent.press(view.getByTestId('contact-choose-photo'));
-    await settle();
-    view.type('contact-message', 'See the picture');
+    const { view, discard, send } = await openWithPicture();
     view.nav.goBack.mockImplementation(() => order.push('closed'));
-    fireEvent.press(view.getByTestId('contact-send'));
-    await settle();
-    await settle();
+    await send();
     expect(order).toEqual(['contact-us', 'upload/new', 'closed']);
     const upload = sent.find((r) => publicPathOf(r) === 'upload/new');
     expect(upload?.url).toMatch(/\/api\/public\/upload\/new$/);
@@ -152,16 +161,8 @@ describe('the contact form', () => {
     const { sent } = fakeService((request) =>
       publicPathOf(request) === 'contact-us' ? { status: 200, data: { success: true, message: 'Message sent', data } } : { status: 200, data: { success: true, message: 'ok', data: null } },
     );
-    filePartsDouble.files.set('/cache/clean.jpg', 'jpeg');
-    const discard = jest.fn(async () => {});
-    setContactPhotoSource({ pick: async () => ({ path: '/cache/clean.jpg', uri: 'file:///cache/clean.jpg', discard }), options: async () => false });
-    const view = await open(undefined, signedInMember({ phone: '+94771234567' }));
-    fireEvent.press(view.getByTestId('contact-choose-photo'));
-    await settle();
-    view.type('contact-message', 'See the picture');
-    fireEvent.press(view.getByTestId('contact-send'));
-    await settle();
-    await settle();
+    const { discard, send } = await openWithPicture();
+    await send();
     expect(sent.map(publicPathOf)).toEqual(['contact-us']);
     expect(discard).toHaveBeenCalledTimes(1);
     expect(snack()).toBe('Your Message has been successfully sent');
