@@ -26,6 +26,17 @@ function header(props: Partial<ChatHeaderProps>) {
   );
 }
 
+/** Taps the block button and confirms it in the dialog. */
+async function blockAndConfirm() {
+  const onBlockChanged = jest.fn();
+  const view = await renderWithMember(header({ onBlockChanged }));
+  fireEvent.press(view.getByTestId('chat-block-button'));
+  await settle();
+  fireEvent.press(view.getByText('Confirm'));
+  await settle();
+  return { view, onBlockChanged };
+}
+
 afterEach(() => clearHosts());
 
 test.each<[string, Partial<ChatHeaderProps>, string, boolean]>([
@@ -53,12 +64,7 @@ test('a block has one request in flight: a second tap while it runs posts nothin
     await held;
     return adapter(config);
   };
-  const onBlockChanged = jest.fn();
-  const view = await renderWithMember(header({ onBlockChanged }));
-  fireEvent.press(view.getByTestId('chat-block-button'));
-  await settle();
-  fireEvent.press(view.getByText('Confirm'));
-  await settle();
+  const { view, onBlockChanged } = await blockAndConfirm();
   fireEvent.press(view.getByTestId('chat-block-button'));
   await settle();
   expect(view.queryByText('Confirm')).toBeNull();
@@ -70,12 +76,7 @@ test('a block has one request in flight: a second tap while it runs posts nothin
 
 test('a block that gets no reply says it failed', async () => {
   fakeService(() => 'network-error');
-  const onBlockChanged = jest.fn();
-  const view = await renderWithMember(header({ onBlockChanged }));
-  fireEvent.press(view.getByTestId('chat-block-button'));
-  await settle();
-  fireEvent.press(view.getByText('Confirm'));
-  await settle();
+  const { view, onBlockChanged } = await blockAndConfirm();
   expect(onBlockChanged).not.toHaveBeenCalled();
   expect(view.getByText(/could not be blocked|Unable to block/i)).toBeTruthy();
 });
