@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { fakeBackKey, pressBack } from '../../core/ui/testing/backKey';
 
 import { createAppStores } from '../appStores';
 import { navigationRef, resetTo } from '../../core/navigation/navigation';
@@ -25,28 +25,13 @@ jest.mock('../../features/proposals/ProposalsPage', () => {
 });
 jest.mock('../../features/profile/MyProfileScreen', () => ({ MyProfileScreen: () => null }));
 
-type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-let backListeners: BackListener[] = [];
-
 beforeEach(() => {
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
-  });
+  fakeBackKey();
 });
 afterEach(() => {
   jest.restoreAllMocks();
   resetAppFocus();
 });
-
-/** As the platform does: the newest listener first, until one takes the press. */
-const pressBack = () => {
-  for (const listener of [...backListeners].reverse()) {
-    if (listener({ type: 'hardwareBackPress', timeStamp: 0 } as never)) return true;
-  }
-  return false;
-};
 
 /** Lets chunks, replies and the frame after them land. */
 async function landed() {

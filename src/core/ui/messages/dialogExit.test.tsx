@@ -1,24 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { renderWithUi, settle } from '../testing/renderWithUi';
+import { fakeBackKey, pressBack } from '../testing/backKey';
 import { dialogState, dismissAllDialogs, presentDialog, promptTransition, rateAppDialogBuilder } from './presentDialog';
-
-type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-let backListeners: BackListener[] = [];
-
-function pressBack(): boolean {
-  for (const listener of [...backListeners].reverse()) if (listener({ type: 'hardwareBackPress', timeStamp: 0 })) return true;
-  return false;
-}
 
 beforeEach(() => {
   jest.useFakeTimers();
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
-    backListeners.push(listener);
-    return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
-  });
+  fakeBackKey();
 });
 afterEach(() => {
   act(() => dismissAllDialogs());

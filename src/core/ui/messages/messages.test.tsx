@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { LANGUAGES, renderWithUi, settle } from '../testing/renderWithUi';
+import { fakeBackKey, pressBack } from '../testing/backKey';
 import { AppSnackBar, buildMessageSnackBar, snackBarState } from './AppSnackBar';
 import { AppToast } from './AppToast';
 import { dismissAllDialogs, presentBoolDialog, presentDialog, rateAppDialogBuilder, photoOptionsDialogTransition } from './presentDialog';
@@ -12,21 +13,9 @@ import { showConfirmDialog } from './showConfirmDialog';
 const okText = { en: 'Ok', si: 'හරි', ta: 'சரி' };
 const noNetText = { en: 'No Internet Connection', si: 'අන්තර්ජාල සම්බන්ධතාවයක් නැත', ta: 'இணைய இணைப்பு இல்லை' };
 
-type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-let backListeners: BackListener[] = [];
-
-/** The Android back key: the newest listener first, until one takes it. */
-function pressBack(): void {
-  for (const listener of [...backListeners].reverse()) if (listener({ type: 'hardwareBackPress', timeStamp: 0 })) return;
-}
-
 beforeEach(() => {
   jest.useFakeTimers();
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
-    backListeners.push(listener);
-    return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
-  });
+  fakeBackKey();
 });
 afterEach(async () => {
   act(() => {
@@ -71,36 +60,42 @@ describe('AppSnackBar', () => {
     expect(shownWhenCalled).toBe(false);
     expect(screen.queryByText('saved')).toBeNull();
   });
-
-  test('a message bar waits behind the bar on screen for 10 seconds', async () => {
-    await renderWithUi(<Text>page</Text>, { language: 'en' });
-    act(() => {
-      AppSnackBar.show('first');
-      AppSnackBar.show(buildMessageSnackBar('Details Saved Successfully'));
-    });
-    expect(screen.getByText('first')).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(5000));
-    expect(screen.getByText('Details saved successfully')).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(9900));
-    expect(screen.queryByText('Details saved successfully')).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(200));
-    expect(screen.queryByTestId('app-snack-bar')).toBeNull();
-  });
 });
 
-describe('AppToast', () => {
-  test('shows its text untranslated, then the next toast', async () => {
-    await renderWithUi(<Text>page</Text>, { language: 'si' });
-    act(() => {
+// A second message waits behind the one on screen, then stays its own time.
+test.each([
+  {
+    name: 'a message bar waits behind the bar on screen for 10 seconds',
+    language: 'en',
+    showBoth: () => {
+      AppSnackBar.show('first');
+      AppSnackBar.show(buildMessageSnackBar('Details Saved Successfully'));
+    },
+    first: { text: 'first', lasts: 5000 },
+    second: { text: 'Details saved successfully', lasts: 10_000 },
+    host: 'app-snack-bar',
+  },
+  {
+    name: 'a toast shows its text untranslated, then the next toast',
+    language: 'si',
+    showBoth: () => {
       AppToast.show('No Internet Connection');
       AppToast.show('second', { secondsOnIos: 5 });
-    });
-    expect(screen.getByText('No Internet Connection')).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(3000));
-    expect(screen.getByText('second')).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(5000));
-    expect(screen.queryByTestId('app-toast')).toBeNull();
-  });
+    },
+    first: { text: 'No Internet Connection', lasts: 3000 },
+    second: { text: 'second', lasts: 5000 },
+    host: 'app-toast',
+  },
+])('$name', async ({ language, showBoth, first, second, host }) => {
+  await renderWithUi(<Text>page</Text>, { language });
+  act(showBoth);
+  expect(screen.getByText(first.text)).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(first.lasts));
+  expect(screen.getByText(second.text)).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(second.lasts - 100));
+  expect(screen.queryByText(second.text)).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(200));
+  expect(screen.queryByTestId(host)).toBeNull();
 });
 
 describe('ProgressDialog', () => {
