@@ -1,22 +1,11 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
-
-import { seedMember, type SeedMember } from '../src/seed';
-import { buildStandIn } from '../src/server';
+import { seedMember } from '../src/seed';
+import { freshStandInPerTest } from './inProcess';
 
 const complete = seedMember('complete');
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  ({ app } = await buildStandIn());
-});
-
-async function call(method: 'GET' | 'POST', url: string, who: SeedMember | null, payload?: unknown) {
-  const res = await app.inject({ method, url, payload: payload as object | undefined, headers: who ? { 'x-access-token': who.token } : {} });
-  return { status: res.statusCode, body: res.json() as { success: boolean; message: string; data: any } };
-}
+const { call } = freshStandInPerTest();
 
 describe('member profile paths', () => {
   test('a hidden member leaves the lookups and the lists; a bad body is refused', async () => {

@@ -1,23 +1,12 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
-
-import { seedMember, type SeedMember } from '../src/seed';
-import { buildStandIn } from '../src/server';
+import { seedMember } from '../src/seed';
+import { freshStandInPerTest } from './inProcess';
 
 const complete = seedMember('complete');
 const unverified = seedMember('nic-unverified' as never);
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  ({ app } = await buildStandIn());
-});
-
-async function call(method: 'GET' | 'POST', url: string, who: SeedMember | null, payload?: unknown) {
-  const res = await app.inject({ method, url, payload: payload as object | undefined, headers: who ? { 'x-access-token': who.token } : {} });
-  return { status: res.statusCode, body: res.json() as { success: boolean; message: string; data: any } };
-}
+const { call } = freshStandInPerTest();
 
 const filterBody = (fields: Record<string, number> = {}) => ({
   cast: 0, district: 0, marriageStatus: 0, maxAge: 0, minAge: 0, race: 0, religion: 0, page: 1,

@@ -1,25 +1,12 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, test } from 'node:test';
-
-import type { FastifyInstance } from 'fastify';
+import { describe, test } from 'node:test';
 
 import { seedMember, type SeedMember } from '../src/seed';
-import { buildStandIn } from '../src/server';
-import type { StandInState } from '../src/state';
+import { freshStandInPerTest } from './inProcess';
 
 const anjali = seedMember('requests' as never);
 const complete = seedMember('complete');
-let app: FastifyInstance;
-let state: StandInState;
-
-beforeEach(async () => {
-  ({ app, state } = await buildStandIn());
-});
-
-async function call(method: 'GET' | 'POST', url: string, who: SeedMember | null, payload?: unknown) {
-  const res = await app.inject({ method, url, payload: payload as object | undefined, headers: who ? { 'x-access-token': who.token } : {} });
-  return { status: res.statusCode, body: res.json() as { success: boolean; message: string; data: any } };
-}
+const { call, standIn } = freshStandInPerTest();
 
 const inboxIds = async () => (await call('GET', '/api/auth/users/received-friend-requests', anjali)).body.data.map((r: any) => r.id);
 
@@ -30,7 +17,7 @@ describe('request lists and answers', () => {
     assert.deepEqual(withReview.map((r) => [r.id, r.status, r.inboxReview?.id, r.outboxReview]), [[703, 2, 31, null]]);
     assert.deepEqual([withReview[0].inboxReview.reviewer_id, withReview[0].inboxReview.reviewee_id], [anjali.user.id, 9]);
     assert.equal(withReview[0].inboxReview.revieweeUser.phone, null);
-    const partner = state.memberById(9) as SeedMember;
+    const partner = standIn().state.memberById(9) as SeedMember;
     const theirs = (await call('GET', '/api/auth/users/sent-friend-requests', partner)).body.data as any[];
     const same = theirs.find((r) => r.id === 703);
     assert.deepEqual([same.inboxReview, same.outboxReview], [null, null]);
