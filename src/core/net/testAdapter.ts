@@ -50,3 +50,14 @@ export function fakeService(responder: Responder = () => ({ status: 200, data: {
   ApiClient.client.defaults.adapter = adapter;
   return { sent };
 }
+
+/** As `fakeService`, every request answered with `reply`, but only once the test calls `answer`. */
+export function heldService(reply: FakeReply) {
+  let answer: () => void = () => {};
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  const { sent } = fakeService(async () => {
+    await held;
+    return reply;
+  });
+  return { sent, answer: () => answer() };
+}

@@ -1,8 +1,5 @@
-import type { AxiosAdapter } from 'axios';
-
 import { User } from '../models';
-import { ApiClient } from '../net/ApiClient';
-import { fakeService } from '../net/testAdapter';
+import { fakeService, heldService } from '../net/testAdapter';
 import { UserStore } from './UserStore';
 
 const member = (id: number, name = `Member ${id}`) => User.make({ id, name });
@@ -75,15 +72,8 @@ test('a refresh that stores a member notifies twice; a failed one keeps the memb
 });
 
 test('a refresh that ends after a sign-out and another sign-in is dropped', async () => {
-  let answer: () => void = () => {};
-  const held = new Promise<void>((resolve) => (answer = resolve));
-  fakeService(() => ownUserReply(1, 'First member again'));
-  const adapter = ApiClient.client.defaults.adapter as AxiosAdapter;
   // The first member's reply waits until the second member is in.
-  ApiClient.client.defaults.adapter = async (config) => {
-    await held;
-    return adapter(config);
-  };
+  const { answer } = heldService(ownUserReply(1, 'First member again'));
   const store = new UserStore();
   store.setUser(member(1));
 
@@ -108,14 +98,7 @@ test('overlapping refreshes of the same member: the last to finish wins', async 
 });
 
 test('a setUser of the same member supersedes a refresh that started before it', async () => {
-  let answer: () => void = () => {};
-  const held = new Promise<void>((resolve) => (answer = resolve));
-  fakeService(() => ownUserReply(1, 'Read before the save'));
-  const adapter = ApiClient.client.defaults.adapter as AxiosAdapter;
-  ApiClient.client.defaults.adapter = async (config) => {
-    await held;
-    return adapter(config);
-  };
+  const { answer } = heldService(ownUserReply(1, 'Read before the save'));
   const store = new UserStore();
   store.setUser(member(1, 'Old'));
 

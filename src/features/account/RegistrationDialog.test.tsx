@@ -3,8 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { resetTo } from '../../core/navigation/navigation';
 import { fetchOwnUser } from '../../core/user/ownUserApi';
 import { LoginRequest, User } from '../../core/models';
-import { ApiClient } from '../../core/net/ApiClient';
-import { envelopeReply, fakeService, publicPathOf, type FakeReply } from '../../core/net/testAdapter';
+import { envelopeReply, fakeService, heldService, publicPathOf, type FakeReply } from '../../core/net/testAdapter';
 import { AppColors } from '../../core/ui/AppColors';
 import { settle } from '../../core/ui/testing/renderWithUi';
 import { secrets } from '../../platform/secureStore.double';
@@ -113,14 +112,7 @@ test('the one resend shows after 60 s and sends a fresh request, then one with t
 });
 
 test('"Cancel" closes the dialog, and a reply that comes later opens nothing', async () => {
-  let answer: () => void = () => {};
-  const held = new Promise<void>((resolve) => (answer = resolve));
-  fakeService(() => envelopeReply(true, 'Register confirmed'));
-  const adapter = ApiClient.client.defaults.adapter as import('axios').AxiosAdapter;
-  ApiClient.client.defaults.adapter = async (config) => {
-    await held;
-    return adapter(config);
-  };
+  const { answer } = heldService(envelopeReply(true, 'Register confirmed'));
   const view = await open(() => showRegisterAsNewUserDialog(offer));
   await press(view, 'register-action');
   await press(view, 'register-cancel');

@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
 import { ChatMember, ChatRoom } from '../../core/models';
-import { fakeService } from '../../core/net/testAdapter';
+import { fakeService, heldService } from '../../core/net/testAdapter';
 import { settle } from '../../core/ui/testing/renderWithUi';
 import { authPathOf, ok, renderWithMember } from '../account/accountSettingsTestKit';
 import { clearHosts } from '../account/signInTestKit';
@@ -55,15 +55,7 @@ test.each<[string, Partial<ChatHeaderProps>, string, boolean]>([
 });
 
 test('a block has one request in flight: a second tap while it runs posts nothing', async () => {
-  let answer: () => void = () => undefined;
-  const { sent } = fakeService(() => ok('Blocked'));
-  const held = new Promise<void>((resolve) => (answer = resolve));
-  const { ApiClient } = await import('../../core/net/ApiClient');
-  const adapter = ApiClient.client.defaults.adapter as (c: unknown) => Promise<never>;
-  ApiClient.client.defaults.adapter = async (config) => {
-    await held;
-    return adapter(config);
-  };
+  const { sent, answer } = heldService(ok('Blocked'));
   const { view, onBlockChanged } = await blockAndConfirm();
   fireEvent.press(view.getByTestId('chat-block-button'));
   await settle();
