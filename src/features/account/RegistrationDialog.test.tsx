@@ -1,7 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { resetTo } from '../../core/navigation/navigation';
-import { fetchOwnUser } from '../../core/user/ownUserApi';
 import { LoginRequest, User } from '../../core/models';
 import { envelopeReply, fakeService, heldService, publicPathOf, type FakeReply } from '../../core/net/testAdapter';
 import { AppColors } from '../../core/ui/AppColors';
@@ -9,7 +8,7 @@ import { settle } from '../../core/ui/testing/renderWithUi';
 import { secrets } from '../../platform/secureStore.double';
 import { buildLoginRequest, withRegistrationToken } from './loginRequests';
 import { showNewUserOtpDialog, showRegisterAsNewUserDialog } from './registrationDialogs';
-import { clearHosts, press, progressOpen, renderSignIn, snack, type, untilSnack, startSignedOut } from './signInTestKit';
+import { press, progressOpen, renderSignIn, signInTestHooks, snack, type, untilSnack } from './signInTestKit';
 
 jest.mock('../../core/navigation/navigation', () => ({ resetTo: jest.fn(), pushRoute: jest.fn() }));
 jest.mock('../../core/user/ownUserApi', () => ({ fetchOwnUser: jest.fn() }));
@@ -29,16 +28,7 @@ async function open(show: () => Promise<void>) {
   return view;
 }
 
-beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
-beforeEach(async () => {
-  await startSignedOut();
-  jest.mocked(resetTo).mockReset();
-  jest.mocked(fetchOwnUser).mockReset().mockResolvedValue(User.fromJson({ id: 30, is_completed: 0, is_active: 1 }));
-});
-afterEach(() => {
-  clearHosts();
-  jest.useRealTimers();
-});
+signInTestHooks(() => User.fromJson({ id: 30, is_completed: 0, is_active: 1 }));
 
 test('"Sign Up" sends the registration token and "Register confirmed" opens the code entry without storing anything', async () => {
   const { sent } = fakeService(() => envelopeReply(true, 'Register confirmed'));

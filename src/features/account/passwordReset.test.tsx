@@ -2,13 +2,12 @@ import { act, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { resetTo } from '../../core/navigation/navigation';
-import { fetchOwnUser } from '../../core/user/ownUserApi';
 import { User } from '../../core/models';
 import { envelopeReply, fakeService, publicPathOf, type FakeReply } from '../../core/net/testAdapter';
 import { AppColors } from '../../core/ui/AppColors';
 import { settle } from '../../core/ui/testing/renderWithUi';
 import { secrets } from '../../platform/secureStore.double';
-import { clearHosts, press, renderSignIn, snack, type, startSignedOut } from './signInTestKit';
+import { press, renderSignIn, signInTestHooks, snack, type } from './signInTestKit';
 
 jest.mock('../../core/navigation/navigation', () => ({ resetTo: jest.fn(), pushRoute: jest.fn() }));
 jest.mock('../../core/user/ownUserApi', () => ({ fetchOwnUser: jest.fn() }));
@@ -30,16 +29,7 @@ async function codeSent(phone = '0771234567') {
   return view;
 }
 
-beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
-beforeEach(async () => {
-  await startSignedOut();
-  jest.mocked(resetTo).mockReset();
-  jest.mocked(fetchOwnUser).mockReset().mockResolvedValue(User.fromJson({ id: 1, is_completed: 1, is_active: 1 }));
-});
-afterEach(() => {
-  clearHosts();
-  jest.useRealTimers();
-});
+signInTestHooks(() => User.fromJson({ id: 1, is_completed: 1, is_active: 1 }));
 
 test.each([
   ['no phone', 'Error2', null],

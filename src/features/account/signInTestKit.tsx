@@ -1,11 +1,14 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { TestStoresProvider, createTestStores } from '../storesTestKit';
+import type { User } from '../../core/models';
+import { resetTo } from '../../core/navigation/navigation';
 import { ApiClient } from '../../core/net/ApiClient';
 import { resetTokenCacheForTests } from '../../core/net/accessToken';
 import { snackBarState } from '../../core/ui/messages/AppSnackBar';
 import { dismissAllDialogs } from '../../core/ui/messages/presentDialog';
 import { progressState } from '../../core/ui/messages/ProgressDialog';
+import { fetchOwnUser } from '../../core/user/ownUserApi';
 import { renderWithUi, settle } from '../../core/ui/testing/renderWithUi';
 import { values } from '../../platform/preferences.double';
 import { secrets } from '../../platform/secureStore.double';
@@ -70,4 +73,21 @@ export async function startSignedOut(): Promise<void> {
   secrets.clear();
   resetTokenCacheForTests();
   await ApiClient.setAccessToken(null);
+}
+
+/**
+ * The hooks of a sign-in test file: warnings kept quiet, a signed-out start with fresh navigation and
+ * own-member doubles, no host left over. The file mocks both modules; `ownUser` makes what the read gives.
+ */
+export function signInTestHooks(ownUser: () => User | null): void {
+  beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+  beforeEach(async () => {
+    await startSignedOut();
+    jest.mocked(resetTo).mockReset();
+    jest.mocked(fetchOwnUser).mockReset().mockResolvedValue(ownUser());
+  });
+  afterEach(() => {
+    clearHosts();
+    jest.useRealTimers();
+  });
 }

@@ -2,14 +2,13 @@ import { fireEvent, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { resetTo } from '../../core/navigation/navigation';
-import { fetchOwnUser } from '../../core/user/ownUserApi';
 import { envelopeReply, fakeService } from '../../core/net/testAdapter';
 import { callsOf, clearRecordedCalls } from '../../platform/callRecorder';
 import { settle } from '../../core/ui/testing/renderWithUi';
 import { deviceInfoDouble, facts } from '../../platform/deviceInfo.double';
 import { secrets } from '../../platform/secureStore.double';
 import { socialDouble } from '../../platform/socialSignIn.double';
-import { clearHosts, press, renderSignIn, snack, startSignedOut } from './signInTestKit';
+import { press, renderSignIn, signInTestHooks, snack } from './signInTestKit';
 import { majorVersionOf } from './useSocialSignIn';
 
 jest.mock('../../core/navigation/navigation', () => ({ resetTo: jest.fn(), pushRoute: jest.fn() }));
@@ -20,19 +19,13 @@ jest.mock('../../core/ui/controls/ShimmerTextLink', () => require('../../core/ui
 const envelope = (success: boolean, message: string, data: unknown = null) => envelopeReply(success, message, data, 403);
 
 let info: jest.SpyInstance;
-beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
-beforeEach(async () => {
+signInTestHooks(() => null);
+beforeEach(() => {
   info = jest.spyOn(console, 'info').mockImplementation(() => {});
-  await startSignedOut();
   clearRecordedCalls();
   socialDouble.reset();
-  jest.mocked(resetTo).mockReset();
-  jest.mocked(fetchOwnUser).mockReset().mockResolvedValue(null);
 });
-afterEach(() => {
-  clearHosts();
-  info.mockRestore();
-});
+afterEach(() => info.mockRestore());
 
 test.each([
   ['google-sign-in', 'auth/google-token/10', { access_token: 'google:1' }],
