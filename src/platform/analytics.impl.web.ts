@@ -1,8 +1,2 @@
-import { recordCall } from './callRecorder';
-import type { Analytics } from './analytics';
-
-const recordingAnalytics: Analytics = {
-  logScreenView: (screenName) => recordCall('analytics', 'logScreenView', screenName),
-};
-
-export default recordingAnalytics;
+// No Firebase project is reachable from the browser build: it records the calls as the tests' stand-in does.
+export { default } from './analytics.double';

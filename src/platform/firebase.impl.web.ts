@@ -1,9 +1,2 @@
-import { recordCall } from './callRecorder';
-import type { FirebaseApp } from './firebase';
-
-// No Firebase project is reachable from this build: the binding records the call.
-const recordingFirebase: FirebaseApp = {
-  initializeApp: async () => recordCall('firebase', 'initializeApp'),
-};
-
-export default recordingFirebase;
+// No Firebase project is reachable from the browser build: it records the calls as the tests' stand-in does.
+export { default } from './firebase.double';
