@@ -16,7 +16,7 @@ import { hasFinishedIntro } from '../intro/firstRun';
 import { replaceWith, resetTo } from '../../core/navigation/navigation';
 import { initPushNotifications } from '../notify/pushNotifications';
 import { routeNotificationTap } from '../notify/routeNotificationTap';
-import { restoreSession, type RestoredSession } from '../session/restoreSession';
+import { restoreSession } from '../session/restoreSession';
 import { readSavedLanguage } from './readSavedLanguage';
 import { checkApiVersion } from './versionApi';
 
@@ -149,6 +149,17 @@ export class SplashHandOver {
   // A start whose service replies have not come in time is given up: its
   // late replies are dropped and the member can try again. The limit runs
   // only while a reply of the service is awaited.
+  /** A service reply of this attempt; undefined when the call failed (the failure is shown) or the attempt is over. */
+  private async liveReply<T>(attempt: number, call: () => Promise<T>, context: string): Promise<T | undefined> {
+    try {
+      const reply = await this.serviceReply(attempt, call);
+      return this.live(attempt) ? reply : undefined;
+    } catch (error) {
+      this.fail(attempt, error, context);
+      return undefined;
+    }
+  }
+
   private async serviceReply<T>(attempt: number, call: () => Promise<T>): Promise<T> {
     this.clearDeadline();
     this.deadlineResumedAt = Date.now();
@@ -174,14 +185,8 @@ export class SplashHandOver {
     this.deadlineLeft = START_DEADLINE_MS;
     this.stores.language.setLanguage(await readSavedLanguage());
     if (!this.live(attempt)) return;
-    let restored: RestoredSession;
-    try {
-      restored = await this.serviceReply(attempt, restoreSession);
-    } catch (error) {
-      this.fail(attempt, error, 'restore session');
-      return;
-    }
-    if (!this.live(attempt)) return;
+    const restored = await this.liveReply(attempt, restoreSession, 'restore session');
+    if (restored === undefined) return;
     if (restored.kind === 'unavailable') {
       // A stored token could not be checked: not a visitor, a failed start.
       this.fail(attempt, null, 'restore session');
@@ -218,14 +223,8 @@ export class SplashHandOver {
     const launch = await this.launch;
     const remainingSeconds = Math.max(0, this.countdown - 1);
     if (!this.live(attempt)) return;
-    let reply: ApiResponse;
-    try {
-      reply = await this.serviceReply(attempt, checkApiVersion);
-    } catch (error) {
-      this.fail(attempt, error, 'version check');
-      return;
-    }
-    if (!this.live(attempt)) return;
+    const reply = await this.liveReply(attempt, checkApiVersion, 'version check');
+    if (reply === undefined) return;
     this.clearDeadline();
     this.onVersionChecked(attempt, reply, { member, launch, remainingSeconds });
   }
