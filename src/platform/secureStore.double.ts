@@ -1,15 +1,9 @@
+import { mapBackedStore } from './mapBackedStore';
 import type { SecureStore } from './secureStore';
 
 export const secrets = new Map<string, string>();
 
-const memoryStore: SecureStore = {
-  getItem: async (key) => secrets.get(key) ?? null,
-  setItem: async (key, value) => {
-    secrets.set(key, value);
-  },
-  deleteItem: async (key) => {
-    secrets.delete(key);
-  },
-};
+const { getItem, setItem, remove } = mapBackedStore(secrets);
+const memoryStore: SecureStore = { getItem, setItem, deleteItem: remove };
 
 export default memoryStore;
