@@ -1,33 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { seedMember } from '../src/seed';
-import { startStandIn, type StandIn } from '../src/server';
+import { standInOnPort } from './standInKit';
 
 const complete = seedMember('complete');
 const blocked = seedMember('blocked');
-let standIn: StandIn;
+const standIn = standInOnPort();
 
-const post = async (p: string, body: unknown) => {
-  const res = await fetch(`${standIn.url}${p}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-};
+const { post } = standIn;
 const get = async (p: string) => {
   const res = await fetch(`${standIn.url}${p}`);
   return { status: res.status, body: await res.json() };
 };
 const login = (fields: Record<string, unknown>) =>
   post('/api/public/login-or-register', { source: 5, language: 2, token: null, rememberMe: null, otp: null, ...fields });
-
-before(async () => {
-  standIn = await startStandIn({ port: 0, testControl: true });
-});
-after(() => standIn.close());
-beforeEach(() => fetch(`${standIn.url}/__test/reset`, { method: 'POST' }));
 
 describe('password sign-in', () => {
   test('the right password gives the token; a wrong one a refusal; a blocked member is refused', async () => {

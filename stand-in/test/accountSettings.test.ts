@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { seedMember } from '../src/seed';
-import { startStandIn, type StandIn } from '../src/server';
+import { standInOnPort } from './standInKit';
 
 const complete = seedMember('complete');
-let standIn: StandIn;
+const standIn = standInOnPort();
 
 const call = async (method: string, p: string, body?: unknown, token: string | null = complete.token) => {
   const headers: Record<string, string> = {};
@@ -16,12 +16,6 @@ const call = async (method: string, p: string, body?: unknown, token: string | n
 };
 const codes = async (id: number) => (await call('GET', `/__test/settings-code?id=${id}`)).body as { phoneCode: string | null; changeCode: string | null };
 const ownUser = async () => (await call('GET', '/api/auth/users/get-own-user')).body.data;
-
-before(async () => {
-  standIn = await startStandIn({ port: 0, testControl: true });
-});
-after(() => standIn.close());
-beforeEach(() => fetch(`${standIn.url}/__test/reset`, { method: 'POST' }));
 
 describe('phone verification', () => {
   test('a sent code verifies the number; a wrong one is refused; no token gets nothing', async () => {

@@ -1,21 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { seedMember } from '../src/seed';
-import { startStandIn, type StandIn } from '../src/server';
+import { standInOnPort } from './standInKit';
 
 const complete = seedMember('complete');
-let standIn: StandIn;
+const standIn = standInOnPort();
 const auth = { 'x-access-token': complete.token, 'content-type': 'application/json' };
 const call = (p: string, init: RequestInit = {}) => fetch(`${standIn.url}${p}`, init);
 const post = (p: string, body: unknown, headers: Record<string, string> = auth) =>
   call(p, { method: 'POST', headers, body: JSON.stringify(body) }).then((r) => r.json());
-
-before(async () => {
-  standIn = await startStandIn({ port: 0, testControl: true });
-});
-after(() => standIn.close());
-beforeEach(() => call('/__test/reset', { method: 'POST' }));
 
 test('a room reads newest first; a send answers oldest first; a received message from the control path shows', async () => {
   await post('/__test/chat/message', { roomId: 9, content: 'From the partner' }, { 'content-type': 'application/json' });

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { ageOn } from '../src/routes/ownProfile';
 import { seedMember } from '../src/seed';
-import { startStandIn, type StandIn } from '../src/server';
+import { standInOnPort } from './standInKit';
 
 const incomplete = seedMember('incomplete');
-let standIn: StandIn;
+const standIn = standInOnPort();
 
 const call = async (method: string, p: string, body?: unknown, token: string | null = incomplete.token) => {
   const headers: Record<string, string> = {};
@@ -26,12 +26,6 @@ const preference = {
   race: '0', religion: '1', cast: '0', district: '3,21', marriage_status: '1', min_age: 25, max_age: 40,
   education_status: '5', career_status: '6,4', monthly_income: '0', drug_status: '1',
 };
-
-before(async () => {
-  standIn = await startStandIn({ port: 0, testControl: true });
-});
-after(() => standIn.close());
-beforeEach(() => fetch(`${standIn.url}/__test/reset`, { method: 'POST' }));
 
 test('the age is worked out from the local birth date', () => {
   assert.equal(ageOn('1994-03-07T00:00:00.000', new Date(2026, 2, 6)), 31);

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import * as jpeg from 'jpeg-js';
 
 import { seedMember } from '../src/seed';
-import { startStandIn, type StandIn } from '../src/server';
+import { standInOnPort } from './standInKit';
 
 const complete = seedMember('complete');
-let standIn: StandIn;
+const standIn = standInOnPort();
 
 // A real 2 x 2 JPEG, so what comes back can be told from the made-up pictures.
 const PICTURE = Buffer.from(
@@ -36,12 +36,6 @@ async function upload(category: string): Promise<number> {
 }
 
 const bytesOf = (uri: string) => Buffer.from(uri.replace(/^data:image\/jpeg;base64,/, ''), 'base64');
-
-before(async () => {
-  standIn = await startStandIn({ port: 0, testControl: true });
-});
-after(() => standIn.close());
-beforeEach(() => fetch(`${standIn.url}/__test/reset`, { method: 'POST' }));
 
 describe('pictures', () => {
   test('made-up photos are JPEGs a phone can draw, the same on every read', async () => {

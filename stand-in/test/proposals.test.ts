@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { seedMember } from '../src/seed';
-import { freshStandInPerTest } from './inProcess';
+import { freshStandInPerTest } from './standInKit';
 
 const complete = seedMember('complete');
 const unverified = seedMember('nic-unverified' as never);

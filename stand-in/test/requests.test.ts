@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { seedMember, type SeedMember } from '../src/seed';
-import { freshStandInPerTest } from './inProcess';
+import { freshStandInPerTest } from './standInKit';
 
 const anjali = seedMember('requests' as never);
 const complete = seedMember('complete');

@@ -1,23 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import { loadSeed, seedMember } from '../src/seed';
-import { startStandIn, type StandIn } from '../src/server';
+import { standInOnPort } from './standInKit';
 
 const complete = seedMember('complete');
 const other = loadSeed().find((m) => m.role === null && m.user.id !== complete.user.id)!;
-let standIn: StandIn;
+const standIn = standInOnPort();
 
 const call = (p: string, init: RequestInit = {}) => fetch(`${standIn.url}${p}`, init);
 const post = (p: string, token: string, body: unknown) =>
   call(p, { method: 'POST', headers: { 'x-access-token': token, 'content-type': 'application/json' }, body: JSON.stringify(body) });
 
-before(async () => {
-  standIn = await startStandIn({ port: 0, testControl: true });
-});
-after(() => standIn.close());
 beforeEach(async () => {
-  await call('/__test/reset', { method: 'POST' });
   await post('/__test/reviews', '', { id: 5, reviewer_id: complete.user.id, reviewee_id: 9 });
 });
 

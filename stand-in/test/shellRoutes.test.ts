@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { seedMember } from '../src/seed';
-import { startStandIn, type StandIn } from '../src/server';
+import { standInOnPort } from './standInKit';
 
 const complete = seedMember('complete');
-let standIn: StandIn;
+const standIn = standInOnPort();
 
 const call = (p: string, init: RequestInit = {}) => fetch(`${standIn.url}${p}`, init);
 const auth = { 'x-access-token': complete.token };
-
-before(async () => {
-  standIn = await startStandIn({ port: 0, testControl: true });
-});
-after(() => standIn.close());
-beforeEach(() => call('/__test/reset', { method: 'POST' }));
 
 describe('support chat', () => {
   test('a first message to receiver "0" creates the member\'s support room, which the room check confirms', async () => {

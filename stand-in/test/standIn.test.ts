@@ -2,26 +2,20 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { loadSeed, seedMember } from '../src/seed';
-import { startStandIn, type StandIn } from '../src/server';
+import { standInOnPort } from './standInKit';
 
 const webDir = mkdtempSync(path.join(tmpdir(), 'stand-in-web-'));
 writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>app</title>');
 writeFileSync(path.join(webDir, 'app.js'), 'console.log(1)');
 
 const complete = seedMember('complete');
-let standIn: StandIn;
+const standIn = standInOnPort({ webDir });
 
 const call = (p: string, init: RequestInit = {}) => fetch(`${standIn.url}${p}`, init);
 const asMember = (token: string, extra: Record<string, string> = {}) => ({ 'x-access-token': token, ...extra });
-
-before(async () => {
-  standIn = await startStandIn({ port: 0, webDir, testControl: true });
-});
-after(() => standIn.close());
-beforeEach(() => call('/__test/reset', { method: 'POST' }));
 
 describe('seed', () => {
   test('holds the members the tests rely on, phones in E.164, unique tokens', () => {

@@ -1,24 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { startStandIn, type StandIn } from '../src/server';
+import { standInOnPort } from './standInKit';
 
-let standIn: StandIn;
+const standIn = standInOnPort();
 
-const post = async (path: string, body: unknown) => {
-  const res = await fetch(`${standIn.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-};
-
-before(async () => {
-  standIn = await startStandIn({ port: 0, testControl: true });
-});
-after(() => standIn.close());
-beforeEach(() => fetch(`${standIn.url}/__test/reset`, { method: 'POST' }));
+const { post } = standIn;
 
 describe('support paths', () => {
   test('a contact message gets the next id; a set id and a refusal are answered', async () => {

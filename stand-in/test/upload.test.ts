@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { parseMultipart } from '../src/routes/upload';
 import { seedMember } from '../src/seed';
-import { startStandIn, type StandIn } from '../src/server';
+import { standInOnPort } from './standInKit';
 
 const complete = seedMember('complete');
-let standIn: StandIn;
+const standIn = standInOnPort();
 
 function form(category: string, batch: string, file: string | null = "File: '/data/x/abc.jpg'"): FormData {
   const data = new FormData();
@@ -24,12 +24,6 @@ const upload = async (prefix: 'auth' | 'public', body: FormData, token: string |
   });
   return { status: res.status, body: await res.json() };
 };
-
-before(async () => {
-  standIn = await startStandIn({ port: 0, testControl: true });
-});
-after(() => standIn.close());
-beforeEach(() => fetch(`${standIn.url}/__test/reset`, { method: 'POST' }));
 
 describe('uploads', () => {
   test('the log records the three parts with the file name as sent', async () => {

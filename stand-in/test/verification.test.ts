@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { makeJpeg } from '../../src/platform/photoEngine/jpegFixtures';
 import { seedMember } from '../src/seed';
-import { startStandIn, type StandIn } from '../src/server';
+import { standInOnPort } from './standInKit';
 
 const complete = seedMember('complete');
-let standIn: StandIn;
+const standIn = standInOnPort();
 
 const call = async (method: string, path: string, body?: unknown) => {
   const res = await fetch(`${standIn.url}${path}`, {
@@ -25,12 +25,6 @@ const upload = async (category: string, batch: string, bytes: Uint8Array) => {
   const res = await fetch(`${standIn.url}/api/auth/upload/new`, { method: 'POST', headers: { 'x-access-token': complete.token }, body: data });
   return { status: res.status, body: await res.json() };
 };
-
-before(async () => {
-  standIn = await startStandIn({ port: 0, testControl: true });
-});
-after(() => standIn.close());
-beforeEach(() => fetch(`${standIn.url}/__test/reset`, { method: 'POST' }));
 
 describe('verification', () => {
   test('the NIC status the app may send is 1 or 4 only', async () => {
