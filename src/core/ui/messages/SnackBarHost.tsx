@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Snackbar } from '../paper';
 
@@ -7,17 +6,16 @@ import { useStore } from '../../state/useStore';
 import { AppColors } from '../AppColors';
 import { AppSnackBar, snackBarState } from './AppSnackBar';
 import { readableMessage } from './readableMessage';
+import { useEndAfter } from './useEndAfter';
+
+const hideBar = (id: number) => AppSnackBar.hide(id);
 
 /** Shows the app's snack bars; one instance at the root, above the navigator. */
 export function SnackBarHost() {
   const { current } = useStore(snackBarState);
   const translate = useTranslate();
 
-  useEffect(() => {
-    if (!current) return;
-    const timer = setTimeout(() => AppSnackBar.hide(current.id), current.duration);
-    return () => clearTimeout(timer);
-  }, [current]);
+  useEndAfter(current, hideBar);
 
   if (!current) return null;
   const entry = current;

@@ -1,10 +1,12 @@
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStore } from '../../state/useStore';
 import { AppColors } from '../AppColors';
 import { AppToast, toastState } from './AppToast';
+import { useEndAfter } from './useEndAfter';
+
+const dismissToast = (id: number) => AppToast.dismiss(id);
 
 /** Shows queued toasts one after another at the bottom of the screen. */
 export function ToastHost() {
@@ -12,11 +14,7 @@ export function ToastHost() {
   const insets = useSafeAreaInsets();
   const current = queue[0];
 
-  useEffect(() => {
-    if (!current) return;
-    const timer = setTimeout(() => AppToast.dismiss(current.id), current.duration);
-    return () => clearTimeout(timer);
-  }, [current]);
+  useEndAfter(current, dismissToast);
 
   if (!current) return null;
   return (
