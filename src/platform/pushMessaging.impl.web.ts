@@ -1,28 +1,10 @@
-import { recordCall } from './callRecorder';
-import type { PushMessage, PushMessaging } from './pushMessaging';
+import recordingPushMessaging, { deliverPushMessage, pushDevice } from './pushMessaging.double';
 import { webPushHook } from './webTestHooks';
 
-// The browser has no messaging service: messages come only through the test hook.
-const listeners = new Set<(message: PushMessage) => void>();
+// The browser has no messaging service: the recording stand-in with no token and the permission
+// never asked; messages come only through the test hook.
+pushDevice.permission = 'notDetermined';
 
-webPushHook().deliver = (data, hasNotification = false) => {
-  for (const listener of [...listeners]) listener({ data: { ...data }, hasNotification });
-};
+webPushHook().deliver = (data, hasNotification = false) => deliverPushMessage({ data: { ...data }, hasNotification });
 
-const browserPushMessaging: PushMessaging = {
-  setAutoInitEnabled: async (enabled) => recordCall('pushMessaging', 'setAutoInitEnabled', enabled),
-  requestPermission: async () => {
-    recordCall('pushMessaging', 'requestPermission');
-    return 'notDetermined';
-  },
-  getToken: async () => null,
-  onMessage: (listener) => {
-    recordCall('pushMessaging', 'onMessage');
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
-};
-
-export default browserPushMessaging;
+export default recordingPushMessaging;
