@@ -62,6 +62,12 @@ function removeFirst(list: Suggestion[] | null, partnerId: number): Suggestion[]
   return at < 0 ? list : [...list.slice(0, at), ...list.slice(at + 1)];
 }
 
+const FIRST_PAGE_KEYS = {
+  type: { list: 'suggestions', failed: 'typeFailed' },
+  filter: { list: 'filtered', failed: 'filterFailed' },
+  bookmarks: { list: 'bookmarks', failed: 'bookmarksFailed' },
+} as const;
+
 /**
  * The member's three proposal lists. Each list has a generation: a reload
  * moves it, so a reply asked for under an older one is dropped; each paged
@@ -97,29 +103,13 @@ export class SuggestionStore extends Store<SuggestionState> {
       suggestions: null, type, typePage: 1, typeEnded: false, typeLoadingMore: false, typeFailed: false,
       typeMoreFailed: false, noMore: false, bookmarksMode: false,
     });
-    try {
-      const list = await SuggestionApi.getSuggestionsByType(String(type), '1');
-      if (mark !== this.generation.type) return;
-      this.setState({ suggestions: withMemberIds(list) });
-    } catch (error) {
-      if (mark !== this.generation.type) return;
-      reportNonFatal(error, 'load suggestions');
-      this.setState({ typeFailed: true });
-    }
+    await this.firstPage('type', mark, () => SuggestionApi.getSuggestionsByType(String(type), '1'), 'load suggestions');
   }
 
   async loadBookmarks(): Promise<void> {
     const mark = ++this.generation.bookmarks;
     this.setState({ bookmarksMode: true, bookmarks: null, bookmarksFailed: false });
-    try {
-      const list = await SuggestionApi.getBookmarks();
-      if (mark !== this.generation.bookmarks) return;
-      this.setState({ bookmarks: withMemberIds(list) });
-    } catch (error) {
-      if (mark !== this.generation.bookmarks) return;
-      reportNonFatal(error, 'load bookmarks');
-      this.setState({ bookmarksFailed: true });
-    }
+    await this.firstPage('bookmarks', mark, () => SuggestionApi.getBookmarks(), 'load bookmarks');
   }
 
   /** A new search from page 1; its criteria are kept for the pages that follow. */
@@ -131,14 +121,21 @@ export class SuggestionStore extends Store<SuggestionState> {
       filtered: null, filterPage: 1, filterEnded: false, filterLoadingMore: false, filterFailed: false,
       filterMoreFailed: false, noMore: false, bookmarksMode: false,
     });
+    const criteria = this.criteria;
+    await this.firstPage('filter', mark, () => PagedListApi.getFilteredSuggestions(criteria), 'filter suggestions');
+  }
+
+  /** A list's first page, dropped when the list was reloaded while it came. */
+  private async firstPage(kind: 'type' | 'filter' | 'bookmarks', mark: number, load: () => Promise<Suggestion[]>, context: string): Promise<void> {
+    const keys = FIRST_PAGE_KEYS[kind];
     try {
-      const list = await PagedListApi.getFilteredSuggestions(this.criteria);
-      if (mark !== this.generation.filter) return;
-      this.setState({ filtered: withMemberIds(list) });
+      const list = await load();
+      if (mark !== this.generation[kind]) return;
+      this.setState({ [keys.list]: withMemberIds(list) });
     } catch (error) {
-      if (mark !== this.generation.filter) return;
-      reportNonFatal(error, 'filter suggestions');
-      this.setState({ filterFailed: true });
+      if (mark !== this.generation[kind]) return;
+      reportNonFatal(error, context);
+      this.setState({ [keys.failed]: true });
     }
   }
 
