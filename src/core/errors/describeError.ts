@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-
+import { isHttpError } from '../net/httpError';
 import { safeRequestPath } from '../net/safeRequestPath';
 
 /**
@@ -8,7 +7,7 @@ import { safeRequestPath } from '../net/safeRequestPath';
  * path, status and message are taken from them.
  */
 export function describeError(error: unknown): string {
-  if (isAxiosError(error)) {
+  if (isHttpError(error)) {
     const method = (error.config?.method ?? 'get').toUpperCase();
     const path = safeRequestPath(error.config?.url);
     const status = error.response?.status ?? error.code ?? 'no reply';

@@ -1,14 +1,9 @@
-import {
-  AxiosHeaders,
-  create,
-  isAxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
+import { lazyModule } from '../lazy/lazyModule';
 import { apiBaseUrl } from './apiConfig';
+import { isHttpError } from './httpError';
 import { platformHeader } from './platformInfo';
 import { safeRequestPath } from './safeRequestPath';
 
@@ -18,6 +13,15 @@ export const UPLOAD_TIMEOUT_MS = 120_000;
 
 let accessToken: string | null = null;
 let instance: AxiosInstance | null = null;
+
+// axios is a chunk of its own: the first frame needs no HTTP, and the first request loads it.
+const axios = lazyModule(() => import('axios'));
+
+function loadedAxios(): typeof import('axios') {
+  const loaded = axios.peek();
+  if (!loaded) throw new Error('The HTTP client is used before it loaded');
+  return loaded;
+}
 
 /** The token is the member's key to the service: it goes to the service's own origin only. */
 function isServiceAddress(url: string | undefined): boolean {
@@ -31,7 +35,7 @@ function isServiceAddress(url: string | undefined): boolean {
 }
 
 function addRequestHeaders(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  const headers = AxiosHeaders.from(config.headers);
+  const headers = loadedAxios().AxiosHeaders.from(config.headers);
   if (accessToken && isServiceAddress(config.url)) headers.set('x-access-token', accessToken);
   else headers.delete('x-access-token');
   headers.set('source', Platform.OS === 'ios' ? '3' : '2');
@@ -47,14 +51,14 @@ function passResponse(response: AxiosResponse): AxiosResponse {
 
 /** A refusal with a reply is still the service's answer: callers read its envelope. */
 function resolveErrorResponse(error: unknown): AxiosResponse | Promise<never> {
-  if (isAxiosError(error) && error.response) {
+  if (isHttpError(error) && error.response) {
     return passResponse(error.response);
   }
   return Promise.reject(error);
 }
 
 function createClient(): AxiosInstance {
-  const client = create({
+  const client = loadedAxios().create({
     timeout: DEFAULT_TIMEOUT_MS,
     // Every status is handled by the caller from the envelope.
     validateStatus: (status) => status >= 200 && status < 300,
@@ -66,12 +70,34 @@ function createClient(): AxiosInstance {
   return client;
 }
 
+function loadedClient(): AxiosInstance {
+  instance ??= createClient();
+  return instance;
+}
+
+async function readyClient(): Promise<AxiosInstance> {
+  await axios.load();
+  return loadedClient();
+}
+
+/** What callers use of the client: requests wait for its code; settings need it loaded. */
+export interface HttpClient {
+  get: AxiosInstance['get'];
+  post: AxiosInstance['post'];
+  readonly defaults: AxiosInstance['defaults'];
+}
+
+const client: HttpClient = {
+  get: ((...args: Parameters<AxiosInstance['get']>) => readyClient().then((c) => c.get(...args))) as AxiosInstance['get'],
+  post: ((...args: Parameters<AxiosInstance['post']>) => readyClient().then((c) => c.post(...args))) as AxiosInstance['post'],
+  get defaults() {
+    return loadedClient().defaults;
+  },
+};
+
 export const ApiClient = {
   /** The one HTTP client of the app; callers pass full addresses (see apiUrl). */
-  get client(): AxiosInstance {
-    instance ??= createClient();
-    return instance;
-  },
+  client,
 
   /** Nothing or the empty text means no token from the next request on. */
   async setAccessToken(token: string | null | undefined): Promise<void> {
@@ -89,5 +115,5 @@ export const ApiClient = {
 
 /** A transport failure: no reply at all (no network, time-out, refused connection). */
 export function isTransportError(error: unknown): boolean {
-  return isAxiosError(error) && !error.response;
+  return isHttpError(error) && !error.response;
 }

@@ -9,7 +9,7 @@ const ownUserReply = (id: number, name = `Member ${id}`) => ({
 });
 
 async function flush() {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  for (let i = 0; i < 20; i += 1) await Promise.resolve();
 }
 
 beforeEach(() => {

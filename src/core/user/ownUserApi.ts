@@ -1,11 +1,10 @@
-import { isAxiosError } from 'axios';
-
 import { detach } from '../errors/reportNonFatal';
 import { User } from '../models';
 import { RecordParseError } from '../models/RecordParseError';
 import { ApiClient, isTransportError } from '../net/ApiClient';
 import { AUTH_PREFIX, apiUrl } from '../net/apiPath';
 import { envelopeOrNull } from '../net/envelopes';
+import { isHttpError } from '../net/httpError';
 import { syncPushToken } from './pushTokenApi';
 
 /** What one read of the own member came to. */
@@ -40,7 +39,7 @@ export async function readOwnUser(): Promise<OwnUserRead> {
   } catch (error) {
     if (isTransportError(error)) return { kind: 'unavailable' };
     // Any other error with a reply is still that reply (the client resolves those).
-    if (isAxiosError(error) && error.response) return failureKind(error.response.status);
+    if (isHttpError(error) && error.response) return failureKind(error.response.status);
     throw error;
   }
   const reply = envelopeOrNull(body);
