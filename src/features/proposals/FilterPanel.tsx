@@ -1,9 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { AppColors } from '../../core/ui/AppColors';
 import { PrimaryActionButton } from '../../core/ui/controls/PrimaryActionButton';
+import { IconButton } from '../../core/ui/paper';
 import { TranslatedDropdown } from '../../core/ui/controls/TranslatedDropdown';
 import type { FilterField } from './filterItems';
 
@@ -67,7 +68,47 @@ export function FilterPanel({ open, height, fields, values, onChange, children, 
   );
 }
 
+/** The app bar's button that opens and shuts the panel. */
+export function FilterPanelToggle({ icon, label, testID, onToggle }: { icon: string; label: string; testID: string; onToggle: () => void }) {
+  return <IconButton icon={icon} iconColor={AppColors.accent} accessibilityLabel={label} testID={testID} onPress={onToggle} />;
+}
+
+export interface FilterPanelState {
+  open: boolean;
+  values: Record<string, string>;
+  toggle: () => void;
+  close: () => void;
+  onChange: (key: string, value: string) => void;
+}
+
+/** A screen's panel: open or shut, and the texts chosen so far. */
+export function useFilterPanel(startValues: Record<string, string>): FilterPanelState {
+  const [open, setOpen] = useState(false);
+  const [values, setValues] = useState(startValues);
+  return {
+    open,
+    values,
+    toggle: () => setOpen((o) => !o),
+    close: () => setOpen(false),
+    onChange: (key, value) => setValues((v) => ({ ...v, [key]: value })),
+  };
+}
+
+type UnderPanelProps = Omit<Props, 'open' | 'values' | 'onChange'> & { results: ReactElement; panel: FilterPanelState };
+
+/** The results, with the panel sliding down over them. */
+export function ResultsUnderPanel({ results, panel, ...rest }: UnderPanelProps) {
+  return (
+    <View style={styles.body}>
+      <View style={styles.results}>{results}</View>
+      <FilterPanel open={panel.open} values={panel.values} onChange={panel.onChange} {...rest} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  body: { flex: 1 },
+  results: { flex: 1, backgroundColor: AppColors.white },
   panel: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: AppColors.primary, overflow: 'hidden', zIndex: 2 },
   content: { alignItems: 'center', paddingVertical: 16 },
   column: { width: '100%', maxWidth: 600, paddingHorizontal: 16, gap: 12 },

@@ -34,14 +34,18 @@ function heldSearches(): Held[] {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function openWithSecondSearch() {
-  const held = heldSearches();
-  await renderWithUi(
+function openGallery() {
+  return renderWithUi(
     <TestStoresProvider stores={createTestStores()}>
       <GuestSearchScreen />
     </TestStoresProvider>,
     { language: 'en' },
   );
+}
+
+async function openWithSecondSearch() {
+  const held = heldSearches();
+  await openGallery();
   fireEvent.press(screen.getByTestId('gallery-panel-toggle'));
   fireEvent.press(screen.getByTestId('gallery-panel-search'));
   // The panel's closing slide.
@@ -74,12 +78,7 @@ describe('GuestSearchScreen: the views follow the newest search', () => {
 
 test('the panel keeps its content while it slides shut, and drops it once closed', async () => {
   heldSearches();
-  await renderWithUi(
-    <TestStoresProvider stores={createTestStores()}>
-      <GuestSearchScreen />
-    </TestStoresProvider>,
-    { language: 'en' },
-  );
+  await openGallery();
   fireEvent.press(screen.getByTestId('gallery-panel-toggle'));
   await act(() => jest.advanceTimersByTimeAsync(600));
   fireEvent.press(screen.getByTestId('gallery-panel-toggle'));

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { IconButton } from '../../core/ui/paper';
+import { ActivityIndicator, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useProposalStores } from './proposalStores';
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
@@ -11,7 +10,7 @@ import { AppColors } from '../../core/ui/AppColors';
 import { PageAppBar } from '../../core/ui/PageAppBar';
 import { PageScaffold } from '../../core/ui/PageScaffold';
 import { GuestDrawer } from '../support/GuestDrawer';
-import { FilterPanel } from './FilterPanel';
+import { FilterPanelToggle, ResultsUnderPanel, useFilterPanel } from './FilterPanel';
 import { ageField, casteField, codeOf, districtField, genderField, GenderOption, nationalityField, religionField } from './filterItems';
 import type { GuestSearchBody } from './GuestSearchStore';
 import { GuestResultsGrid } from './GuestResultsGrid';
@@ -41,8 +40,7 @@ export function GuestSearchScreen() {
   const { width, height } = useWindowDimensions();
   const { guestSearch } = useProposalStores();
   const { results } = useStore(guestSearch);
-  const [values, setValues] = useState(START_VALUES);
-  const [panelOpen, setPanelOpen] = useState(false);
+  const panel = useFilterPanel(START_VALUES);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
@@ -63,8 +61,8 @@ export function GuestSearchScreen() {
     }
   };
 
-  const search = (v = values) => {
-    setPanelOpen(false);
+  const search = (v = panel.values) => {
+    panel.close();
     setLoading(true);
     setFailed(false);
     void runSearch(v);
@@ -89,39 +87,18 @@ export function GuestSearchScreen() {
     <PageAppBar
       title={translate('Members Gallery')}
       onMenu={() => setDrawerOpen(true)}
-      actions={
-        <IconButton
-          icon="filter-variant"
-          iconColor={AppColors.accent}
-          accessibilityLabel={translate('Filter')}
-          testID="gallery-panel-toggle"
-          onPress={() => setPanelOpen((open) => !open)}
-        />
-      }
+      actions={<FilterPanelToggle icon="filter-variant" label={translate('Filter')} testID="gallery-panel-toggle" onToggle={panel.toggle} />}
     />
   );
 
   return (
-    <PageScaffold appBar={appBar} backgroundColor={panelOpen ? AppColors.primary : AppColors.white} testID="home-page-filter-screen">
-      <View style={styles.body}>
-        <View style={styles.results}>{content}</View>
-        <FilterPanel
-          open={panelOpen}
-          height={height}
-          fields={FIELDS}
-          values={values}
-          onChange={(key, value) => setValues((v) => ({ ...v, [key]: value }))}
-          onSearch={() => search()}
-          testID="gallery-panel"
-        />
-      </View>
+    <PageScaffold appBar={appBar} backgroundColor={panel.open ? AppColors.primary : AppColors.white} testID="home-page-filter-screen">
+      <ResultsUnderPanel results={content} panel={panel} height={height} fields={FIELDS} onSearch={() => search()} testID="gallery-panel" />
       <GuestDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
     </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
-  results: { flex: 1, backgroundColor: AppColors.white },
   spinner: { flex: 1 },
 });

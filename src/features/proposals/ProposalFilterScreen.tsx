@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { IconButton } from '../../core/ui/paper';
 
 import { useCoreStores } from '../../core/state/coreStores';
 import { useProposalStores } from './proposalStores';
@@ -17,7 +16,7 @@ import { AppColors } from '../../core/ui/AppColors';
 import { PageAppBar } from '../../core/ui/PageAppBar';
 import { PageScaffold } from '../../core/ui/PageScaffold';
 import { AppCheckbox } from '../../core/ui/controls/AppCheckbox';
-import { FilterPanel } from './FilterPanel';
+import { FilterPanelToggle, ResultsUnderPanel, useFilterPanel } from './FilterPanel';
 import { ageField, casteField, districtField, marriageField, nationalityField, religionField } from './filterItems';
 import { ProfileReminderCard } from '../account/phoneVerification/ProfileReminderCard';
 import { LoadFailed, PendingRequestsNudge, PlaceholderGrid } from './ListStates';
@@ -60,13 +59,12 @@ export function ProposalFilterScreen() {
   const { user: userStore, pagePrompt } = useCoreStores();
   const s = useStore(store);
   const { user } = useStore(userStore);
-  const [values, setValues] = useState(START_VALUES);
+  const panel = useFilterPanel(START_VALUES);
   const [checks, setChecks] = useState<Record<CheckKey, boolean>>({ foreignOnly: false, goldUserOnly: false, realPhotoOnly: false });
-  const [panelOpen, setPanelOpen] = useState(false);
   const [pending, setPending] = useState(false);
 
-  const search = (v = values, c = checks) => {
-    setPanelOpen(false);
+  const search = (v = panel.values, c = checks) => {
+    panel.close();
     void store.applyFilter(filterRequestOf(v, c));
   };
 
@@ -103,53 +101,34 @@ export function ProposalFilterScreen() {
         navigation.goBack();
       }}
       platformBackArrow
-      actions={
-        <IconButton
-          icon="tune-variant"
-          iconColor={AppColors.accent}
-          accessibilityLabel={translate('Filter Proposals')}
-          testID="filter-panel-toggle"
-          onPress={() => setPanelOpen((open) => !open)}
-        />
-      }
+      actions={<FilterPanelToggle icon="tune-variant" label={translate('Filter Proposals')} testID="filter-panel-toggle" onToggle={panel.toggle} />}
     />
   );
 
   return (
-    <PageScaffold appBar={appBar} backgroundColor={panelOpen ? AppColors.primary : AppColors.white} testID="filter-screen">
+    <PageScaffold appBar={appBar} backgroundColor={panel.open ? AppColors.primary : AppColors.white} testID="filter-screen">
       {/* Every tap here selects "filter" for the prompts: a review started now comes back here. */}
       <View style={styles.body} onTouchEndCapture={selectFilter} onPointerUp={selectFilter} testID="filter-screen-body">
       {pending ? (
         <PendingRequestsNudge onInbox={() => openAboveProposals('inbox')} />
       ) : (
-        <View style={styles.body}>
-          <View style={styles.results}>{results}</View>
-          <FilterPanel
-            open={panelOpen}
-            height={height}
-            fields={FIELDS}
-            values={values}
-            onChange={(key, value) => setValues((v) => ({ ...v, [key]: value }))}
-            onSearch={() => search()}
-            testID="filter-panel"
-          >
-            {CHECKS.map(({ key, label }) => (
-              <View key={key} style={styles.checkRow}>
-                <AppCheckbox
-                  checked={checks[key]}
-                  color={AppColors.accent}
-                  uncheckedColor={AppColors.primary}
-                  onPress={() => flip(key)}
-                  accessibilityLabel={translate(label)}
-                  testID={`filter-check-${key}`}
-                />
-                <Pressable onPress={() => flip(key)} style={styles.checkLabel} accessibilityRole="checkbox" accessibilityState={{ checked: checks[key] }}>
-                  <Text style={styles.checkText}>{translate(label)}</Text>
-                </Pressable>
-              </View>
-            ))}
-          </FilterPanel>
-        </View>
+        <ResultsUnderPanel results={results} panel={panel} height={height} fields={FIELDS} onSearch={() => search()} testID="filter-panel">
+          {CHECKS.map(({ key, label }) => (
+            <View key={key} style={styles.checkRow}>
+              <AppCheckbox
+                checked={checks[key]}
+                color={AppColors.accent}
+                uncheckedColor={AppColors.primary}
+                onPress={() => flip(key)}
+                accessibilityLabel={translate(label)}
+                testID={`filter-check-${key}`}
+              />
+              <Pressable onPress={() => flip(key)} style={styles.checkLabel} accessibilityRole="checkbox" accessibilityState={{ checked: checks[key] }}>
+                <Text style={styles.checkText}>{translate(label)}</Text>
+              </Pressable>
+            </View>
+          ))}
+        </ResultsUnderPanel>
       )}
       </View>
     </PageScaffold>
@@ -158,7 +137,6 @@ export function ProposalFilterScreen() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  results: { flex: 1, backgroundColor: AppColors.white },
   checkRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.beige, borderRadius: 6, paddingHorizontal: 4 },
   checkLabel: { flex: 1, paddingVertical: 10 },
   checkText: { color: AppColors.primary, fontSize: 16 },
