@@ -145,18 +145,7 @@ export function ReviewDetailsPage({ route, navigation, initialPhoto = null }: Pr
     </View>
   );
 
-  return (
-    <ReviewPageScaffold
-      body={body}
-      revieweeId={args.revieweeId}
-      age={args.age}
-      city={args.city}
-      busy={busy}
-      gender={args.gender}
-      realPhoto={args.realPhoto}
-      onBack={() => navigation.goBack()}
-    />
-  );
+  return <ReviewPageScaffold body={body} partner={args} busy={busy} onBack={() => navigation.goBack()} />;
 }
 
 const styles = StyleSheet.create({

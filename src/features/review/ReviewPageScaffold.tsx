@@ -6,28 +6,27 @@ import { AppColors } from '../../core/ui/AppColors';
 import { PageAppBar } from '../../core/ui/PageAppBar';
 import { PageScaffold } from '../../core/ui/PageScaffold';
 import { ReviewPartnerSummary } from './ReviewPartnerSummary';
+import type { ReviewArgs } from './reviewFlow';
 
 interface Props {
   body: ReactNode;
-  revieweeId: number | null;
-  age: number | null;
-  city: string | null;
+  /** The member under review, shown above the page when known. */
+  partner: Pick<ReviewArgs, 'revieweeId' | 'age' | 'city' | 'gender' | 'realPhoto'> | null;
   busy: boolean;
-  gender: string | null;
-  realPhoto: number | null;
   onBack?: () => void;
   testID?: string;
 }
 
 /** The frame of every review page: the partner tile above the page, and a busy layer that takes every tap. */
-export function ReviewPageScaffold({ body, revieweeId, age, city, busy, gender, realPhoto, onBack, testID }: Props) {
+export function ReviewPageScaffold({ body, partner, busy, onBack, testID }: Props) {
+  const revieweeId = partner?.revieweeId ?? null;
   const translate = useTranslate();
   return (
     <PageScaffold testID={testID} appBar={<PageAppBar title={translate('Review')} onBack={onBack} />}>
       <View style={styles.fill}>
         <ScrollView contentContainerStyle={styles.content}>
-          {revieweeId !== null ? (
-            <ReviewPartnerSummary revieweeId={revieweeId} age={age} city={city} gender={gender} realPhoto={realPhoto} />
+          {partner && revieweeId !== null ? (
+            <ReviewPartnerSummary revieweeId={revieweeId} age={partner.age} city={partner.city} gender={partner.gender} realPhoto={partner.realPhoto} />
           ) : null}
           {body}
         </ScrollView>

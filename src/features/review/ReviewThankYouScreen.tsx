@@ -38,9 +38,7 @@ export function ReviewThankYouScreen({ route, navigation }: Props) {
       </Pressable>
     </View>
   );
-  return (
-    <ReviewPageScaffold body={body} revieweeId={null} age={null} city={null} busy={false} gender={null} realPhoto={null} />
-  );
+  return <ReviewPageScaffold body={body} partner={null} busy={false} />;
 }
 
 const styles = StyleSheet.create({
