@@ -18,13 +18,18 @@ import { BlurLayer, BlurTarget } from '../../../platform/blur';
 import { PhotoButtons } from '../photo/PhotoButtons';
 import { showPhotoOptionsDialog } from '../photo/PhotoOptionsDialog';
 import { ProgressRing } from '../photo/ProgressRing';
+import { AccountStatusText } from './AccountStatusText';
 import { AddressCard } from './AddressCard';
 import { StatusPicture } from './StatusPicture';
 import { locationViewFor, mailDaysLeft, mailWindowText } from './locationRules';
+import { RED } from './nicRules';
 import { showMailNotReceivedDialog } from './MailNotReceivedDialog';
 import { useLocationVerification } from './useLocationVerification';
 
 type Props = NativeStackScreenProps<RouteParams, 'location-verification'>;
+
+// Brighter than the NIC page's green, as the tick below it.
+const VERIFIED_GREEN = '#00E600';
 
 const HINTS = [tk('Full Name'), tk('Address line1'), tk('Address line2'), tk('Address line3')] as const;
 
@@ -145,10 +150,7 @@ export function LocationVerificationView() {
       ) : null}
       {view === 'rejected' ? (
         <>
-          <Text>
-            {`${translate('account status')} `}
-            <Text style={styles.red}>{translate('verifying failed account')}</Text>
-          </Text>
+          <AccountStatusText status={tk('verifying failed account')} colour={RED} />
           <Text style={styles.reason}>{`${translate('Rejected Reason')} : ${translate(record.reject_reason ?? ' ')}`}</Text>
           <AddressCard record={record} onEdit={s.editAddress} />
         </>
@@ -180,12 +182,9 @@ export function LocationVerificationView() {
       ) : null}
       {view === 'verified' ? (
         <>
-          <Text>
-            {`${translate('account status')} `}
-            <Text style={styles.green}>{translate('verified account')}</Text>
-          </Text>
+          <AccountStatusText status={tk('verified account')} colour={VERIFIED_GREEN} />
           <AddressCard record={record} />
-          <AppIcon name="check-circle" size={96} color="#00E600" accessibilityLabel={translate('verified account')} />
+          <AppIcon name="check-circle" size={96} color={VERIFIED_GREEN} accessibilityLabel={translate('verified account')} />
         </>
       ) : null}
     </ScrollView>
@@ -200,8 +199,6 @@ const styles = StyleSheet.create({
   label: { color: AppColors.primary, fontSize: 15 },
   field: { gap: 6 },
   notice: { color: AppColors.accent, fontWeight: '700', textAlign: 'center', fontSize: 16 },
-  red: { color: '#F44336', fontWeight: '700' },
-  green: { color: '#00E600', fontWeight: '700' },
   reason: { color: AppColors.accent, backgroundColor: AppColors.primary, padding: 8, borderRadius: 4 },
   bold: { fontWeight: '700', textAlign: 'center' },
   window: { backgroundColor: '#FFF3CD', padding: 12, borderRadius: 6 },

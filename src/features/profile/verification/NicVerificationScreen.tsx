@@ -5,15 +5,22 @@ import { useActivityHandlers } from '../../../core/prompts/activityHandlers';
 import { useCoreStores } from '../../../core/state/coreStores';
 import type { RouteParams } from '../../../core/navigation/routes';
 import { useTranslate } from '../../../core/l10n/LocalizationScope';
+import { tk } from '../../../core/l10n/tk';
 import { AppColors } from '../../../core/ui/AppColors';
 import { PrimaryActionButton } from '../../../core/ui/controls/PrimaryActionButton';
 import { PageAppBar } from '../../../core/ui/PageAppBar';
 import { PageScaffold } from '../../../core/ui/PageScaffold';
 import { PhotoPickerField } from '../photo/PhotoPickerField';
+import { AccountStatusText } from './AccountStatusText';
 import { nicStatus } from './nicRules';
 import { useNicVerification } from './useNicVerification';
 
 type Props = NativeStackScreenProps<RouteParams, 'nic-verification'>;
+
+const SIDES = [
+  { side: 'front', label: tk('nic front image') },
+  { side: 'back', label: tk('nic back image') },
+] as const;
 
 /** The NIC number and both card pictures, with the verification status. */
 export function NicVerificationScreen({ navigation }: Props) {
@@ -62,12 +69,7 @@ function NicVerificationBody() {
       <Text style={styles.text}>{translate('nic description')}</Text>
       <View style={styles.row}>
         <View style={styles.dot} />
-        <Text>
-          {`${translate('account status')} `}
-          <Text style={[styles.bold, { color: status.colour }]} testID="nic-status">
-            {translate(status.text)}
-          </Text>
-        </Text>
+        <AccountStatusText status={status.text} colour={status.colour} testID="nic-status" />
       </View>
       {state.record?.is_verified === 3 ? (
         <Text style={styles.reason} testID="nic-reject-reason">
@@ -86,26 +88,19 @@ function NicVerificationBody() {
         testID="nic-number"
         style={[styles.input, state.locked && styles.disabled]}
       />
-      <PhotoPickerField
-        testID="nic-front"
-        label={translate('nic front image')}
-        storedImage={state.front.stored}
-        loading={state.front.loading}
-        uploadProgress={state.front.progress}
-        uploading={state.front.uploading}
-        readOnly={state.locked}
-        onChanged={(file) => state.setSideFile('front', file)}
-      />
-      <PhotoPickerField
-        testID="nic-back"
-        label={translate('nic back image')}
-        storedImage={state.back.stored}
-        loading={state.back.loading}
-        uploadProgress={state.back.progress}
-        uploading={state.back.uploading}
-        readOnly={state.locked}
-        onChanged={(file) => state.setSideFile('back', file)}
-      />
+      {SIDES.map(({ side, label }) => (
+        <PhotoPickerField
+          key={side}
+          testID={`nic-${side}`}
+          label={translate(label)}
+          storedImage={state[side].stored}
+          loading={state[side].loading}
+          uploadProgress={state[side].progress}
+          uploading={state[side].uploading}
+          readOnly={state.locked}
+          onChanged={(file) => state.setSideFile(side, file)}
+        />
+      ))}
       {state.locked ? null : (
         <PrimaryActionButton
           label={translate('Finish')}
@@ -127,7 +122,6 @@ const styles = StyleSheet.create({
   text: { textAlign: 'center', color: '#616161' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppColors.accent },
-  bold: { fontWeight: '700' },
   reason: { color: AppColors.accent, backgroundColor: AppColors.primary, padding: 8, borderRadius: 4 },
   label: { color: AppColors.primary, fontSize: 15, marginTop: 8 },
   input: { backgroundColor: '#F5F5F5', borderRadius: 8, padding: 12, fontSize: 16 },
