@@ -1,15 +1,16 @@
-import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useProposalStores } from './proposalStores';
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { isTransportError } from '../../core/net/ApiClient';
-import { AppColors, blackAt } from '../../core/ui/AppColors';
+import { AppColors } from '../../core/ui/AppColors';
 import { AppIcon } from '../../core/ui/AppIcon';
 import { withHsvValue } from '../../core/ui/hsvValue';
 import { AppSnackBar } from '../../core/ui/messages/AppSnackBar';
 import { AppToast } from '../../core/ui/messages/AppToast';
+import { useOneAtATime } from '../../core/ui/useOneAtATime';
+import { RoundActionButton } from './RoundActionButton';
 import { setBookmark } from './suggestionApi';
 
 const BORDER_GOLD = withHsvValue(AppColors.accent, 0.8);
@@ -26,37 +27,33 @@ interface Props {
 export function BookmarkButton({ isBookmarked, disabled = false, partnerId, onChanged, onDone }: Props) {
   const translate = useTranslate();
   const { suggestion: store } = useProposalStores();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, run } = useOneAtATime();
 
   const onPress = async () => {
-    if (running.current || disabled) return;
-    running.current = true;
-    setBusy(true);
+    if (disabled) return;
     const adding = !isBookmarked;
     let succeeded = false;
     let answered = false;
-    try {
-      const reply = await setBookmark(partnerId, adding);
-      answered = true;
-      succeeded = reply.success === true;
-      if (succeeded) {
-        onChanged?.(adding);
-        onDone?.();
-        AppToast.show(translate(adding ? 'Bookmarked' : 'UnBookmarked'), { length: 'short', secondsOnIos: 5 });
-      } else if (adding) {
-        AppSnackBar.show({ message: 'Bookmark status update error', duration: 5000, actionLabel: '' });
-      } else {
-        AppSnackBar.show({ message: 'Bookmark status update error', duration: 5000 });
+    await run(async () => {
+      try {
+        const reply = await setBookmark(partnerId, adding);
+        answered = true;
+        succeeded = reply.success === true;
+        if (succeeded) {
+          onChanged?.(adding);
+          onDone?.();
+          AppToast.show(translate(adding ? 'Bookmarked' : 'UnBookmarked'), { length: 'short', secondsOnIos: 5 });
+        } else if (adding) {
+          AppSnackBar.show({ message: 'Bookmark status update error', duration: 5000, actionLabel: '' });
+        } else {
+          AppSnackBar.show({ message: 'Bookmark status update error', duration: 5000 });
+        }
+      } catch (error) {
+        answered = !isTransportError(error);
+        reportNonFatal(error, 'bookmark');
+        AppSnackBar.show({ message: isTransportError(error) ? 'No reply from the service' : 'Bookmark status update error' });
       }
-    } catch (error) {
-      answered = !isTransportError(error);
-      reportNonFatal(error, 'bookmark');
-      AppSnackBar.show({ message: isTransportError(error) ? 'No reply from the service' : 'Bookmark status update error' });
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    }, 'bookmark');
     // An added bookmark leaves the lists whatever the service answered, but not when no answer came:
     // the member may still want the card. A removal only when it took place.
     if (adding && answered) {
@@ -69,32 +66,19 @@ export function BookmarkButton({ isBookmarked, disabled = false, partnerId, onCh
 
   const filled = isBookmarked || disabled;
   return (
-    <Pressable
+    <RoundActionButton
       testID={`bookmark-button-${partnerId}`}
-      accessibilityRole="button"
-      accessibilityLabel={translate(isBookmarked ? 'Remove bookmark' : 'Bookmark')}
-      accessibilityState={{ disabled, busy }}
+      label={translate(isBookmarked ? 'Remove bookmark' : 'Bookmark')}
+      busy={busy}
       disabled={disabled}
       onPress={() => void onPress()}
-      style={[styles.circle, { backgroundColor: filled ? AppColors.accent : AppColors.white }]}
+      style={[styles.ring, { backgroundColor: filled ? AppColors.accent : AppColors.white }]}
     >
-      {busy ? (
-        <View style={styles.busy}>
-          <ActivityIndicator color={AppColors.white} accessibilityLabel={translate('Loading')} />
-        </View>
-      ) : (
-        <AppIcon name={filled ? 'heart' : 'heart-outline'} size={28} color={filled ? AppColors.white : AppColors.accent} />
-      )}
-      {disabled ? <View style={styles.overlay} /> : null}
-    </Pressable>
+      <AppIcon name={filled ? 'heart' : 'heart-outline'} size={28} color={filled ? AppColors.white : AppColors.accent} />
+    </RoundActionButton>
   );
 }
 
 const styles = StyleSheet.create({
-  circle: {
-    width: 53, height: 53, borderRadius: 53, borderWidth: 2, borderColor: BORDER_GOLD,
-    alignItems: 'center', justifyContent: 'center', overflow: 'hidden',
-  },
-  busy: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: blackAt(0.4), alignItems: 'center', justifyContent: 'center' },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: blackAt(0.5) },
+  ring: { borderColor: BORDER_GOLD, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,17 +1,18 @@
-import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useProposalStores } from './proposalStores';
 import { pushRoute } from '../../core/navigation/navigation';
 import { detach, reportNonFatal } from '../../core/errors/reportNonFatal';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { isTransportError } from '../../core/net/ApiClient';
-import { AppColors, blackAt } from '../../core/ui/AppColors';
+import { AppColors } from '../../core/ui/AppColors';
 import { AppIcon } from '../../core/ui/AppIcon';
 import { withHsvValue } from '../../core/ui/hsvValue';
 import { AppSnackBar } from '../../core/ui/messages/AppSnackBar';
 import { showConfirmDialog } from '../../core/ui/messages/showConfirmDialog';
+import { useOneAtATime } from '../../core/ui/useOneAtATime';
 import { preferences } from '../../platform/preferences';
+import { RoundActionButton } from './RoundActionButton';
 import { sendFriendRequest } from './suggestionApi';
 
 const ACCENT = '#21D3E2';
@@ -47,79 +48,66 @@ interface Props {
 export function SendRequestButton({ disabled = false, partnerId, onSent }: Props) {
   const translate = useTranslate();
   const { suggestion: store } = useProposalStores();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, run } = useOneAtATime();
 
   const onPress = async () => {
-    if (running.current || disabled) return;
-    running.current = true;
-    try {
-      AppSnackBar.hide();
-      const confirmed = await showConfirmDialog({
-        title: 'Sending Friend Request',
-        message: 'Are you sure you want to send a friend request to this user?',
-        cancelLabel: 'Cancel',
-        confirmLabel: 'Confirm',
-      });
-      if (!confirmed) return;
-      setBusy(true);
-      const reply = await sendFriendRequest(partnerId);
-      if (reply.success === true) {
-        onSent?.(true);
-        AppSnackBar.show({
-          message: 'Your Request has been successfully sent',
-          color: AppColors.snackDefault,
-          duration: 10_000,
-          actionLabel: 'Sent Invitation',
-          actionColor: AppColors.accent,
-          onAction: () => pushRoute('outbox'),
+    if (disabled) return;
+    // Busy waits for the confirmation: the question itself is not a call.
+    await run(async (showBusy) => {
+      try {
+        AppSnackBar.hide();
+        const confirmed = await showConfirmDialog({
+          title: 'Sending Friend Request',
+          message: 'Are you sure you want to send a friend request to this user?',
+          cancelLabel: 'Cancel',
+          confirmLabel: 'Confirm',
         });
-        detach(async () => {
-          if ((await preferences.getItem('review_checked')) !== 'true') rateAppPrompt.show?.();
-        }, 'rate-app prompt');
-        store.removeFromSuggestions(partnerId);
-        store.removeFromFiltered(partnerId);
-        store.removeFromBookmarks(partnerId);
-      } else {
-        const refusal = refusalFor(reply.message);
-        AppSnackBar.show({ message: refusal.message, duration: 3000, actionLabel: refusal.action, actionColor: AppColors.accent, onAction: refusal.open });
+        if (!confirmed) return;
+        showBusy();
+        const reply = await sendFriendRequest(partnerId);
+        if (reply.success === true) {
+          onSent?.(true);
+          AppSnackBar.show({
+            message: 'Your Request has been successfully sent',
+            color: AppColors.snackDefault,
+            duration: 10_000,
+            actionLabel: 'Sent Invitation',
+            actionColor: AppColors.accent,
+            onAction: () => pushRoute('outbox'),
+          });
+          detach(async () => {
+            if ((await preferences.getItem('review_checked')) !== 'true') rateAppPrompt.show?.();
+          }, 'rate-app prompt');
+          store.removeFromSuggestions(partnerId);
+          store.removeFromFiltered(partnerId);
+          store.removeFromBookmarks(partnerId);
+        } else {
+          const refusal = refusalFor(reply.message);
+          AppSnackBar.show({ message: refusal.message, duration: 3000, actionLabel: refusal.action, actionColor: AppColors.accent, onAction: refusal.open });
+        }
+      } catch (error) {
+        reportNonFatal(error, 'send request');
+        AppSnackBar.show({ message: isTransportError(error) ? 'No reply from the service' : 'Request could not be sent' });
       }
-    } catch (error) {
-      reportNonFatal(error, 'send request');
-      AppSnackBar.show({ message: isTransportError(error) ? 'No reply from the service' : 'Request could not be sent' });
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    }, 'send request', true);
   };
 
   return (
-    <Pressable
+    <RoundActionButton
       testID={`send-request-button-${partnerId}`}
-      accessibilityRole="button"
-      accessibilityLabel={translate('Send proposal request')}
-      accessibilityState={{ disabled, busy }}
+      label={translate('Send proposal request')}
+      busy={busy}
       disabled={disabled}
       onPress={() => void onPress()}
-      style={styles.circle}
+      style={styles.ring}
+      faceStyle={styles.face}
     >
-      <View style={styles.inner}>
-        {busy ? (
-          <View style={styles.busy}>
-            <ActivityIndicator color={AppColors.white} accessibilityLabel={translate('Loading')} />
-          </View>
-        ) : (
-          <AppIcon name="send" size={24} color={AppColors.white} />
-        )}
-      </View>
-      {disabled ? <View style={styles.overlay} /> : null}
-    </Pressable>
+      <AppIcon name="send" size={24} color={AppColors.white} />
+    </RoundActionButton>
   );
 }
 
 const styles = StyleSheet.create({
-  circle: { width: 53, height: 53, borderRadius: 53, borderWidth: 2, borderColor: ACCENT_BORDER, backgroundColor: AppColors.white, overflow: 'hidden' },
-  inner: { flex: 1, backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
-  busy: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: blackAt(0.4), alignItems: 'center', justifyContent: 'center' },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: blackAt(0.5) },
+  ring: { borderColor: ACCENT_BORDER, backgroundColor: AppColors.white },
+  face: { flex: 1, backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
 });
