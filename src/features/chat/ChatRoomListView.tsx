@@ -14,8 +14,8 @@ import { AppIcon } from '../../core/ui/AppIcon';
 import { formatDayMonthYear } from '../../core/ui/formatDate';
 import { accountSettings } from '../account/accountSettings';
 import { tk } from '../../core/l10n/tk';
+import { RetryNotice } from '../../core/ui/RetryNotice';
 import { getAllChatRooms } from './chatApi';
-import { ChatLoadFailed } from './ChatLoadFailed';
 import { SUPPORT_PICTURE } from './chatPictures';
 import { openChat } from './openChat';
 import { readEach } from './readEach';
@@ -129,7 +129,7 @@ export function ChatRoomListView() {
   }, [push]);
 
   if (lists === null && failed) {
-    return <ChatLoadFailed message={tk('Could not load the chats')} onRetry={load} testID="chat-room-list-failed" />;
+    return <RetryNotice message={tk('Could not load the chats')} onRetry={load} testID="chat-room-list-failed" />;
   }
   if (lists === null) {
     return (

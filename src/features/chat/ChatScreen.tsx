@@ -15,8 +15,8 @@ import { useStore } from '../../core/state/useStore';
 import { AppColors } from '../../core/ui/AppColors';
 import { PageScaffold } from '../../core/ui/PageScaffold';
 import { tk } from '../../core/l10n/tk';
+import { RetryNotice } from '../../core/ui/RetryNotice';
 import { ChatHeader } from './ChatHeader';
-import { ChatLoadFailed } from './ChatLoadFailed';
 import { SUPPORT_PICTURE } from './chatPictures';
 import { ChatMessageList } from './ChatMessageList';
 import { ChatRoomController, readOpening, type ChatKind } from './ChatRoomController';
@@ -43,7 +43,7 @@ function WaitingPage({ testID, failed, onRetry }: { testID: string; failed: bool
   return (
     <PageScaffold testID={testID} appBar={appBar}>
       {failed ? (
-        <ChatLoadFailed message={tk('Could not load the chat')} onRetry={onRetry} testID="chat-load-failed" />
+        <RetryNotice message={tk('Could not load the chat')} onRetry={onRetry} testID="chat-load-failed" />
       ) : (
         <View style={styles.centre}>
           <ActivityIndicator size="large" color={AppColors.accent} accessibilityLabel={translate('Loading')} />

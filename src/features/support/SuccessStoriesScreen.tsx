@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { RouteParams } from '../../core/navigation/routes';
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
@@ -12,26 +12,13 @@ import { AppColors } from '../../core/ui/AppColors';
 import { AppToast } from '../../core/ui/messages/AppToast';
 import { PageAppBar } from '../../core/ui/PageAppBar';
 import { PageScaffold } from '../../core/ui/PageScaffold';
+import { RetryNotice } from '../../core/ui/RetryNotice';
 import { useStoryFonts } from './storyFonts';
 import { revealPage } from './storyPaging';
 import { SuccessStoryCard } from './SuccessStoryCard';
 import { fetchSuccessStories } from './supportApi';
 
 type Props = NativeStackScreenProps<RouteParams, 'success-stories'>;
-
-function StoriesNotice({ text, onRetry, testID }: { text: string; onRetry?: () => void; testID: string }) {
-  const translate = useTranslate();
-  return (
-    <View style={styles.centre} testID={testID}>
-      <Text style={styles.notice}>{translate(text)}</Text>
-      {onRetry ? (
-        <Pressable style={styles.button} accessibilityRole="button" accessibilityLabel={translate('Try again')} onPress={onRetry} testID={`${testID}-retry`}>
-          <Text style={styles.buttonText}>{translate('Try again')}</Text>
-        </Pressable>
-      ) : null}
-    </View>
-  );
-}
 
 /** The matched couples, fetched at once and revealed four at a time. */
 export function SuccessStoriesScreen({ navigation }: Props) {
@@ -98,9 +85,9 @@ export function SuccessStoriesScreen({ navigation }: Props) {
       appBar={<PageAppBar title={translate('Success Stories')} onBack={() => navigation.canGoBack() && navigation.goBack()} />}
     >
       {state === 'failed' ? (
-        <StoriesNotice text={tk('Could not load the success stories')} onRetry={retry} testID="success-stories-failed" />
+        <RetryNotice message={tk('Could not load the success stories')} onRetry={retry} testID="success-stories-failed" />
       ) : state === 'empty' ? (
-        <StoriesNotice text={tk('No success stories yet')} testID="success-stories-empty" />
+        <RetryNotice message={tk('No success stories yet')} testID="success-stories-empty" />
       ) : shown.length === 0 || !fontsReady ? (
         <View style={styles.centre}>
           <ActivityIndicator size="large" color={AppColors.accent} accessibilityLabel={translate('Success Stories Loading...')} />
@@ -124,10 +111,6 @@ export function SuccessStoriesScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // A plain text label: it takes the app's Sinhala and Tamil fonts.
-  button: { backgroundColor: AppColors.accent, borderRadius: 20, paddingVertical: 10, paddingHorizontal: 24 },
-  buttonText: { color: AppColors.white, fontSize: 16, fontWeight: '600', textAlign: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  notice: { fontSize: 17, color: '#616161', textAlign: 'center' },
   entry: { padding: 8 },
 });

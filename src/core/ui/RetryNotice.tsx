@@ -1,17 +1,27 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslate } from '../../core/l10n/LocalizationScope';
-import { AppColors } from '../../core/ui/AppColors';
+import { useTranslate } from '../l10n/LocalizationScope';
+import { AppColors } from './AppColors';
 
-/** A chat read that failed: what happened and a way to try again. */
-export function ChatLoadFailed({ message, onRetry, testID }: { message: string; onRetry(): void; testID: string }) {
+interface Props {
+  /** A text key. */
+  message: string;
+  /** Without it the notice only tells. */
+  onRetry?: () => void;
+  testID: string;
+}
+
+/** A centred page notice (a read that failed, an empty list), with a way to try again where that helps. */
+export function RetryNotice({ message, onRetry, testID }: Props) {
   const translate = useTranslate();
   return (
     <View style={styles.centre} testID={testID}>
       <Text style={styles.text}>{translate(message)}</Text>
-      <Pressable style={styles.button} accessibilityRole="button" accessibilityLabel={translate('Try again')} onPress={onRetry} testID={`${testID}-retry`}>
-        <Text style={styles.buttonText}>{translate('Try again')}</Text>
-      </Pressable>
+      {onRetry ? (
+        <Pressable style={styles.button} accessibilityRole="button" accessibilityLabel={translate('Try again')} onPress={onRetry} testID={`${testID}-retry`}>
+          <Text style={styles.buttonText}>{translate('Try again')}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
