@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RouteParams } from '../../core/navigation/routes';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
-import { AppIcon } from '../../core/ui/AppIcon';
 import { BlurredPanel, ShadedBackdrop } from '../../core/ui/ShadedBackdrop';
 import { HowItWorksVideo } from './HowItWorksVideoPanel';
+import { TitleCloseRow } from './TitleCloseRow';
 
 function ExplainerVideoPage({ onClose }: { onClose: () => void }) {
   const translate = useTranslate();
@@ -15,19 +15,7 @@ function ExplainerVideoPage({ onClose }: { onClose: () => void }) {
     <ShadedBackdrop source={require('../../../assets/images/couple.png')} testID="explainer-video-page">
       <ScrollView contentContainerStyle={{ paddingTop: insets.top + 20 }}>
         <BlurredPanel style={styles.card}>
-          <View style={styles.header}>
-            <View style={styles.side} />
-            <Text style={styles.heading}>{translate('How it works')}</Text>
-            <Pressable
-              testID="explainer-video-close"
-              accessibilityRole="button"
-              accessibilityLabel={translate('Close')}
-              style={styles.close}
-              onPress={onClose}
-            >
-              <AppIcon name="close" size={28} color="rgba(255,255,255,0.7)" />
-            </Pressable>
-          </View>
+          <TitleCloseRow title={translate('How it works')} onClose={onClose} closeTestID="explainer-video-close" iconSize={28} look={styles} />
           <HowItWorksVideo />
         </BlurredPanel>
       </ScrollView>
@@ -52,9 +40,9 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingBottom: 10,
   },
-  header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 35 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 35 },
   side: { width: 48 },
-  heading: { flex: 1, textAlign: 'center', color: '#FFFFFF', fontSize: 18, fontWeight: 'bold' },
+  title: { flex: 1, textAlign: 'center', color: '#FFFFFF', fontSize: 18, fontWeight: 'bold' },
   close: {
     margin: 20,
     width: 48,

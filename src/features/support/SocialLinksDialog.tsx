@@ -7,6 +7,7 @@ import { DialogCard } from '../../core/ui/messages/DialogCard';
 import { openLinkOrSay } from '../../core/ui/messages/openLinkOrSay';
 import { presentDialog, promptTransition } from '../../core/ui/messages/presentDialog';
 import { supportSettings } from './supportSettings';
+import { TitleCloseRow } from './TitleCloseRow';
 
 export const SOCIAL_LINKS = [
   { key: tk('facebook'), color: '#3B5998', icon: 'facebook', url: () => supportSettings.facebookUrl },
@@ -25,19 +26,7 @@ export function SocialLinksDialog({ onClose }: Props) {
   const translate = useTranslate();
   return (
     <DialogCard label={translate('Social verify Title')} style={styles.card} testID="social-links-dialog">
-      <View style={styles.header}>
-        <View style={styles.side} />
-        <Text style={styles.title}>{translate('Social verify Title')}</Text>
-        <Pressable
-          testID="social-links-close"
-          accessibilityRole="button"
-          accessibilityLabel={translate('Close')}
-          style={styles.close}
-          onPress={onClose}
-        >
-          <AppIcon name="close" size={20} color="rgba(255,255,255,0.7)" />
-        </Pressable>
-      </View>
+      <TitleCloseRow title={translate('Social verify Title')} onClose={onClose} closeTestID="social-links-close" iconSize={20} look={styles} />
       <View style={styles.buttons}>
         {SOCIAL_LINKS.map((link) => (
           <Pressable
@@ -85,7 +74,7 @@ export async function showSocialLinksDialog(hooks: SocialLinksDialogHooks): Prom
 
 const styles = StyleSheet.create({
   card: { backgroundColor: 'rgba(255,255,255,0.8)', borderRadius: 5, padding: 10, marginHorizontal: 40, marginVertical: 24 },
-  header: { flexDirection: 'row', alignItems: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
   side: { width: 30 },
   title: { flex: 1, textAlign: 'center', color: '#000000', fontSize: 20, fontWeight: 'bold', marginTop: 12 },
   close: {
