@@ -1,38 +1,22 @@
-import { useRef, useState } from 'react';
-
 import { reportNonFatal } from '../errors/reportNonFatal';
-import { useAliveRef } from './useAliveRef';
+import { useSingleRequest } from './useSingleRequest';
 
 /**
- * One run at a time: a ref set before the first await ignores a repeated
- * tap, busy clears however the run ends, and an unexpected failure is
- * reported (safely, under the label) and handed to `onFailure` while mounted.
- * Busy shows at once, or with `busyWhenAsked` only when the work calls
- * `showBusy` (after a confirmation, say).
+ * One run at a time (see `useSingleRequest`) for work whose failure is not the caller's
+ * to read: an unexpected failure is reported (safely, under the label) and handed to
+ * `onFailure` while mounted.
  */
 export function useOneAtATime(onFailure?: (error: unknown) => void) {
-  const alive = useAliveRef();
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
-
-  const showBusy = () => {
-    if (alive.current) setBusy(true);
-  };
+  const single = useSingleRequest();
 
   const run = async (work: (showBusy: () => void) => Promise<void>, label: string, busyWhenAsked = false): Promise<void> => {
-    if (running.current) return;
-    running.current = true;
-    if (!busyWhenAsked) setBusy(true);
     try {
-      await work(showBusy);
+      await single.run(work, busyWhenAsked);
     } catch (error) {
       reportNonFatal(error, label);
-      if (alive.current) onFailure?.(error);
-    } finally {
-      running.current = false;
-      if (alive.current) setBusy(false);
+      if (single.alive.current) onFailure?.(error);
     }
   };
 
-  return { busy, run, alive };
+  return { busy: single.busy, run, alive: single.alive };
 }

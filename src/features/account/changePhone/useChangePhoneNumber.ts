@@ -13,7 +13,7 @@ import { reloadOwnUserSignOutIfBlocked } from '../reloadOwnUser';
 import { failureMessage } from '../../../core/ui/messages/refusalMessage';
 import { useAliveRef } from '../signInShared';
 import { useResendRow } from '../useResendRow';
-import { ALREADY_RUNNING, useSingleRequest } from '../useSingleRequest';
+import { ALREADY_RUNNING, useSingleRequest } from '../../../core/ui/useSingleRequest';
 
 export const COUNT_DOWN_MS = 60_000;
 /** Action colour of the failure bars; the missing NIC verification uses the usual one. */

@@ -12,7 +12,7 @@ import { isValidMobileNumber, phoneNumberText } from '../fields/phoneNumber';
 import { NO_REPLY_MESSAGE } from '../../../core/ui/messages/refusalMessage';
 import { useAliveRef } from '../signInShared';
 import { signOut } from '../signOut';
-import { ALREADY_RUNNING, useSingleRequest } from '../useSingleRequest';
+import { ALREADY_RUNNING, useSingleRequest } from '../../../core/ui/useSingleRequest';
 
 export const SIGN_OUT_AFTER_MS = 3000;
 

@@ -9,7 +9,7 @@ import { sendPhoneVerificationCode, verifyPhoneNumberCode } from '../accountSett
 import { failureMessage } from '../../../core/ui/messages/refusalMessage';
 import { useAliveRef } from '../signInShared';
 import { useResendRow } from '../useResendRow';
-import { ALREADY_RUNNING, useSingleRequest } from '../useSingleRequest';
+import { ALREADY_RUNNING, useSingleRequest } from '../../../core/ui/useSingleRequest';
 
 export const SMS_COUNT_DOWN_MS = 60_000;
 export const SENT_MESSAGE = tk('Your Velorin account verification OTP has sent to your phone.');
