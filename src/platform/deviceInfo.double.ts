@@ -19,6 +19,10 @@ const fakeDeviceInfo: DeviceInfo = {
     if (deviceInfoDouble.failWith) throw deviceInfoDouble.failWith;
     return { ...facts };
   },
+  readApp: async () => {
+    if (deviceInfoDouble.failWith) throw deviceInfoDouble.failWith;
+    return { os: facts.os, appVersion: facts.appVersion };
+  },
   readPackage: async () => ({ ...deviceInfoDouble.packageFacts }),
 };
 

@@ -4,6 +4,9 @@ import { Platform } from 'react-native';
 
 import type { DeviceInfo } from './deviceInfo';
 
+// The browser build has no native package; the app config carries the same version.
+const appVersion = () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? null;
+
 const expoDeviceInfo: DeviceInfo = {
   read: async () => {
     // expo-device brings a user-agent parser on the web: it loads when first read, not at start.
@@ -14,10 +17,10 @@ const expoDeviceInfo: DeviceInfo = {
       model: Device.modelName,
       osName: Device.osName,
       osVersion: Device.osVersion,
-      // The browser build has no native package; the app config carries the same version.
-      appVersion: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? null,
+      appVersion: appVersion(),
     };
   },
+  readApp: async () => ({ os: Platform.OS, appVersion: appVersion() }),
   readPackage: async () => {
     const config = Constants.expoConfig;
     const configBuild = Platform.OS === 'ios' ? config?.ios?.buildNumber : config?.android?.versionCode;

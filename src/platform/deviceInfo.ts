@@ -18,6 +18,8 @@ export interface PackageFacts {
 /** Device and package information, read once at start. */
 export interface DeviceInfo {
   read(): Promise<DeviceFacts>;
+  /** The platform and the app's version alone: on the web the device facts need a user-agent parser. */
+  readApp(): Promise<Pick<DeviceFacts, 'os' | 'appVersion'>>;
   /** In the browser: the build's version from the app config, and its build number when set. */
   readPackage(): Promise<PackageFacts>;
 }

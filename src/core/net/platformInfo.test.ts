@@ -1,4 +1,5 @@
 import { facts } from '../../platform/deviceInfo.double';
+import { deviceInfo } from '../../platform/deviceInfo';
 import { initPlatformInfo, platformHeader, platformInfo } from './platformInfo';
 
 const base = { ...facts };
@@ -16,4 +17,13 @@ test.each([
   Object.assign(facts, device);
   await initPlatformInfo();
   expect(platformHeader()).toBe(header);
+});
+
+test('the browser build reads no device facts at start (they need a user-agent parser there)', async () => {
+  Object.assign(facts, { os: 'web' });
+  const read = jest.spyOn(deviceInfo, 'read');
+  await initPlatformInfo();
+  expect(read).not.toHaveBeenCalled();
+  expect(platformHeader()).toBe('null,null,2.0.1');
+  read.mockRestore();
 });

@@ -8,6 +8,10 @@ export const platformInfo: {
 } = { appVersion: null, deviceName: null, osVersion: null };
 
 export async function initPlatformInfo(): Promise<void> {
+  const app = await deviceInfo.readApp();
+  platformInfo.appVersion = app.appVersion;
+  // The browser build sends no device facts, so it does not read them (a parser) at start.
+  if (app.os !== 'android' && app.os !== 'ios') return;
   const facts = await deviceInfo.read();
   if (facts.os === 'android') {
     platformInfo.deviceName = `${facts.manufacturer} ${facts.model}`;
@@ -16,7 +20,6 @@ export async function initPlatformInfo(): Promise<void> {
     platformInfo.deviceName = facts.model;
     platformInfo.osVersion = `${facts.osName} ${facts.osVersion}`;
   }
-  platformInfo.appVersion = facts.appVersion;
 }
 
 /**
