@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
 import { PaperProvider } from '../core/ui/paper';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocalizationScope, useTranslate } from '../core/l10n/LocalizationScope';
 import { AppTheme } from '../core/ui/AppTheme';
@@ -14,6 +14,7 @@ import { StoresProvider, type AppStores } from './appStores';
 import { navigationRef } from '../core/navigation/navigation';
 import { INTERNAL_ROUTE_NAMES, ROUTE_NAMES, isTableRoute, type RouteParams } from '../core/navigation/routes';
 import { SCREENS, SCREEN_OPTIONS } from './screens';
+import { startMetrics } from './startMetrics';
 import { UiErrorBoundary } from './UiErrorBoundary';
 import { captureSignInLink } from '../features/account/appLinkSignIn';
 import { installWebFonts } from './webFonts';
@@ -21,6 +22,8 @@ import { installWebFonts } from './webFonts';
 // The font files are the first requests the page makes by itself: a sign-in link leaves the
 // address bar before them, so none of them can carry it as a Referer.
 void captureSignInLink().finally(installWebFonts);
+
+const START_METRICS = startMetrics();
 
 const Stack = createNativeStackNavigator<RouteParams>();
 const ALL_ROUTES = [...ROUTE_NAMES, ...INTERNAL_ROUTE_NAMES];
@@ -60,7 +63,7 @@ function AppNavigator() {
 /** The one root view: stores, theme, translations, routes and the message hosts. */
 export function RootApp({ stores }: { stores: AppStores }) {
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={START_METRICS}>
       <KeyboardRoot>
         <StoresProvider stores={stores}>
           <PaperProvider theme={AppTheme.theme} settings={paperSettings}>

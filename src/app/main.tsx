@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { detach } from '../core/errors/reportNonFatal';
 import { initPlatformInfo } from '../core/net/platformInfo';
@@ -13,6 +13,7 @@ import { systemBars } from '../platform/systemBars';
 import { createAppStores, type AppStores } from './appStores';
 import { installErrorHook } from './errorHook';
 import { RootApp } from './RootApp';
+import { startMetrics } from './startMetrics';
 import { installShellFrame } from './shell/installShellFrame';
 import { readSavedLanguage } from './splash/readSavedLanguage';
 
@@ -28,6 +29,8 @@ export async function startUp(): Promise<AppStores> {
   return createAppStores(await readSavedLanguage());
 }
 
+const START_METRICS = startMetrics();
+
 /**
  * Android draws the app edge to edge, so the status bar is transparent and its
  * light icons would vanish on a white page: the app colour is painted behind it.
@@ -41,7 +44,7 @@ export function StatusBarBackdrop() {
 /** The root view with the status bar's backdrop drawn over the top of every page. */
 export function AppRoot({ stores }: { stores: AppStores }) {
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={START_METRICS}>
       <RootApp stores={stores} />
       <StatusBarBackdrop />
     </SafeAreaProvider>
