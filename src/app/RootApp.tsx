@@ -14,7 +14,7 @@ import { StoresProvider, type AppStores } from './appStores';
 import { navigationRef } from '../core/navigation/navigation';
 import { INTERNAL_ROUTE_NAMES, ROUTE_NAMES, isTableRoute, type RouteParams } from '../core/navigation/routes';
 import { SCREENS, SCREEN_OPTIONS } from './screens';
-import { startMetrics } from './startMetrics';
+import { START_METRICS } from './startMetrics';
 import { UiErrorBoundary } from './UiErrorBoundary';
 import { captureSignInLink } from '../features/account/appLinkSignIn';
 import { installWebFonts } from './webFonts';
@@ -22,8 +22,6 @@ import { installWebFonts } from './webFonts';
 // The font files are the first requests the page makes by itself: a sign-in link leaves the
 // address bar before them, so none of them can carry it as a Referer.
 void captureSignInLink().finally(installWebFonts);
-
-const START_METRICS = startMetrics();
 
 const Stack = createNativeStackNavigator<RouteParams>();
 const ALL_ROUTES = [...ROUTE_NAMES, ...INTERNAL_ROUTE_NAMES];

@@ -13,7 +13,7 @@ import { systemBars } from '../platform/systemBars';
 import { createAppStores, type AppStores } from './appStores';
 import { installErrorHook } from './errorHook';
 import { RootApp } from './RootApp';
-import { startMetrics } from './startMetrics';
+import { START_METRICS } from './startMetrics';
 import { installShellFrame } from './shell/installShellFrame';
 import { readSavedLanguage } from './splash/readSavedLanguage';
 
@@ -28,8 +28,6 @@ export async function startUp(): Promise<AppStores> {
   // Read before the first draw, so only the member's own translation table is fetched.
   return createAppStores(await readSavedLanguage());
 }
-
-const START_METRICS = startMetrics();
 
 /**
  * Android draws the app edge to edge, so the status bar is transparent and its

@@ -12,3 +12,6 @@ export function startMetrics(): Metrics {
   const { width, height } = Dimensions.get('window');
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 }
+
+/** Read once, when the app's code loads: both root providers start from it. */
+export const START_METRICS = startMetrics();

@@ -80,5 +80,4 @@ describe('lazyComponent', () => {
     render(<Part name="Nimal" />);
     expect(screen.getByText('Hello Nimal')).toBeTruthy();
   });
-
 });
