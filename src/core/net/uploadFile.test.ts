@@ -109,6 +109,9 @@ describe('sendProgressPercent', () => {
     [199, 200, 99],
     [200, 200, 100],
     [250, 200, 100],
+    // 29 / 100 * 100 is 28.999… in floating point: the multiplication comes first.
+    [29, 100, 29],
+    [57, 100, 57],
     [-5, 200, 0],
   ])('%p of %p is %p', (sent, total, expected) => {
     expect(sendProgressPercent(sent, total as number | null | undefined)).toBe(expected);

@@ -50,7 +50,7 @@ export function uploadFileName(path: string): string {
 export function sendProgressPercent(sent: number, total: number | null | undefined): number | null {
   if (typeof total !== 'number' || !Number.isFinite(total) || total <= 0) return null;
   if (!Number.isFinite(sent) || sent <= 0) return 0;
-  return Math.min(100, Math.floor((sent / total) * 100));
+  return Math.min(100, Math.trunc((sent * 100) / total));
 }
 
 /**

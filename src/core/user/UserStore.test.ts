@@ -1,6 +1,7 @@
 import { User } from '../models';
 import { fakeService, heldService } from '../net/testAdapter';
 import { UserStore } from './UserStore';
+import { RecordParseError } from '../models/RecordParseError';
 
 const member = (id: number, name = `Member ${id}`) => User.make({ id, name });
 const ownUserReply = (id: number, name = `Member ${id}`) => ({
@@ -111,4 +112,12 @@ test('a setUser of the same member supersedes a refresh that started before it',
 
   expect(store.user?.name).toBe('Saved');
   expect(listener).not.toHaveBeenCalled();
+});
+
+test('a refresh over a reply without "success" fails and keeps the member', async () => {
+  fakeService(() => ({ status: 200, data: { message: 'odd', data: { id: 1, name: 'X' } } }));
+  const store = new UserStore();
+  store.setUser(member(1, 'Kept'));
+  await expect(store.refreshUser()).rejects.toThrow(RecordParseError);
+  expect(store.user?.name).toBe('Kept');
 });

@@ -53,16 +53,9 @@ export async function readOwnUser(): Promise<OwnUserRead> {
 
 /**
  * The signed-in member from the service, or null (refused, failed reply, a
- * text body, no network, no "success"). A mistyped member fails.
+ * text body, no network). A reply without "success" or a mistyped member fails.
  */
 export async function fetchOwnUser(): Promise<User | null> {
-  let read: OwnUserRead;
-  try {
-    read = await readOwnUser();
-  } catch (error) {
-    // A reply without "success" is not a success: no member.
-    if (error instanceof RecordParseError && error.key === 'success') return null;
-    throw error;
-  }
+  const read = await readOwnUser();
   return read.kind === 'member' ? read.user : null;
 }

@@ -93,7 +93,7 @@ test.each<[string, FakeReply, 'null' | 'throws']>([
   ['a text body', { status: 200, data: '<html>' }, 'null'],
   ['a refusal', { status: 401, data: { success: false, message: 'Unauthorized' } }, 'null'],
   ['no network', 'network-error', 'null'],
-  ['a reply without "success"', { status: 200, data: { data: { id: 7 } } }, 'null'],
+  ['a reply without "success"', { status: 200, data: { data: { id: 7 } } }, 'throws'],
   ['a mistyped member', { status: 200, data: { success: true, data: { id: 'seven' } } }, 'throws'],
 ])('own member with %s', async (_case, reply, outcome) => {
   fakeService(() => reply);

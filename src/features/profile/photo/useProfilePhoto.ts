@@ -146,7 +146,11 @@ export function useProfilePhoto(user: User | null, stores: CoreStores, onSaved: 
         return;
       }
       if (user.id != null) stores.photoCache.remove(user.id);
-      const fresh = await fetchOwnUser();
+      // The photo is saved: a failed re-read keeps the cached member and still ends the save.
+      const fresh = await fetchOwnUser().catch((error: unknown) => {
+        reportNonFatal(error, 'own user after the profile photo');
+        return null;
+      });
       if (fresh) stores.user.setUser(fresh);
       if (!alive.current) return;
       if (picks.current !== startedAt && processedRef.current) {
