@@ -1,6 +1,8 @@
 import { memo, useCallback } from 'react';
 
 import type { Suggestion } from '../models';
+import { useCoreStores } from '../state/coreStores';
+import { useStore } from '../state/useStore';
 import { chooseAvatar, fallbackAvatar } from './avatarChoice';
 import { LoadedPhoto } from './LoadedPhoto';
 import type { PhotoCacheStore } from './PhotoCacheStore';
@@ -16,14 +18,14 @@ export interface ProfilePhotoProps {
   suggestion?: Suggestion | null;
   gender?: string | null;
   realPhoto?: number | null;
-  /** The signed-in member has personal details (decides the own photo). */
-  hasOwnPersonal?: boolean;
 }
 
 /** A member's photo on signed-in screens: the cached photo or a built-in placeholder. */
 export const ProfilePhoto = memo(function ProfilePhoto({
-  memberId, cache, refresh = false, suggestion, gender, realPhoto, hasOwnPersonal = false,
+  memberId, cache, refresh = false, suggestion, gender, realPhoto,
 }: ProfilePhotoProps) {
+  // With no code and no gender, the signed-in member's own personal details decide (any view).
+  const hasOwnPersonal = useStore(useCoreStores().user).user?.UserPersonal != null;
   const code = suggestion ? (suggestion.partnerUser?.is_real_photo ?? null) : (realPhoto ?? null);
   const genderValue = suggestion ? (suggestion.partner?.gender?.value ?? null) : (gender ?? null);
   const choice = chooseAvatar(code, genderValue, hasOwnPersonal);

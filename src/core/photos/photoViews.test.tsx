@@ -2,8 +2,14 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { Pressable } from 'react-native';
 
+import { LanguageStore } from '../l10n/LanguageStore';
+import { User } from '../models';
 import { envelopeReply, fakeService, type SentRequest } from '../net/testAdapter';
-import { renderWithUi, settle } from '../ui/testing/renderWithUi';
+import { PendingNotificationStore } from '../notify/PendingNotificationStore';
+import { PagePromptStore } from '../prompts/PagePromptStore';
+import { CoreStoresProvider } from '../state/coreStores';
+import { renderWithUi as renderBare, settle } from '../ui/testing/renderWithUi';
+import { UserStore } from '../user/UserStore';
 import { PhotoCacheStore } from './PhotoCacheStore';
 import { ProfilePhoto } from './ProfilePhoto';
 import { PublicPhoto } from './PublicPhoto';
@@ -16,6 +22,17 @@ function service() {
   return fakeService((request) =>
     memberOf(request) === 7 ? envelopeReply(true, 'ok', PHOTO_OF_7) : envelopeReply(false, 'Photo is private', null, 403),
   );
+}
+
+// The views read the signed-in member from the core stores, as on every screen.
+function renderWithUi(ui: ReactElement, ownMember: User | null = null) {
+  const user = new UserStore();
+  user.setUser(ownMember);
+  const stores = {
+    language: new LanguageStore(), user, pendingNotification: new PendingNotificationStore(),
+    pagePrompt: new PagePromptStore(), photoCache: new PhotoCacheStore(),
+  };
+  return renderBare(<CoreStoresProvider stores={stores}>{ui}</CoreStoresProvider>);
 }
 
 // The same view given another member id, as a recycled list row is.
@@ -73,6 +90,22 @@ describe('ProfilePhoto', () => {
     await settle();
     expect(view.queryByTestId('profile-photo-7')).toBeNull();
     expect(view.getByTestId('photo-placeholder-neutral')).toBeTruthy();
+  });
+
+  test.each([
+    ['without personal details', User.make({ id: 1 }), 'neutral placeholder'],
+    ['with personal details', User.fromJson({ id: 1, UserPersonal: { id: 3 } }), 'fetched photo'],
+  ])('a partner with no code and no gender, the signed-in member %s: the %s', async (_case, own, outcome) => {
+    const sent = service().sent;
+    const view = await renderWithUi(<ProfilePhoto memberId={7} cache={new PhotoCacheStore()} />, own);
+    await settle();
+    if (outcome === 'fetched photo') {
+      expect(view.getByTestId('profile-photo-7')).toBeTruthy();
+      expect(sent).toHaveLength(1);
+    } else {
+      expect(view.getByTestId('photo-placeholder-neutral')).toBeTruthy();
+      expect(sent).toHaveLength(0);
+    }
   });
 });
 

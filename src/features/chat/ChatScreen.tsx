@@ -119,10 +119,9 @@ function ChatScreen({ kind, navigation, route }: Props & { kind: ChatKind }) {
   }, [navigation, openedFromRoute]);
 
   const ownId = user?.id ?? null;
-  const hasOwnPersonal = user?.UserPersonal != null;
   const ownPicture = useMemo(
-    () => (ownId !== null ? <ProfilePhoto memberId={ownId} cache={stores.photoCache} hasOwnPersonal={hasOwnPersonal} /> : null),
-    [ownId, hasOwnPersonal, stores.photoCache],
+    () => (ownId !== null ? <ProfilePhoto memberId={ownId} cache={stores.photoCache} /> : null),
+    [ownId, stores.photoCache],
   );
   const member = state.member;
   const partnerPicture = useMemo(() => (member ? <PartnerPicture kind={kind} member={member} /> : null), [kind, member]);

@@ -5,7 +5,6 @@ import { useCoreStores } from '../../core/state/coreStores';
 import { useLanguage, useTranslate } from '../../core/l10n/LocalizationScope';
 import { parseIsoDateTime, type Suggestion } from '../../core/models';
 import { ProfilePhoto } from '../../core/photos/ProfilePhoto';
-import { useStore } from '../../core/state/useStore';
 import { AppColors } from '../../core/ui/AppColors';
 import { AppIcon } from '../../core/ui/AppIcon';
 import { countryFlag } from './countryFlag';
@@ -75,7 +74,6 @@ export const ProposalCard = memo(function ProposalCard({ suggestion, textScale, 
   const language = useLanguage();
   const stores = useCoreStores();
   const { photoCache } = stores;
-  const { user: own } = useStore(stores.user);
   const surface = cardSurface(textScale);
   const scale = clampScale(textScale);
   const partner = suggestion.partner;
@@ -103,7 +101,7 @@ export const ProposalCard = memo(function ProposalCard({ suggestion, textScale, 
   );
   const photo = (
     <View style={styles.photoBox}>
-      <ProfilePhoto memberId={suggestion.partner_id ?? 0} cache={photoCache} suggestion={suggestion} hasOwnPersonal={own?.UserPersonal != null} />
+      <ProfilePhoto memberId={suggestion.partner_id ?? 0} cache={photoCache} suggestion={suggestion} />
     </View>
   );
   const flagText = flag ? (

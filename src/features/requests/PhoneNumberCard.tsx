@@ -59,7 +59,7 @@ export function PhoneNumberCard({ memberId, phone, isPartner, suggestionView }: 
   return (
     <View style={[styles.card, actionsOpen ? styles.openCorners : null]} testID={`${testPrefix}-number-card`}>
       <View style={styles.photo}>
-        <ProfilePhoto memberId={memberId} cache={photoCache} suggestion={suggestionView ?? null} hasOwnPersonal={!isPartner} />
+        <ProfilePhoto memberId={memberId} cache={photoCache} suggestion={suggestionView ?? null} />
       </View>
       <Animated.View style={[styles.panel, { height }]}>
         <Pressable
