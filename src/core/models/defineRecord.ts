@@ -43,6 +43,25 @@ export function defineRecord<const F extends readonly FieldRow[]>(name: string, 
   type T = FieldsOf<F>;
   const rows = fields.map(([key, kind]) => ({ key, kind }));
 
+  const toJson = (record: T): Record<string, unknown> => {
+    const source = record as Record<string, unknown>;
+    const json: Record<string, unknown> = {};
+    for (const { key, kind } of rows) {
+      const value = source[key];
+      json[key] = kind.write(value === undefined ? kind.empty() : value);
+    }
+    return json;
+  };
+  // JSON.stringify of a record writes the same map as toJson (option codes, zone-less dates);
+  // not enumerable, so it is no field and equality checks never see it.
+  function toJSON(this: T) {
+    return toJson(this);
+  }
+  const withJsonHook = (record: Record<string, unknown>): T => {
+    Object.defineProperty(record, 'toJSON', { value: toJSON, enumerable: false, writable: true, configurable: true });
+    return record as T;
+  };
+
   const readAt = (json: unknown, path: string, depth: number): T => {
     if (!isJsonObject(json)) throw new RecordParseError(path || name, 'a JSON object');
     if (depth > MAX_DEPTH) throw new RecordParseError(path, `records nested at most ${MAX_DEPTH} deep`);
@@ -51,7 +70,7 @@ export function defineRecord<const F extends readonly FieldRow[]>(name: string, 
       const raw = hasOwn(json, key) ? json[key] : undefined;
       record[key] = kind.read(raw, path ? `${path}.${key}` : key, depth);
     }
-    return record as T;
+    return withJsonHook(record);
   };
 
   return {
@@ -59,22 +78,14 @@ export function defineRecord<const F extends readonly FieldRow[]>(name: string, 
     keys: Object.freeze(rows.map((row) => row.key)),
     fromJson: (json) => readAt(json, '', 0),
     readAt,
-    toJson(record) {
-      const source = record as Record<string, unknown>;
-      const json: Record<string, unknown> = {};
-      for (const { key, kind } of rows) {
-        const value = source[key];
-        json[key] = kind.write(value === undefined ? kind.empty() : value);
-      }
-      return json;
-    },
+    toJson,
     make(given = {}) {
       const source = given as Record<string, unknown>;
       const record: Record<string, unknown> = {};
       for (const { key, kind } of rows) {
         record[key] = source[key] === undefined ? kind.empty() : source[key];
       }
-      return record as T;
+      return withJsonHook(record);
     },
   };
 }

@@ -185,3 +185,15 @@ describe('UserExtended', () => {
     expect(UserExtended.keys).toEqual(['id', 'user_id', 'is_google_reviewed', 'created_at', 'updated_at']);
   });
 });
+
+describe('a general JSON writer', () => {
+  test('writes a record as its toJson map: option codes, a zone-less birth date, nested records', () => {
+    const user = User.fromJson({ id: 4, language: 2, UserPersonal: { gender: 2, birth_date: '1990-05-12', assets: '10,9' } });
+    expect(JSON.parse(JSON.stringify(user))).toEqual(User.toJson(user));
+    expect(JSON.parse(JSON.stringify({ member: user.UserPersonal }))).toEqual({
+      member: expect.objectContaining({ gender: 2, birth_date: '1990-05-12T00:00:00.000', assets: '10,9' }),
+    });
+    // The hook is no field of the record.
+    expect(Object.keys(UserPersonal.make())).not.toContain('toJSON');
+  });
+});
