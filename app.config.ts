@@ -129,6 +129,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       ...signInPlugins(),
+      // Light icons on the brown bar, with no contrast scrim laid over the painted backdrop.
+      ['expo-navigation-bar', { style: 'light', enforceContrast: false }],
+      './plugins/withNavigationBarColours',
       './plugins/withLinkQueries',
       './plugins/withNotificationIcon',
     ],

@@ -69,6 +69,7 @@ const serviceInfoPlist = `<?xml version="1.0" encoding="UTF-8"?>
 let scratch = '';
 let manifest: AndroidConfig.Manifest.AndroidManifest;
 let infoPlist: Record<string, unknown>;
+let appTheme: Record<string, string>;
 
 before(async () => {
   scratch = mkdtempSync(path.join(tmpdir(), 'native-config-'));
@@ -86,6 +87,8 @@ before(async () => {
   assert.equal(run.status, 0, `prebuild failed:\n${run.stdout}\n${run.stderr}`);
 
   manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(path.join(scratch, 'android/app/src/main/AndroidManifest.xml'));
+  const styles = await AndroidConfig.Styles.readStylesXMLAsync({ path: path.join(scratch, 'android/app/src/main/res/values/styles.xml') });
+  appTheme = AndroidConfig.Styles.getStylesGroupAsObject(styles, AndroidConfig.Styles.getAppThemeGroup()) ?? {};
   infoPlist = plist.default.parse(readFileSync(path.join(scratch, 'ios', IOS_NAME, 'Info.plist'), 'utf8'));
 });
 
@@ -126,6 +129,13 @@ describe('the generated Android project', () => {
     const categories = appLinks.flatMap((f) => f.category ?? []).map((c) => c.$['android:name']);
     assert.deepEqual(actions, ['android.intent.action.VIEW']);
     assert.deepEqual([...categories].sort(), ['android.intent.category.BROWSABLE', 'android.intent.category.DEFAULT']);
+  });
+
+  test('paints the navigation bar and its divider dark brown, with light icons and no contrast scrim', () => {
+    assert.equal(appTheme['android:navigationBarColor'], '#231B07');
+    assert.equal(appTheme['android:navigationBarDividerColor'], '#231B07');
+    assert.equal(appTheme['android:windowLightNavigationBar'], 'false');
+    assert.equal(appTheme['android:enforceNavigationBarContrast'], 'false');
   });
 
   test('queries every scheme the app asks about', () => {

@@ -7,7 +7,7 @@ import { firebase } from '../platform/firebase';
 import { values } from '../platform/preferences.double';
 import { platformInfo } from '../core/net/platformInfo';
 import { ROUTE_NAMES } from '../core/navigation/routes';
-import { StatusBarBackdrop, startUp } from './main';
+import { SystemBarBackdrops, startUp } from './main';
 
 beforeEach(() => clearRecordedCalls());
 
@@ -47,30 +47,36 @@ test('the route table has the 22 names', () => {
   expect(new Set(ROUTE_NAMES).size).toBe(22);
 });
 
-describe('the status bar backdrop', () => {
+describe('the system bar backdrops', () => {
   const originalOs = Platform.OS;
   afterEach(() => {
     Platform.OS = originalOs;
   });
 
-  const metrics = (top: number) => ({ frame: { x: 0, y: 0, width: 360, height: 720 }, insets: { top, left: 0, right: 0, bottom: 0 } });
+  const metrics = (top: number, bottom: number) => ({ frame: { x: 0, y: 0, width: 360, height: 720 }, insets: { top, left: 0, right: 0, bottom } });
 
   test.each([
-    ['android', 24, true],
-    ['android', 0, false],
-    ['ios', 47, false],
-  ] as const)('on %s with a top inset of %d it is drawn: %p', async (os, top, drawn) => {
+    ['android', 24, 48, true, true],
+    ['android', 24, 0, true, false],
+    ['android', 0, 0, false, false],
+    ['ios', 47, 34, false, false],
+  ] as const)('on %s with insets %d / %d: status bar painted %p, navigation bar painted %p', async (os, top, bottom, statusDrawn, navigationDrawn) => {
     Platform.OS = os;
     await render(
-      <SafeAreaProvider initialMetrics={metrics(top)}>
-        <StatusBarBackdrop />
+      <SafeAreaProvider initialMetrics={metrics(top, bottom)}>
+        <SystemBarBackdrops />
       </SafeAreaProvider>,
     );
-    const backdrop = screen.queryByTestId('status-bar-backdrop');
-    expect(backdrop !== null).toBe(drawn);
-    if (backdrop) {
-      expect(StyleSheet.flatten(backdrop.props.style)).toMatchObject({ position: 'absolute', top: 0, height: top, backgroundColor: '#231B07' });
-      expect(backdrop.props.pointerEvents).toBe('none');
+    for (const [testID, drawn, edge, height] of [
+      ['status-bar-backdrop', statusDrawn, { top: 0 }, top],
+      ['navigation-bar-backdrop', navigationDrawn, { bottom: 0 }, bottom],
+    ] as const) {
+      const backdrop = screen.queryByTestId(testID);
+      expect(backdrop !== null).toBe(drawn);
+      if (backdrop) {
+        expect(StyleSheet.flatten(backdrop.props.style)).toMatchObject({ position: 'absolute', ...edge, height, backgroundColor: '#231B07' });
+        expect(backdrop.props.pointerEvents).toBe('none');
+      }
     }
   });
 });

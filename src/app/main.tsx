@@ -30,21 +30,29 @@ export async function startUp(): Promise<AppStores> {
 }
 
 /**
- * Android draws the app edge to edge, so the status bar is transparent and its
- * light icons would vanish on a white page: the app colour is painted behind it.
+ * Android draws the app edge to edge, so the status and navigation bars are
+ * transparent and their light icons would vanish on a white page: the app
+ * colour is painted behind both.
  */
-export function StatusBarBackdrop() {
-  const { top } = useSafeAreaInsets();
-  if (Platform.OS !== 'android' || top <= 0) return null;
-  return <View testID="status-bar-backdrop" pointerEvents="none" style={[styles.backdrop, { height: top }]} />;
+export function SystemBarBackdrops() {
+  const { top, bottom } = useSafeAreaInsets();
+  if (Platform.OS !== 'android') return null;
+  return (
+    <>
+      {top > 0 ? <View testID="status-bar-backdrop" pointerEvents="none" style={[styles.backdrop, styles.top, { height: top }]} /> : null}
+      {bottom > 0 ? (
+        <View testID="navigation-bar-backdrop" pointerEvents="none" style={[styles.backdrop, styles.bottom, { height: bottom }]} />
+      ) : null}
+    </>
+  );
 }
 
-/** The root view with the status bar's backdrop drawn over the top of every page. */
+/** The root view with the system bars' backdrops drawn over every page. */
 export function AppRoot({ stores }: { stores: AppStores }) {
   return (
     <SafeAreaProvider initialMetrics={START_METRICS}>
       <RootApp stores={stores} />
-      <StatusBarBackdrop />
+      <SystemBarBackdrops />
     </SafeAreaProvider>
   );
 }
@@ -72,5 +80,7 @@ export function main(): void {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: AppColors.primary },
+  backdrop: { position: 'absolute', left: 0, right: 0, backgroundColor: AppColors.primary },
+  top: { top: 0 },
+  bottom: { bottom: 0 },
 });

@@ -12,8 +12,8 @@ afterEach(() => {
 });
 
 test.each([
-  [true, 'light-content', 'dark'],
-  [false, 'dark-content', 'light'],
+  [true, 'light-content', 'light'],
+  [false, 'dark-content', 'dark'],
 ] as const)('light icons %p: status bar %s, navigation bar style %s', async (lightIcons, barStyle, navigationStyle) => {
   Platform.OS = 'android';
   const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => {});

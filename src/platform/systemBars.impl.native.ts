@@ -4,14 +4,15 @@ import { Platform, StatusBar } from 'react-native';
 import type { SystemBars } from './systemBars';
 
 // Android draws edge to edge: the bars are transparent, the colour set here is
-// ignored there, and the root view paints the app colour behind the status bar.
+// ignored there, and the root view paints the app colour behind both bars.
 const nativeSystemBars: SystemBars = {
   apply: async (colour, lightIcons) => {
     StatusBar.setBarStyle(lightIcons ? 'light-content' : 'dark-content');
     if (Platform.OS === 'android') {
       StatusBar.setBackgroundColor(colour);
-      // The style names the bar, not its icons: a "dark" bar carries light icons.
-      NavigationBar.setStyle(lightIcons ? 'dark' : 'light');
+      // The style names the icons: expo-navigation-bar's NavigationBarModule.kt takes "dark"
+      // as dark content on a light background (isAppearanceLightNavigationBars = true).
+      NavigationBar.setStyle(lightIcons ? 'light' : 'dark');
     }
   },
 };

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { PageAppBar } from './PageAppBar';
 import { usePageDrawer } from './PageDrawer';
@@ -55,6 +55,20 @@ describe('PageScaffold', () => {
     await renderWithUi(<PageScaffold body={<Text>body</Text>} />, { width: 844, height: 390, insets });
     const style = StyleSheet.flatten(screen.getByTestId('page-scaffold').props.style);
     expect(style).toMatchObject({ paddingLeft: 47, paddingRight: 47, paddingBottom: 21, paddingTop: 0 });
+  });
+
+  test.each([
+    ['android', 48],
+    ['ios', 0],
+  ] as const)('with a bottom bar on %s the frame pads the bottom inset by %d', async (os, padding) => {
+    const originalOs = Platform.OS;
+    Platform.OS = os;
+    try {
+      await renderWithUi(<PageScaffold bottomBar={<Text>bar</Text>} body={null} />, { insets: { top: 24, bottom: 48, left: 0, right: 0 } });
+      expect(StyleSheet.flatten(screen.getByTestId('page-scaffold').props.style)).toMatchObject({ paddingBottom: padding });
+    } finally {
+      Platform.OS = originalOs;
+    }
   });
 
   test('the body and the bottom bar sit in the keyboard-aware frame, the app bar above it', async () => {

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KeyboardFrame } from '../../platform/keyboardAware';
@@ -37,6 +37,9 @@ export function PageScaffold({
   const insets = useSafeAreaInsets();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const { Drawer, PageWrapper } = pageFrameParts();
+  // Android draws edge to edge with the navigation bar painted over the bottom inset
+  // (the root's backdrop): a bottom bar sits above it, as every other page's content does.
+  const bottomPad = bottomBar && Platform.OS !== 'android' ? 0 : insets.bottom;
 
   const page = (
     <View
@@ -46,7 +49,7 @@ export function PageScaffold({
         {
           backgroundColor,
           paddingTop: appBar ? 0 : insets.top,
-          paddingBottom: bottomBar ? 0 : insets.bottom,
+          paddingBottom: bottomPad,
           // Landscape on a notched phone: the notch is at a side.
           paddingLeft: insets.left,
           paddingRight: insets.right,
@@ -61,7 +64,7 @@ export function PageScaffold({
       </KeyboardFrame>
       {floatingButton ? (
         <View
-          style={[styles.floating, { bottom: 16 + (bottomBar ? 72 : insets.bottom), right: 16 + insets.right }]}
+          style={[styles.floating, { bottom: 16 + (bottomBar ? 72 : 0) + bottomPad, right: 16 + insets.right }]}
           pointerEvents="box-none"
         >
           {floatingButton}
