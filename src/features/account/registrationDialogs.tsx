@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { detach } from '../../core/errors/reportNonFatal';
 import { AppLocalizations } from '../../core/l10n/AppLocalizations';
 import { presentDialog, type DialogPresentation } from '../../core/ui/messages/presentDialog';
+import { SnackBarFrame } from '../../core/ui/messages/SnackBarFrame';
 import type { LoginRequest } from '../../core/models';
 import { RegistrationDialog } from './RegistrationDialog';
 
@@ -17,17 +18,21 @@ export const registrationDialogPresentation: DialogPresentation = {
 function presentRegistration(title: string, message: string, action: string, request: LoginRequest, otp: boolean): Promise<void> {
   return presentDialog<void>(
     (close) => (
-      <ScrollView style={styles.frame} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <RegistrationDialog
-          title={title}
-          message={message}
-          action={action}
-          request={request}
-          otp={otp}
-          close={() => close()}
-          openCodeDialog={(next) => detach(showNewUserOtpDialog(next), 'code dialog')}
-        />
-      </ScrollView>
+      // A transparent frame over the whole screen: the dialog's snack bars show in it, above the barrier.
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="register-frame">
+        <ScrollView style={styles.frame} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <RegistrationDialog
+            title={title}
+            message={message}
+            action={action}
+            request={request}
+            otp={otp}
+            close={() => close()}
+            openCodeDialog={(next) => detach(showNewUserOtpDialog(next), 'code dialog')}
+          />
+        </ScrollView>
+        <SnackBarFrame />
+      </View>
     ),
     registrationDialogPresentation,
   ).then(() => undefined);
@@ -55,6 +60,6 @@ export function showNewUserOtpDialog(request: LoginRequest): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', backgroundColor: 'transparent' },
-  content: { paddingTop: 25, alignItems: 'center' },
+  frame: { flex: 1, width: '100%', backgroundColor: 'transparent' },
+  content: { paddingTop: 25, paddingHorizontal: 24, alignItems: 'center' },
 });
