@@ -22,13 +22,15 @@ const ways: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
-    'a swipe to the fifth position',
+    'swipes to the fifth position',
     async (page) => {
-      await page.getByTestId('intro-pages').evaluate((el) => {
-        // The list's scrolling element is the one as wide as the window.
-        const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find((e) => e.scrollWidth > e.clientWidth) ?? el;
-        scroller.scrollTo({ left: scroller.clientWidth * 4 });
-      });
+      const list = page.getByTestId('intro-pages');
+      await list.hover();
+      for (let i = 0; i < 4; i += 1) {
+        await page.mouse.wheel(360, 0);
+        await page.clock.runFor(500);
+      }
+      await expect.poll(() => list.evaluate((el) => el.scrollLeft)).toBe(4 * 360);
     },
   ],
 ];
@@ -39,7 +41,8 @@ for (const [way, reachLastPage] of ways) {
     await page.setViewportSize({ width: 360, height: 740 });
     await runClockUntilVisible(page, page.getByTestId('intro-screen'));
     await reachLastPage(page);
-    await expect(page.getByTestId('intro-finish').first()).toBeInViewport();
+    // The last page is drawn twice: at its own position and at 0.
+    await expect(page.getByTestId('intro-finish')).toHaveCount(2);
 
     await expect(page.getByTestId('how-it-works-video')).toHaveCount(1);
     const player = page.locator('iframe');
@@ -50,5 +53,6 @@ for (const [way, reachLastPage] of ways) {
     await expect(title).toBeInViewport();
     // Black on the intro's white page.
     await expect(title).toHaveCSS('color', 'rgb(0, 0, 0)');
+    await page.screenshot({ path: `test-results/intro-video-${way.split(' ')[0]}-360.png` });
   });
 }
