@@ -1,4 +1,6 @@
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { detach } from '../../core/errors/reportNonFatal';
 import { AppLocalizations } from '../../core/l10n/AppLocalizations';
@@ -15,24 +17,37 @@ export const registrationDialogPresentation: DialogPresentation = {
   barrierDismissible: false,
 };
 
+/** A transparent frame over the whole screen: the dialog 25 below the status bar, its snack bars above the barrier. */
+function RegistrationFrame({ children }: { children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="register-frame">
+      <ScrollView
+        style={styles.frame}
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + 25 }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </ScrollView>
+      <SnackBarFrame />
+    </View>
+  );
+}
+
 function presentRegistration(title: string, message: string, action: string, request: LoginRequest, otp: boolean): Promise<void> {
   return presentDialog<void>(
     (close) => (
-      // A transparent frame over the whole screen: the dialog's snack bars show in it, above the barrier.
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="register-frame">
-        <ScrollView style={styles.frame} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <RegistrationDialog
-            title={title}
-            message={message}
-            action={action}
-            request={request}
-            otp={otp}
-            close={() => close()}
-            openCodeDialog={(next) => detach(showNewUserOtpDialog(next), 'code dialog')}
-          />
-        </ScrollView>
-        <SnackBarFrame />
-      </View>
+      <RegistrationFrame>
+        <RegistrationDialog
+          title={title}
+          message={message}
+          action={action}
+          request={request}
+          otp={otp}
+          close={() => close()}
+          openCodeDialog={(next) => detach(showNewUserOtpDialog(next), 'code dialog')}
+        />
+      </RegistrationFrame>
     ),
     registrationDialogPresentation,
   ).then(() => undefined);
@@ -61,5 +76,5 @@ export function showNewUserOtpDialog(request: LoginRequest): Promise<void> {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, width: '100%', backgroundColor: 'transparent' },
-  content: { paddingTop: 25, paddingHorizontal: 24, alignItems: 'center' },
+  content: { paddingHorizontal: 24, paddingBottom: 24, alignItems: 'center' },
 });
