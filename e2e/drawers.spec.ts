@@ -57,3 +57,15 @@ shellTest.describe('the member\'s drawer', () => {
     await expectAccessible(page, 'the member\'s language list');
   });
 });
+
+shellTest('a drawer row opens its page over the open drawer; back shows the page with the drawer still open', async ({ shell: page }) => {
+  await openDrawer(page);
+  await page.getByTestId('drawer-notice').click();
+  await runClockUntilVisible(page, page.getByTestId('notices-page'));
+  await page.getByTestId('app-bar-back').last().click();
+  await runClockUntilVisible(page, page.getByTestId('shell-page-proposals'));
+  await expect(page.getByTestId('app-drawer')).toBeVisible();
+  await expect(page.getByTestId('notices-page')).toHaveCount(0);
+  await page.getByTestId('drawer-close').click();
+  await expect(page.getByTestId('app-drawer')).toHaveCount(0);
+});

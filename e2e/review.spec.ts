@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import type { StandInClient } from './fixtures';
-import { expect, runClockUntilVisible, test } from './shellFixtures';
+import { expect, openDrawer, runClockUntilVisible, test } from './shellFixtures';
 
 const REVIEW = { id: 5, reviewee_id: 9 };
 
@@ -117,3 +117,62 @@ for (const language of ['si', 'en', 'ta']) {
     if (language !== 'en') await expect(page.getByText('Submit your review', { exact: true })).toHaveCount(0);
   });
 }
+
+/** Gives the signed-in member a review to answer; the next check finds it. */
+async function reviewWaiting(standIn: StandInClient): Promise<void> {
+  const member = await standIn.member('complete');
+  await fetch(`${standIn.url}/__test/reviews`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ ...REVIEW, reviewer_id: member.id }),
+  });
+}
+
+test('a partner profile that comes after Notices opened from the drawer opens no popup over Notices', async ({ shell: page, standIn }) => {
+  await reviewWaiting(standIn);
+  let held: Route | null = null;
+  await page.route('**/api/auth/users/get-public-profile/9', (route) => {
+    held = route;
+  });
+  await page.clock.runFor(61_000);
+  await expect.poll(() => held !== null).toBe(true);
+  await openDrawer(page);
+  await page.getByTestId('drawer-notice').click();
+  await runClockUntilVisible(page, page.getByTestId('notices-page'));
+  const reply = page.waitForResponse('**/api/auth/users/get-public-profile/9');
+  await (held as Route | null)?.continue();
+  await reply;
+  await page.clock.runFor(2_000);
+  await expect(page.getByTestId('review-partner-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('notices-page')).toBeVisible();
+});
+
+test('the filter screen is a prompt page: 130 s after a tap there the review comes, and its thank-you returns there', async ({
+  shell: page,
+  standIn,
+}) => {
+  await reviewWaiting(standIn);
+  await page.evaluate(() => window.localStorage.setItem('language', 'en'));
+  await page.reload();
+  await runClockUntilVisible(page, page.getByTestId('shell-page-proposals'));
+  await openDrawer(page);
+  await page.getByTestId('drawer-filter').click();
+  await runClockUntilVisible(page, page.getByTestId('filter-screen'));
+  await standIn.resetLog();
+  // Taps on the screen: a checkbox on and off again in the criteria panel.
+  await page.getByTestId('filter-panel-toggle').click();
+  await page.getByTestId('filter-check-foreignOnly').click();
+  await page.getByTestId('filter-check-foreignOnly').click();
+  await page.getByTestId('filter-panel-toggle').click();
+  await page.clock.runFor(130_000);
+  await runClockUntilVisible(page, page.getByTestId('review-partner-dialog'));
+  expect((await standIn.log('get-user-to-review')).length).toBeGreaterThan(0);
+
+  await page.getByTestId('review-good').click();
+  await page.getByRole('button', { name: 'Matched', exact: true }).click();
+  await expect(page.getByTestId('review-thank-you')).toBeVisible();
+  await page.getByTestId('thank-you-close').click();
+  await runClockUntilVisible(page, page.getByTestId('filter-screen'));
+  await expect(page.getByTestId('review-thank-you')).toHaveCount(0);
+  await expect(page.getByTestId('review-step-matched')).toHaveCount(0);
+});

@@ -105,6 +105,20 @@ test.describe('a member the service has shut out', () => {
   });
 });
 
+/** The snack bar on screen is drawn above the dialog's barrier: undimmed, and its "Ok" takes the tap. */
+async function expectSnackAboveBarrier(page: Page) {
+  const bar = page.getByTestId('app-snack-bar');
+  const box = await bar.boundingBox();
+  if (box === null) throw new Error('no snack bar on screen');
+  const topmostInBar = await bar.evaluate((el, point) => {
+    const top = document.elementFromPoint(point.x, point.y);
+    return top !== null && el.contains(top);
+  }, { x: box.x + 20, y: box.y + box.height / 2 });
+  expect(topmostInBar).toBe(true);
+  await bar.getByRole('button').click({ timeout: 3000 });
+  await expect(bar).toHaveCount(0);
+}
+
 test.describe('registration with a one-time code', () => {
   test('a new number registers, with the count-down on the page clock and one resend', async ({ page, standIn }) => {
     await page.clock.install();
@@ -161,6 +175,7 @@ test.describe('registration with a one-time code', () => {
     await codeDialog.getByTestId('register-action').click();
     await expect(page.getByTestId('app-snack-bar')).toBeVisible();
     expect(await standIn.log('register-verify-otp')).toHaveLength(0);
+    await expectSnackAboveBarrier(page);
     await codeDialog.getByTestId('register-cancel').click();
     await expect(codeDialog).toHaveCount(0);
     await expect(page.getByTestId('sign-in-password')).toHaveValue('secret1');

@@ -11,10 +11,15 @@ interface Props extends IntroPageContent {
   width: number;
   /** The list's height once known. */
   height?: number;
+  /**
+   * The page is drawn at two positions of the list; only the copy on screen
+   * holds the player, so the one player plays where it is seen.
+   */
+  onScreen: boolean;
 }
 
 /** One intro page: the headlines, the picture over a light circle, and the next button. */
-export function IntroPage({ title, subtitle, picture, onNext, width, height }: Props) {
+export function IntroPage({ title, subtitle, picture, onNext, width, height, onScreen }: Props) {
   const translate = useTranslate();
   const last = isLastPage(Platform.OS === 'ios' ? 'ios' : 'other', { title, subtitle, picture });
   const padding = picturePadding(picture);
@@ -28,7 +33,7 @@ export function IntroPage({ title, subtitle, picture, onNext, width, height }: P
           <View style={styles.circle} />
           {picture === '' ? (
             <View style={styles.video}>
-              <HowItWorksVideo />
+              {onScreen ? <HowItWorksVideo titleColor={AppColors.black} /> : <View style={styles.videoSpace} />}
             </View>
           ) : source ? (
             <Image
@@ -72,5 +77,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: 180, height: 180 },
   video: { margin: 10, padding: 10, marginTop: 90 },
+  // The panel's height at the stack's width: its title line and a 16:9 player.
+  videoSpace: { width: '100%', aspectRatio: 16 / 9, marginTop: 30 },
   next: { alignSelf: 'flex-end', margin: 10 },
 });

@@ -40,6 +40,8 @@ test.each([
     await act(async () => fireEvent.press(screen.getAllByTestId('intro-next')[0]));
   }
   expect(screen.getAllByText(subtitles[count - 1]).length).toBeGreaterThan(0);
+  // Drawn at two positions, the video page holds one player: in the copy on screen.
+  expect(screen.queryAllByTestId('how-it-works-video')).toHaveLength(os === 'ios' ? 0 : 1);
 
   // The page shows at its own position and at 0: both finish buttons are pressed.
   const setItem = jest.spyOn(preferencesAdapter, 'setItem');

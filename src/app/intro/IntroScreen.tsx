@@ -32,6 +32,8 @@ export function IntroScreen() {
   const width = size?.width ?? window.width;
   const height = size?.height;
   const [pageValue, setPageValue] = useState(0);
+  // The position the list is scrolled to: the next buttons change the page, not this.
+  const [onScreen, setOnScreen] = useState(0);
   const finished = useRef(false);
   const translate = useTranslate();
 
@@ -48,7 +50,10 @@ export function IntroScreen() {
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (width > 0) setPageValue(event.nativeEvent.contentOffset.x / width);
+      if (width <= 0) return;
+      const offset = event.nativeEvent.contentOffset.x / width;
+      setPageValue(offset);
+      setOnScreen(Math.round(offset));
     },
     [width],
   );
@@ -65,18 +70,19 @@ export function IntroScreen() {
       }
       const page = pages[shown];
       const next = shown === pages.length - 1 ? finishIntro : () => setPageValue(shown + 1);
-      return <IntroPage {...page} width={width} height={height} onNext={next} />;
+      return <IntroPage {...page} width={width} height={height} onNext={next} onScreen={position === onScreen} />;
     },
-    [pages, pageValue, width, height, finishIntro, translate],
+    [pages, pageValue, onScreen, width, height, finishIntro, translate],
   );
 
   return (
     <SafeAreaView style={styles.safe} testID="intro-screen">
       <FlatList
+        testID="intro-pages"
         data={positions}
         keyExtractor={String}
         renderItem={renderItem}
-        extraData={pageValue}
+        extraData={`${pageValue}:${onScreen}`}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

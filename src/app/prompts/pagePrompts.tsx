@@ -58,12 +58,13 @@ async function showVerificationPrompt(store: PagePromptStore, prompt: Verificati
   // A barrier tap or the back key: the timer runs on.
 }
 
-async function showReviewPrompt(store: PagePromptStore, reply: ApiResponse | null, page: string): Promise<void> {
+async function showReviewPrompt(reply: ApiResponse | null, page: string, inFront: () => boolean): Promise<void> {
   if (reply === null || reply.success !== true || reply.data == null) return;
   const review = Review.fromJson(reply.data);
   if (review.reviewee_id === null) return;
   const profileReply = await fetchPublicProfile(review.reviewee_id);
-  if (profileReply.success !== true) return;
+  // A page opened over the prompt page while the profile came keeps the front.
+  if (profileReply.success !== true || !inFront()) return;
   const partner = UserPersonal.fromJson(profileReply.data);
   // The popup's route outlives this call's wait only while the questionnaire runs;
   // when it has gone, the store clears its open flag.
@@ -73,7 +74,8 @@ async function showReviewPrompt(store: PagePromptStore, reply: ApiResponse | nul
     partner.city ?? null,
     partner.gender?.value ?? null,
     review.revieweeUser?.is_real_photo ?? null,
-    () => store.selectPage('home'),
+    // The timed review's completion does nothing.
+    () => {},
     page,
   );
 }
@@ -91,11 +93,11 @@ export function installPagePrompts(stores: AppStores): void {
     fetchUserToReview,
     getNicDetails,
     getLocationDetails,
-    showPrompt: async (kind, { user, review, page }) => {
+    showPrompt: async (kind, { user, review, page, inFront }) => {
       try {
         const verification = VERIFICATION_PROMPTS[kind];
         if (verification) await showVerificationPrompt(store, verification, user);
-        else if (kind === 'review') await showReviewPrompt(store, review, page);
+        else if (kind === 'review') await showReviewPrompt(review, page, inFront);
         else await showSocialPrompt(store);
       } catch (error) {
         reportNonFatal(error, `prompt ${kind}`);

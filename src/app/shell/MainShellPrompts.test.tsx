@@ -35,14 +35,16 @@ async function openOver(name: 'notice') {
 
 test('a page opened over the proposals page takes the shell out of front and ends the count-down', async () => {
   const prompts = await openProposalsShell();
-  expect(prompts.onProposalsPage).toBe(true);
+  expect(prompts.promptPageInFront).toBe(true);
   expect(prompts.timerRunning).toBe(true);
   await openOver('notice');
-  expect(prompts.onProposalsPage).toBe(false);
+  expect(prompts.promptPageInFront).toBe(false);
   expect(prompts.timerRunning).toBe(false);
+  // The shell built last still shows proposals.
+  expect(prompts.onProposalsPage).toBe(true);
   // Back in front, the shell counts again; the next touch restarts the minute.
   await act(async () => navigationRef.goBack());
-  expect(prompts.onProposalsPage).toBe(true);
+  expect(prompts.promptPageInFront).toBe(true);
   fireEvent(screen.getByTestId('main-shell'), 'touchEndCapture');
   expect(prompts.timerRunning).toBe(true);
 });

@@ -110,7 +110,7 @@ describe('the drawer', () => {
     expect(screen.queryByTestId('app-drawer')).toBeNull();
   });
 
-  test('a row opens its page on top and stops the prompt timer; the first back leaves that page', async () => {
+  test('a row opens its page on top without closing the drawer and stops the prompt timer; back shows the drawer again', async () => {
     const stores = await openShell('proposals');
     await press('app-bar-menu');
     await press('drawer-success-stories');
@@ -121,11 +121,10 @@ describe('the drawer', () => {
     });
     await landed();
     expect(navigationRef.getCurrentRoute()?.name).toBe('proposals');
-    // The page opened over the shell closed the drawer: nothing of it holds back.
-    expect(screen.queryByTestId('app-drawer')).toBeNull();
+    expect(screen.getByTestId('app-drawer')).toBeTruthy();
   });
 
-  test('over a page opened while the drawer was open, the first back leaves that page', async () => {
+  test('over a page opened from the open drawer, the first back leaves that page and the next closes the drawer', async () => {
     await openShell('inbox');
     await press('app-bar-menu');
     await act(async () => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'faq' } }));
@@ -134,6 +133,12 @@ describe('the drawer', () => {
       pressBack();
     });
     await landed();
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['inbox']);
+    expect(screen.getByTestId('app-drawer')).toBeTruthy();
+    await act(async () => {
+      pressBack();
+    });
+    expect(screen.queryByTestId('app-drawer')).toBeNull();
     expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['inbox']);
   });
 });

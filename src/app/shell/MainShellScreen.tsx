@@ -10,6 +10,7 @@ import { PageAppBar } from '../../core/ui/PageAppBar';
 import { PageScaffold } from '../../core/ui/PageScaffold';
 import { SHELL_BUTTON_TAGS } from '../../features/chat/startSupportChat';
 import { useActivityHandlers } from '../../core/prompts/activityHandlers';
+import { usePromptPage } from '../../core/prompts/usePromptPage';
 import { useAppStores } from '../appStores';
 import { installPagePrompts } from '../prompts/pagePrompts';
 import type { RouteParams, ShellPage } from '../../core/navigation/routes';
@@ -31,8 +32,10 @@ export function MainShellScreen({ route, navigation }: NativeStackScreenProps<Ro
   const [argument, setArgument] = useState<unknown>(undefined);
   const focused = useRef(false);
   const pageRef = useRef(page);
+  // While in front the shell is a page prompts may cover.
+  usePromptPage(prompts);
 
-  // The prompt store follows the shell in front and its page.
+  // The prompt store follows the shell built last and its page.
   useEffect(() => {
     pageRef.current = page;
     if (focused.current) prompts.shellShown(shellId, page);
@@ -63,7 +66,6 @@ export function MainShellScreen({ route, navigation }: NativeStackScreenProps<Ro
       });
       return () => {
         focused.current = false;
-        prompts.shellHidden(shellId);
         subscription.remove();
       };
     }, [prompts, shellId]),

@@ -1,6 +1,6 @@
 import { User } from '../models';
 import type { ApiResponse } from '../net/envelopes';
-import { PROMPT_INTERVAL_MS, PagePromptStore, type PromptKind, type PromptServices } from './PagePromptStore';
+import { PROMPT_INTERVAL_MS, PagePromptStore, type PromptKind, type PromptPage, type PromptServices } from './PagePromptStore';
 
 const ok = (data: unknown): ApiResponse => ({ success: true, message: 'ok', data });
 /** A details call that got no usable reply. */
@@ -26,10 +26,18 @@ function member({ verified = true, male = false, nicVerified = false, photo = nu
   });
 }
 
+/** A prompt page whose place in front the test moves. */
+function promptPage(): PromptPage & { front: boolean } {
+  const page = { front: true, isInFront: () => page.front };
+  return page;
+}
+
 /** A store on the proposals page with services that close each prompt at once (or on demand). */
 function setup(options: Setup, holdOpen = false) {
   const store = new PagePromptStore();
+  const shell = promptPage();
   const shown: PromptKind[] = [];
+  const contexts: { page: string; inFront: () => boolean }[] = [];
   const closers: (() => void)[] = [];
   const calls: string[] = [];
   const user = member(options);
@@ -47,15 +55,17 @@ function setup(options: Setup, holdOpen = false) {
       calls.push('location');
       return options.location === NO_REPLY ? null : ok(options.location ?? null);
     },
-    showPrompt: (kind) => {
+    showPrompt: (kind, context) => {
       shown.push(kind);
+      contexts.push(context);
       return holdOpen ? new Promise<void>((resolve) => closers.push(resolve)) : Promise.resolve();
     },
   };
   store.setServices(services);
   store.shellShown(1, 'proposals');
+  store.promptPageShown(shell);
   store.startPromptTimer();
-  return { store, shown, closers, calls };
+  return { store, shell, shown, closers, calls, contexts };
 }
 
 const minutes = async (n: number) => {
@@ -187,35 +197,81 @@ test('the timer follows the shells: a second shell replaces it, the last one lea
   expect(store.timerRunning).toBe(false);
 });
 
-test('a check that resumes after the timer stopped shows nothing', async () => {
-  let release: (reply: ApiResponse) => void = () => {};
-  const { store, shown } = setup({ review: () => new Promise((resolve) => (release = resolve)) });
+test('a touch that restarts the minute during a check lets the check finish', async () => {
+  let release: () => void = () => {};
+  const { store, shown } = setup({ review: () => new Promise((resolve) => (release = () => resolve(ok(null)))) });
   await minutes(1);
-  store.stopPromptTimer();
-  release(ok(null));
-  await minutes(1);
-  expect(shown).toEqual([]);
+  store.selectPage('home');
+  release();
+  await minutes(0.01);
+  expect(shown).toEqual(['photo']);
 });
 
-test('a shell out of front shows nothing and ends the count-down, unless its own prompt covers it', async () => {
-  const { store, shown, closers } = setup({ verified: false }, true);
-  store.shellHidden(1);
-  expect(store.onProposalsPage).toBe(false);
+test.each<[string, (store: PagePromptStore, shell: PromptPage & { front: boolean }) => void]>([
+  ['the prompt page says it left the front', (store, shell) => store.promptPageHidden(shell)],
+  ['a page was pushed over it before it could say so', (_store, shell) => (shell.front = false)],
+])('a check whose prompt page is covered during its requests shows nothing: %s', async (_name, cover) => {
+  let release: () => void = () => {};
+  const { store, shell, shown } = setup({ review: () => new Promise((resolve) => (release = () => resolve(ok(null)))) });
+  await minutes(1);
+  cover(store, shell);
+  release();
+  await minutes(0.01);
+  expect(shown).toEqual([]);
+  expect(store.promptOpen).toBe(false);
+
+  // Back in front, the next check goes through.
+  shell.front = true;
+  store.promptPageShown(shell);
+  store.selectPage('home');
+  await minutes(1);
+  release();
+  await minutes(0.01);
+  expect(shown).toEqual(['photo']);
+});
+
+test('no prompt page in front: nothing, and the count-down ends unless its own prompt covers it', async () => {
+  const { store, shell, shown, closers } = setup({ verified: false }, true);
+  shell.front = false;
+  store.promptPageHidden(shell);
+  expect(store.promptPageInFront).toBe(false);
   expect(store.timerRunning).toBe(false);
-  // A hidden shell's restart (the app back from the background) still shows nothing.
+  // A hidden page's restart (the app back from the background) still shows nothing.
   store.startPromptTimer();
   await minutes(1);
   expect(shown).toEqual([]);
 
-  store.shellShown(1, 'proposals');
+  shell.front = true;
+  store.promptPageShown(shell);
   await minutes(1);
   expect(shown).toEqual(['phone']);
   // The review popup is a page of its own over the shell: the timer runs on under it.
-  store.shellHidden(1);
+  store.promptPageHidden(shell);
   expect(store.timerRunning).toBe(true);
   closers[0]();
-  // Another shell hiding changes nothing for the one in front.
-  store.shellShown(1, 'proposals');
-  store.shellHidden(2);
+  // Another page leaving the front changes nothing for the one in front.
+  store.promptPageShown(shell);
+  store.promptPageHidden(promptPage());
+  expect(store.promptPageInFront).toBe(true);
+});
+
+test('the filter screen over a shell on proposals is a prompt page: its checks run and name "filter"', async () => {
+  const { store, shell, shown, contexts } = setup({ review: async () => ok({ id: 3, reviewee_id: 9 }) });
+  // The drawer opens the filter screen over the shell and stops the timer; a tap there selects "filter".
+  const filter = promptPage();
+  store.promptPageShown(filter);
+  shell.front = false;
+  store.promptPageHidden(shell);
+  store.stopPromptTimer();
+  store.selectPage('filter');
+  await minutes(130 / 60);
   expect(store.onProposalsPage).toBe(true);
+  expect(shown).toEqual(['review', 'review']);
+  expect(contexts.map((c) => c.page)).toEqual(['filter', 'filter']);
+  expect(contexts[0].inFront()).toBe(true);
+
+  // Over a shell built last on another page, the filter screen gets no prompt.
+  store.shellShown(2, 'inbox');
+  await minutes(2);
+  expect(shown).toEqual(['review', 'review']);
 });

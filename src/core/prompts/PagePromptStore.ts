@@ -19,7 +19,20 @@ export interface PromptServices {
    * Shows a prompt; the promise settles when it has closed, however it was
    * closed. The review prompt gets the reply it is about.
    */
-  showPrompt(kind: PromptKind, context: { user: User; review: ApiResponse | null; page: string }): Promise<void>;
+  showPrompt(kind: PromptKind, context: PromptContext): Promise<void>;
+}
+
+export interface PromptContext {
+  user: User;
+  review: ApiResponse | null;
+  page: string;
+  /** Whether the page the check ran for is still in front: a step after an await shows nothing once it is not. */
+  inFront: () => boolean;
+}
+
+/** A page that prompts may cover while it is in front: a main shell or the filter screen. */
+export interface PromptPage {
+  isInFront(): boolean;
 }
 
 export interface PagePromptState {
@@ -47,13 +60,13 @@ export class PagePromptStore extends Store<PagePromptState> {
 
   private timer: ReturnType<typeof setInterval> | null = null;
   private checking = false;
-  // Moves on every stop, so a check that resumes after a stop shows nothing.
-  private run = 0;
   private services: PromptServices | null = null;
 
-  // The shells on the route stack and the one in front, with its page.
+  // The shells on the route stack with their pages, and the one built last.
   private readonly shells = new Map<number, string>();
-  private focusedShell: number | null = null;
+  private lastShell: number | null = null;
+  // The prompt page in front, if any.
+  private front: PromptPage | null = null;
 
   constructor() {
     super({ page: 'home' });
@@ -63,9 +76,14 @@ export class PagePromptStore extends Store<PagePromptState> {
     return this.state.page;
   }
 
-  /** The shell in front shows the proposals page. */
+  /** The shell built last shows the proposals page (it stays so under the filter screen). */
   get onProposalsPage(): boolean {
-    return this.focusedShell !== null && this.shells.get(this.focusedShell) === 'proposals';
+    return this.lastShell !== null && this.shells.get(this.lastShell) === 'proposals';
+  }
+
+  /** A prompt page (a shell or the filter screen) is the page in front. */
+  get promptPageInFront(): boolean {
+    return this.front !== null && this.front.isInFront();
   }
 
   get timerRunning(): boolean {
@@ -77,40 +95,42 @@ export class PagePromptStore extends Store<PagePromptState> {
     this.services = services;
   }
 
-  /** A shell is in front showing this page (on every build and on focus). */
+  /** A shell shows this page (on every build and when it comes back in front). */
   shellShown(shellId: number, page: string): void {
     this.shells.set(shellId, page);
-    this.focusedShell = shellId;
+    this.lastShell = shellId;
+  }
+
+  /** A prompt page came in front. */
+  promptPageShown(page: PromptPage): void {
+    this.front = page;
   }
 
   /**
-   * A shell lost focus (a page opened over it). It no longer counts as the
-   * shell in front, and the count-down ends with it unless a prompt of its own
-   * (the review popup) is what covers it.
+   * A prompt page lost the front (a page opened over it): the count-down ends
+   * with it unless a prompt of its own (the review popup) is what covers it.
    */
-  shellHidden(shellId: number): void {
-    if (this.focusedShell !== shellId) return;
-    this.focusedShell = null;
+  promptPageHidden(page: PromptPage): void {
+    if (this.front !== page) return;
+    this.front = null;
     if (!this.promptOpen) this.stopPromptTimer();
   }
 
   /** A shell left the route stack; with the last one the timer stops. */
   shellGone(shellId: number): void {
     this.shells.delete(shellId);
-    if (this.focusedShell === shellId) this.focusedShell = null;
+    if (this.lastShell === shellId) this.lastShell = null;
     if (this.shells.size === 0) this.stopPromptTimer();
   }
 
   startPromptTimer(): void {
     this.stopPromptTimer();
-    const run = this.run;
     this.timer = setInterval(() => {
-      if (!this.promptOpen && !this.checking && run === this.run) void this.checkPrompts();
+      if (!this.promptOpen && !this.checking) void this.checkPrompts();
     }, PROMPT_INTERVAL_MS);
   }
 
   stopPromptTimer(): void {
-    this.run += 1;
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
   }
@@ -126,7 +146,7 @@ export class PagePromptStore extends Store<PagePromptState> {
     if (this.checking) return;
     this.checking = true;
     try {
-      await this.check(this.run);
+      await this.check();
     } catch (error) {
       reportNonFatal(error, 'page prompts');
     } finally {
@@ -145,15 +165,18 @@ export class PagePromptStore extends Store<PagePromptState> {
     }
   }
 
-  private async check(run: number): Promise<void> {
+  private async check(): Promise<void> {
     const services = this.services;
-    const live = () => run === this.run && this.onProposalsPage && !this.promptOpen;
-    if (services === null || !this.onProposalsPage || this.allPromptsShown || this.promptOpen) return;
+    const page = this.front;
+    // A touch that restarts the minute lets a running check finish; a page opened over its own ends it.
+    const inFront = () => page !== null && this.front === page && page.isInFront();
+    const live = () => inFront() && this.onProposalsPage && !this.promptOpen;
+    if (services === null || !live() || this.allPromptsShown) return;
     const user = services.getUser();
     if (user === null) return;
 
     if (!user.is_verified) {
-      if (!this.shown.has('phone')) this.open('phone', services, user, null);
+      if (!this.shown.has('phone')) this.open('phone', services, user, null, inFront);
       return;
     }
 
@@ -161,7 +184,7 @@ export class PagePromptStore extends Store<PagePromptState> {
     if (!live()) return;
     if (this.review !== null) {
       // The stored review counts; the popup needs a reply that carries it.
-      this.open('review', services, user, reviewReply?.success === true ? reviewReply : null);
+      this.open('review', services, user, reviewReply?.success === true ? reviewReply : null, inFront);
       return;
     }
 
@@ -170,32 +193,32 @@ export class PagePromptStore extends Store<PagePromptState> {
       // Without a reply nothing is known about the record: no prompt on a guess.
       if ((await this.fetchInto('nicDetails', services.getNicDetails)) === null || !live()) return;
       if (this.nicDetails === null && !this.shown.has('nic')) {
-        this.open('nic', services, user, null);
+        this.open('nic', services, user, null, inFront);
         return;
       }
       if ((await this.fetchInto('locationDetails', services.getLocationDetails)) === null || !live()) return;
       const rejected = this.locationDetails === null || this.locationDetails.status === 2;
       if (user.is_nic_verified && rejected && !this.shown.has('location')) {
-        this.open('location', services, user, null);
+        this.open('location', services, user, null, inFront);
         return;
       }
     }
 
     if (!user.photo && !this.shown.has('photo')) {
-      this.open('photo', services, user, null);
+      this.open('photo', services, user, null, inFront);
       return;
     }
     if (!this.shown.has('social')) {
       this.allPromptsShown = true;
-      this.open('social', services, user, null);
+      this.open('social', services, user, null, inFront);
     }
   }
 
-  private open(kind: PromptKind, services: PromptServices, user: User, review: ApiResponse | null): void {
+  private open(kind: PromptKind, services: PromptServices, user: User, review: ApiResponse | null, inFront: () => boolean): void {
     if (kind !== 'review') this.shown.add(kind);
     this.promptOpen = true;
     services
-      .showPrompt(kind, { user, review, page: this.page })
+      .showPrompt(kind, { user, review, page: this.page, inFront })
       .catch((error: unknown) => reportNonFatal(error, 'prompt'))
       // However the prompt closes, later checks go on.
       .finally(() => {

@@ -3,6 +3,7 @@ import { createContext, useContext, useEffect, useMemo, useState, type Component
 import { Animated, BackHandler, PanResponder, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useTranslate } from '../l10n/LocalizationScope';
+import { usePageInFront } from '../navigation/pageInFront';
 import { blackAt } from './AppColors';
 
 export interface PageDrawerControl {
@@ -38,23 +39,30 @@ export function PageDrawerFrame({ Drawer, isOpen, setOpen, children }: Props) {
   // Three quarters of the width, as the drawer itself lays out.
   const panelWidth = width * 0.75;
   const [offset] = useState(() => new Animated.Value(0));
+  const { isInFront } = usePageInFront();
   const navigation = useContext(NavigationContext);
 
   useEffect(() => {
     Animated.timing(offset, { toValue: isOpen ? 1 : 0, duration: 250, useNativeDriver }).start();
     if (!isOpen) return;
-    // Back is the drawer's only while its page is in front; a page opened over it closes it.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (navigation && !navigation.isFocused()) return false;
+    // A row opens its page over the open drawer, which is still open on the way back;
+    // meanwhile the back key belongs to the page in front.
+    const onBack = () => {
+      if (!isInFront()) return false;
       setOpen(false);
       return true;
+    };
+    let subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
+    // The page's own back listeners renew when it comes back in front: the open drawer goes before them.
+    const offFocus = navigation?.addListener('focus', () => {
+      subscription.remove();
+      subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
     });
-    const offBlur = navigation?.addListener('blur', () => setOpen(false));
     return () => {
       subscription.remove();
-      offBlur?.();
+      offFocus?.();
     };
-  }, [isOpen, offset, setOpen, navigation]);
+  }, [isOpen, offset, setOpen, isInFront, navigation]);
 
   const edgeDrag = useMemo(
     () =>

@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, waitFor, within } from '@testing-library/react-native';
 
 import { resetTo } from '../../core/navigation/navigation';
 import { LoginRequest, User } from '../../core/models';
@@ -47,6 +47,9 @@ test('"Verify" before the code is complete asks for it and sends nothing', async
   type(view, 'register-otp-input', '123');
   await press(view, 'register-action');
   expect(snack()).toMatchObject({ message: 'Please enter OTP!', duration: 10_000 });
+  // Drawn in the dialog's own frame, above its barrier, and only there.
+  expect(within(view.getByTestId('register-frame')).getByTestId('app-snack-bar')).toBeTruthy();
+  expect(view.getAllByTestId('app-snack-bar')).toHaveLength(1);
   expect(sent).toHaveLength(0);
   expect(progressOpen()).toBe(false);
 });

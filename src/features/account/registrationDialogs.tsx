@@ -1,8 +1,11 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { detach } from '../../core/errors/reportNonFatal';
 import { AppLocalizations } from '../../core/l10n/AppLocalizations';
 import { presentDialog, type DialogPresentation } from '../../core/ui/messages/presentDialog';
+import { SnackBarFrame } from '../../core/ui/messages/SnackBarFrame';
 import type { LoginRequest } from '../../core/models';
 import { RegistrationDialog } from './RegistrationDialog';
 
@@ -14,10 +17,27 @@ export const registrationDialogPresentation: DialogPresentation = {
   barrierDismissible: false,
 };
 
+/** A transparent frame over the whole screen: the dialog 25 below the status bar, its snack bars above the barrier. */
+function RegistrationFrame({ children }: { children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="register-frame">
+      <ScrollView
+        style={styles.frame}
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + 25 }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </ScrollView>
+      <SnackBarFrame />
+    </View>
+  );
+}
+
 function presentRegistration(title: string, message: string, action: string, request: LoginRequest, otp: boolean): Promise<void> {
   return presentDialog<void>(
     (close) => (
-      <ScrollView style={styles.frame} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <RegistrationFrame>
         <RegistrationDialog
           title={title}
           message={message}
@@ -27,7 +47,7 @@ function presentRegistration(title: string, message: string, action: string, req
           close={() => close()}
           openCodeDialog={(next) => detach(showNewUserOtpDialog(next), 'code dialog')}
         />
-      </ScrollView>
+      </RegistrationFrame>
     ),
     registrationDialogPresentation,
   ).then(() => undefined);
@@ -55,6 +75,6 @@ export function showNewUserOtpDialog(request: LoginRequest): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', backgroundColor: 'transparent' },
-  content: { paddingTop: 25, alignItems: 'center' },
+  frame: { flex: 1, width: '100%', backgroundColor: 'transparent' },
+  content: { paddingHorizontal: 24, paddingBottom: 24, alignItems: 'center' },
 });

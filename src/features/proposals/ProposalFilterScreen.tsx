@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useCoreStores } from '../../core/state/coreStores';
+import { usePromptPage } from '../../core/prompts/usePromptPage';
 import { useProposalStores } from './proposalStores';
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
@@ -62,6 +63,8 @@ export function ProposalFilterScreen() {
   const panel = useFilterPanel(START_VALUES);
   const [checks, setChecks] = useState<Record<CheckKey, boolean>>({ foreignOnly: false, goldUserOnly: false, realPhotoOnly: false });
   const [pending, setPending] = useState(false);
+  // Prompts go on over the filter screen; a review started here comes back here.
+  usePromptPage(pagePrompt);
 
   const search = (v = panel.values, c = checks) => {
     panel.close();

@@ -46,8 +46,14 @@ function openOutside(url: string): void {
   void openLinkOrSay(url);
 }
 
+interface Props {
+  link?: string;
+  /** The title line's colour: white over the video pages' dark card, black on a white page. */
+  titleColor?: string;
+}
+
 /** The explainer video, 16:9, with its title line above. */
-export function HowItWorksVideo({ link = supportSettings.explainerVideoUrl }: { link?: string }) {
+export function HowItWorksVideo({ link = supportSettings.explainerVideoUrl, titleColor = '#FFFFFF' }: Props) {
   const translate = useTranslate();
   const [id] = useState(() => nextOwner++);
   const videoId = extractVideoId(link);
@@ -85,7 +91,7 @@ export function HowItWorksVideo({ link = supportSettings.explainerVideoUrl }: { 
   return (
     <View style={styles.panel} onLayout={onLayout} testID="how-it-works-video">
       <View style={styles.titleLine}>
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={[styles.title, { color: titleColor }]} numberOfLines={1} ellipsizeMode="tail" testID="how-it-works-title">
           {title}
         </Text>
       </View>

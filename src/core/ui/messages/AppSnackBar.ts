@@ -40,6 +40,12 @@ interface SnackBarState {
 
 export const snackBarState = new HostStore<SnackBarState>({ current: null, queue: [] });
 
+/**
+ * The frames that draw the bars in place of the root host, newest last: a
+ * dialog that lies in a frame of its own shows its bars there, above its barrier.
+ */
+export const snackBarFrames = new HostStore<{ frames: readonly number[] }>({ frames: [] });
+
 function toEntry(options: SnackBarOptions): SnackBarEntry {
   return {
     id: nextHostId(),

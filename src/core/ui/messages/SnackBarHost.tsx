@@ -4,20 +4,25 @@ import { Snackbar } from '../paper';
 import { useTranslate } from '../../l10n/LocalizationScope';
 import { useStore } from '../../state/useStore';
 import { AppColors } from '../AppColors';
-import { AppSnackBar, snackBarState } from './AppSnackBar';
+import { AppSnackBar, snackBarFrames, snackBarState } from './AppSnackBar';
 import { readableMessage } from './readableMessage';
 import { useEndAfter } from './useEndAfter';
 
 const hideBar = (id: number) => AppSnackBar.hide(id);
 
-/** Shows the app's snack bars; one instance at the root, above the navigator. */
-export function SnackBarHost() {
+/**
+ * Shows the app's snack bars; one instance at the root, above the navigator.
+ * While a frame draws them (`SnackBarFrame`), the root only times them.
+ */
+export function SnackBarHost({ frameId }: { frameId?: number }) {
   const { current } = useStore(snackBarState);
+  const { frames } = useStore(snackBarFrames);
   const translate = useTranslate();
 
-  useEndAfter(current, hideBar);
+  useEndAfter(frameId === undefined ? current : null, hideBar);
 
-  if (!current) return null;
+  const drawer = frames.length > 0 ? frames[frames.length - 1] : undefined;
+  if (!current || drawer !== frameId) return null;
   const entry = current;
   return (
     <Snackbar
