@@ -14,6 +14,25 @@ async function openCard(page: Page, standIn: StandInClient, id: number) {
   await expect(header(page)).toBeVisible();
 }
 
+test.describe('the own preview', () => {
+  for (const [language, title] of [['si', 'පැතිකඩ'], ['en', 'Profile'], ['ta', 'சுயவிவரம்']] as const) {
+    test(`in ${language} it has the bar: the title, the drawer button, no back arrow and no action`, async ({ page, standIn }) => {
+      await page.setViewportSize({ width: 360, height: 740 });
+      const member = await standIn.member('complete');
+      await openWithStorage(page, standIn.url, { user_token: member.token, language });
+      await page.getByTestId('bottom-bar-profile').click();
+      await expect(page.getByTestId('own-profile-preview')).toBeVisible();
+      const bar = page.getByTestId('member-app-bar');
+      await expect(bar.getByRole('heading')).toHaveText(title);
+      await expect(bar.getByTestId('member-back')).toHaveCount(0);
+      await expect(bar.locator('[data-testid="member-report"], [data-testid="member-menu"]')).toHaveCount(0);
+      await page.screenshot({ path: `test-results/own-preview-${language}.png` });
+      await bar.getByTestId('app-bar-menu').click();
+      await expect(page.getByTestId('app-drawer')).toBeVisible();
+    });
+  }
+});
+
 test.describe('member profile', () => {
   test('from a card: no new lookup, and back returns to the list', async ({ page, standIn }) => {
     await openCard(page, standIn, 42);

@@ -17,6 +17,59 @@ test.describe('proposals', () => {
     expect(pages).toEqual(['1', '2', '3']);
   });
 
+  test('the card twelve from the end, once fully in view, loads the next page quietly, before the end', async ({ page, standIn }) => {
+    // Whether the "Loading" bar ever showed, however briefly.
+    await page.addInitScript(() => {
+      const seen = window as unknown as { barSeen: boolean };
+      seen.barSeen = false;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="loading-more"]')) seen.barSeen = true;
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await page.setViewportSize({ width: 412, height: 915 });
+    await openSignedIn(page, standIn);
+    const pages = async () => (await standIn.logUnder('suggestions/type/3/')).map((e) => e.path.split('/').pop());
+    // A first page of twelve carries the trigger on its first card, in view from the start.
+    await expect.poll(pages).toEqual(['1', '2']);
+    const grid = page.getByTestId('proposal-grid-type');
+    await grid.hover();
+    for (let i = 0; i < 40 && (await pages()).length < 3; i += 1) await page.mouse.wheel(0, 200);
+    await expect.poll(pages).toEqual(['1', '2', '3']);
+    // Well before the end of what is loaded: 24 cards, and the page is asked from the thirteenth.
+    expect(await page.getByTestId('proposals-end').count()).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as { barSeen: boolean }).barSeen)).toBe(false);
+  });
+
+  test('the very end of the scroll loads the next page with the "Loading" bar over the grid', async ({ page, standIn }) => {
+    await page.setViewportSize({ width: 412, height: 915 });
+    // A short first page (fewer than twelve cards has no card trigger); the next page waits for the test.
+    await page.route('**/api/auth/suggestions/type/3/1', async (route) => {
+      const reply = (await (await route.fetch()).json()) as { data: unknown[] };
+      await route.fulfill({ json: { ...reply, data: reply.data.slice(0, 8) } });
+    });
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/auth/suggestions/type/3/2', async (route) => {
+      await released;
+      await route.continue();
+    });
+    await openSignedIn(page, standIn);
+    const grid = page.getByTestId('proposal-grid-type');
+    await expect(page.locator('[data-testid^="open-proposal-"]').first()).toBeVisible();
+    await grid.hover();
+    const bar = page.getByTestId('loading-more');
+    for (let i = 0; i < 20 && !(await bar.isVisible()); i += 1) await page.mouse.wheel(0, 600);
+    await expect(bar).toBeVisible();
+    const [barBox, gridBox] = [await bar.boundingBox(), await grid.boundingBox()];
+    // Laid over the grid's lower edge, in view, not a row after the last card.
+    expect(barBox!.y + barBox!.height).toBeLessThanOrEqual(gridBox!.y + gridBox!.height - 14);
+    expect(barBox!.y + barBox!.height).toBeGreaterThan(gridBox!.y + gridBox!.height - 120);
+    release();
+    await expect(bar).toBeHidden();
+    // One request for the next page, however many scroll events reached the end.
+    await expect.poll(async () => (await standIn.logUnder('suggestions/type/3/')).map((e) => e.path.split('/').pop())).toEqual(['1', '2']);
+  });
+
   test('a card is the whole cell: no buttons beside it, a tap opens the profile, whose bookmark takes the card out', async ({ page, standIn }) => {
     await page.setViewportSize({ width: 412, height: 915 });
     await openSignedIn(page, standIn);

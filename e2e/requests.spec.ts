@@ -17,6 +17,15 @@ async function openInbox(page: Page, standIn: StandInClient, language = 'en') {
   return member;
 }
 
+/** The same inbox on the browser's own clock, for what the media element does by itself. */
+async function openInboxOnRealClock(page: Page, standIn: StandInClient) {
+  const member = await standIn.member('requests');
+  await page.setViewportSize({ width: 480, height: 900 });
+  await openWithStorage(page, standIn.url, { user_token: member.token, language: 'en' });
+  await page.getByTestId('bottom-bar-inbox').click({ timeout: 20_000 });
+  await expect(page.getByTestId('request-card-701')).toBeVisible({ timeout: 20_000 });
+}
+
 /**
  * The axe check of the screen, less the shell's bottom-bar tabs (their missing
  * tab list belongs to the shell, not to these pages).
@@ -112,6 +121,18 @@ test.describe('proposal requests', () => {
     await page.getByTestId('phone-share-close').click();
     await page.getByTestId('phone-request-702').click();
     await runClockUntilVisible(page, page.getByTestId('skip-video'));
+  });
+
+  test('on the real clock a first visit plays the video through to the numbers', async ({ page, standIn }) => {
+    // A warm local line: the clip is ready before the player's handlers are attached.
+    await openInboxOnRealClock(page, standIn);
+    await page.getByTestId('phone-request-702').click();
+    await expect(page.getByTestId('instruction-video')).toBeVisible();
+    await expect(page.getByTestId('skip-video')).toHaveCount(0);
+    const video = page.getByTestId('instruction-video').locator('video');
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0)).toBe(true);
+    await expect(page.getByTestId('partner-number')).toHaveText('+94 721122998', { timeout: 20_000 });
+    expect(await page.evaluate(() => localStorage.getItem('NUMBER_SHARE'))).toBe('true');
   });
 
   test('chat on an accepted request without a room sends the first message and opens the new room', async ({ page, standIn }) => {

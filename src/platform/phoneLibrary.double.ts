@@ -1,5 +1,5 @@
 // Tests read phones synchronously from the start: the library is in the test's module registry.
-import * as PhoneLibrary from 'libphonenumber-js/mobile';
+import * as PhoneLibrary from 'libphonenumber-js/max';
 
 import type { PhoneLibraryModule } from './phoneLibrary.impl';
 

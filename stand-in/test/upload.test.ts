@@ -41,6 +41,21 @@ describe('uploads', () => {
     });
   });
 
+  test('a profile photo becomes the own user\'s photo, as the service records it', async () => {
+    const own = async () => {
+      const res = await fetch(`${standIn.url}/api/auth/users/get-own-user`, { headers: { 'x-access-token': complete.token } });
+      return ((await res.json()) as { data: { photo: unknown; UserPersonal: { photo?: unknown } | null } }).data;
+    };
+    const reply = await upload('auth', form('user_photo', String(complete.user.id)));
+    assert.equal(reply.body.success, true);
+    const user = await own();
+    assert.equal(user.photo, reply.body.data.path);
+    assert.equal(user.UserPersonal?.photo, reply.body.data.path);
+    // Other pictures leave the profile photo alone.
+    await upload('auth', form('nic_front_photo', String(complete.user.id)));
+    assert.equal((await own()).photo, reply.body.data.path);
+  });
+
   test('categories, batches, files and prefixes are checked', async () => {
     const cases: [string, 'auth' | 'public', FormData, string | null][] = [
       ['unknown category', 'auth', form('selfie', '1'), 'Unknown category'],

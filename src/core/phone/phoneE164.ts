@@ -1,4 +1,4 @@
-import type { CountryCode } from 'libphonenumber-js/mobile';
+import type { CountryCode } from 'libphonenumber-js/max';
 
 import { dialLink } from '../../platform/linkPolicy';
 import { phoneLibrary } from './phoneLibrary';

@@ -1,4 +1,4 @@
-import * as PhoneLibrary from 'libphonenumber-js/mobile';
+import * as PhoneLibrary from 'libphonenumber-js/max';
 
 type Module = typeof import('./phoneLibrary');
 

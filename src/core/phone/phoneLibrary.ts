@@ -4,7 +4,8 @@ let library: PhoneLibraryModule | null = preloadedPhoneLibrary;
 let loading: Promise<PhoneLibraryModule> | null = null;
 
 /**
- * Loads libphonenumber-js with its mobile metadata (about 176 KiB), once. Used by
+ * Loads libphonenumber-js with its full metadata, once: stored numbers may be
+ * landlines, which the mobile-only set calls invalid. Used by
  * many lazy pages, it would otherwise sit in the bundler's shared chunk that loads
  * at start. A failed load is tried again on the next call.
  */

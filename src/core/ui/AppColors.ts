@@ -26,6 +26,8 @@ export const AppColors = {
   pinBorder: '#EAEFF3',
   pinFocused: '#64B5F6',
   pinFilled: '#E4EBF2',
+  /** The shimmer's sweep over a gold text on dark (a gold sweep would not show). */
+  paleGold: '#F7E7BE',
 } as const;
 
 /** An ARGB number (0xAARRGGBB) as a CSS/React Native colour text "#RRGGBBAA". */

@@ -5,7 +5,10 @@ import { fakeService, heldService } from '../../core/net/testAdapter';
 import { settle } from '../../core/ui/testing/renderWithUi';
 import { authPathOf, ok, renderWithMember } from '../account/accountSettingsTestKit';
 import { clearHosts } from '../account/signInTestKit';
+import { accountSettings } from '../account/accountSettings';
 import { ChatHeader, type ChatHeaderProps } from './ChatHeader';
+
+const HOTLINE = accountSettings.customerServiceHotline;
 
 const room = ChatRoom.fromJson({ id: 9 });
 const memberWith = (user: Record<string, unknown>) => ChatMember.fromJson({ user_id: 50, room_id: 9, User: { id: 50, ...user } });
@@ -39,18 +42,20 @@ async function blockAndConfirm() {
 
 afterEach(() => clearHosts());
 
-test.each<[string, Partial<ChatHeaderProps>, string, boolean]>([
-  ['a member', {}, 'Age : 29', true],
-  ['a member without an age', { member: memberWith({ UserPersonal: { city: 'Kandy' } }) }, 'Age : ', true],
-  ['a member without personal details', { member: memberWith({}) }, 'Age : ', true],
-  ['the support screen', { isSupport: true }, 'Customer Service', false],
-  ['a support account (user_type 4)', { member: memberWith({ user_type: 4 }) }, 'Customer Service', false],
-  ['a room the partner blocked', { isBlocked: true, blockedBy: 50 }, 'Age : 29', false],
-  ['a room the member blocked', { isBlocked: true, blockedBy: 1 }, 'Age : 29', true],
-])('%s: the first line and whether the block button shows', async (_, props, first, button) => {
+test.each<[string, Partial<ChatHeaderProps>, string, string, boolean]>([
+  ['a member', {}, 'Age : 29', 'Kandy', true],
+  ['a member without an age', { member: memberWith({ UserPersonal: { city: 'Kandy' } }) }, 'Age : ', 'Kandy', true],
+  ['a member with an age and no city', { member: memberWith({ UserPersonal: { age: 29 } }) }, 'Age : 29', HOTLINE, true],
+  ['a member without personal details', { member: memberWith({}) }, 'Age : ', HOTLINE, true],
+  ['the support screen', { isSupport: true }, 'Customer Service', HOTLINE, false],
+  ['a support account (user_type 4)', { member: memberWith({ user_type: 4 }) }, 'Customer Service', HOTLINE, false],
+  ['a room the partner blocked', { isBlocked: true, blockedBy: 50 }, 'Age : 29', 'Kandy', false],
+  ['a room the member blocked', { isBlocked: true, blockedBy: 1 }, 'Age : 29', 'Kandy', true],
+])('%s: the two lines and whether the block button shows', async (_, props, first, second, button) => {
   fakeService(() => ok());
   const view = await renderWithMember(header(props));
-  expect(view.getByText(first.trim())).toBeTruthy();
+  expect(view.getByTestId('chat-header-first').props.children).toBe(first);
+  expect(view.getByTestId('chat-header-second')).toHaveTextContent(second, { exact: true });
   expect(view.queryByTestId('chat-block-button') !== null).toBe(button);
 });
 

@@ -62,7 +62,8 @@ export function ChatHeader({ room, member, partnerPicture, isBlocked, blockedBy,
   // Support is known by the screen or the account type; a member without an age is still a member.
   const support = isSupport || member.User?.user_type === 4;
   const first = support ? translate('Customer Service') : `${translate('Age')} : ${personal?.age ?? ''}`;
-  const second = support ? translate(accountSettings.customerServiceHotline) : personal?.city ? translate(personal.city) : '';
+  // Without a city (or without personal details) the line names the hotline, as for support.
+  const second = !support && personal?.city ? translate(personal.city) : translate(accountSettings.customerServiceHotline);
   const ownBlock = isBlocked && ownId !== null && blockedBy === ownId;
   const showButton = !support && (!isBlocked || ownBlock);
   // One block or unblock at a time: a second tap while it runs posts nothing.
@@ -83,8 +84,8 @@ export function ChatHeader({ room, member, partnerPicture, isBlocked, blockedBy,
     <View style={styles.row} testID="chat-header">
       <View style={styles.picture}>{partnerPicture}</View>
       <View style={styles.texts}>
-        <Text style={styles.line}>{first}</Text>
-        <Text style={styles.line}>{second}</Text>
+        <Text style={styles.line} testID="chat-header-first">{first}</Text>
+        <Text style={styles.line} testID="chat-header-second">{second}</Text>
       </View>
       {showButton ? (
         <Pressable

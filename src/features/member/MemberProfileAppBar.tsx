@@ -8,6 +8,7 @@ import { reportNonFatal } from '../../core/errors/reportNonFatal';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { AppColors, blackAt } from '../../core/ui/AppColors';
 import { AppIcon } from '../../core/ui/AppIcon';
+import { usePageDrawer } from '../../core/ui/PageDrawer';
 import { showConfirmDialog } from '../../core/ui/messages/showConfirmDialog';
 
 interface Props {
@@ -50,12 +51,13 @@ export async function hideForGuest(hide: (id: number) => Promise<void>, memberUs
   resetTo('home-page-filter');
 }
 
-/** The profile page's bar: back, "Account Details" and the report or visitors' menu. */
+/** The profile page's bar: back, "Account Details" and the report or visitors' menu; the own preview's leads with the drawer button. */
 export function MemberProfileAppBar({ opacity, preview, memberUserId, onBack }: Props) {
   const translate = useTranslate();
   const stores = useCoreStores();
   const { guestSearch } = useProposalStores();
   const [menuOpen, setMenuOpen] = useState(false);
+  const drawer = usePageDrawer();
   const own = stores.user.getUser(false);
   const member = own?.is_completed === 1;
 
@@ -97,7 +99,15 @@ export function MemberProfileAppBar({ opacity, preview, memberUserId, onBack }: 
   return (
     <View style={styles.bar} testID="member-app-bar">
       <Animated.View style={[StyleSheet.absoluteFill, styles.fill, { opacity }]} testID="member-app-bar-fill" />
-      {preview ? <View style={styles.action} /> : (
+      {preview ? (
+        drawer.available ? (
+          <Pressable onPress={drawer.open} accessibilityRole="button" accessibilityLabel={translate('Open menu')} style={styles.action} testID="app-bar-menu">
+            <AppIcon name="menu" size={26} color={AppColors.white} />
+          </Pressable>
+        ) : (
+          <View style={styles.action} />
+        )
+      ) : (
         <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel={translate('Back')} style={styles.action} testID="member-back">
           {/* Four dark copies around the white arrow keep it seen over a light photo. */}
           {SHADOW_OFFSETS.map(([x, y]) => (

@@ -15,6 +15,7 @@ import { showBirthDetailsDialog } from '../profile/BirthDetailsDialog';
 import { BookmarkButton } from '../proposals/BookmarkButton';
 import { SendRequestButton } from '../proposals/SendRequestButton';
 import { HideProfileButton } from './HideProfileButton';
+import { MatchingHearts } from './MatchingHearts';
 import { showMatchingDetailsDialog } from './MatchingDetailsDialog';
 import { birthDetailsComplete } from './memberDetails';
 import { showPorondamDetailsDialog } from './PorondamDetailsDialog';
@@ -35,13 +36,13 @@ export interface MemberProfileHeaderProps {
   onClose: () => void;
 }
 
-function RoundButton({ colour, border, icon, label, testID, onPress }: {
-  colour: string; border: string; icon: AppIconName; label: string; testID: string; onPress: () => void;
+function RoundButton({ colour, border, icon, face, label, testID, onPress }: {
+  colour: string; border: string; icon?: AppIconName; face?: React.ReactNode; label: string; testID: string; onPress: () => void;
 }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress}
       style={[styles.round, { backgroundColor: colour, borderColor: border }]}>
-      <AppIcon name={icon} size={26} color={AppColors.white} />
+      {face ?? (icon ? <AppIcon name={icon} size={26} color={AppColors.white} /> : null)}
     </Pressable>
   );
 }
@@ -94,7 +95,7 @@ export function MemberProfileHeader(props: MemberProfileHeaderProps) {
     photo = <ProfilePhoto memberId={partnerId} cache={stores.photoCache} suggestion={suggestion} />;
     overlay = (
       <View style={styles.actions}>
-        <RoundButton testID="matching-details-button" colour={MATCHING_GREEN} border={withHsvValue(MATCHING_GREEN, 0.8)} icon="heart-multiple"
+        <RoundButton testID="matching-details-button" colour={MATCHING_GREEN} border={withHsvValue(MATCHING_GREEN, 0.8)} face={<MatchingHearts green={MATCHING_GREEN} />}
           label={translate('Matching Details')} onPress={() => { beforeDialog(); void showMatchingDetailsDialog(suggestion); }} />
         <SendRequestButton disabled={actionsDisabled} partnerId={partnerId} onSent={(sent) => setActionsDisabled(sent)} />
         <BookmarkButton isBookmarked={isBookmarked} disabled={actionsDisabled} partnerId={partnerId}

@@ -43,9 +43,10 @@ export function MemberProfileView(props: MemberProfileViewProps) {
     />
   );
   const table = <MemberDetailsTable suggestion={suggestion} guestMember={guestMember} />;
-  // The own preview sits inside My Profile, whose frame carries the bar and the drawer.
-  const bar = (fade: Animated.Value | number) =>
-    preview ? null : <MemberProfileAppBar opacity={fade} preview={preview} memberUserId={memberUserId} onBack={onClose} />;
+  // In the own preview the bar leads with the button of My Profile's drawer in place of the back arrow.
+  const bar = (fade: Animated.Value | number) => (
+    <MemberProfileAppBar opacity={fade} preview={preview} memberUserId={memberUserId} onBack={onClose} />
+  );
 
   if (layout === 'landscape') {
     return (

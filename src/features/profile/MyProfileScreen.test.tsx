@@ -15,7 +15,9 @@ import { usePageResult } from '../../core/navigation/pageResults';
 import { EDITOR_DELAY_MS, MyProfileScreen } from './MyProfileScreen';
 import { ownMember, ownPreference, pathOf, preferenceJson } from './ownProfileTestKit';
 import { PROFILE_PHOTO_PAGE } from './profilePhotoPage';
+import { openAboveProposals } from '../proposals/navigateAboveProposals';
 
+jest.mock('../proposals/navigateAboveProposals', () => ({ openAboveProposals: jest.fn() }));
 jest.mock('../../core/navigation/navigation', () => ({
   ...jest.requireActual('../../core/navigation/navigation'),
   pushRoute: jest.fn(),
@@ -206,15 +208,18 @@ describe('the photo page', () => {
   test.each([
     ['a save', 'saved' as const, 'Details Saved Successfully', [['profile']]],
     ['Back', 'back' as const, null, []],
-  ])('after %s My Profile says so and opens "profile" again, or does nothing', async (_, result, message, replaced) => {
+  ])('after %s My Profile says so and opens "profile" over the proposals, or does nothing', async (_, result, message, opened) => {
     await renderMyProfile(ownMember({ photo: 'p.jpg' }));
     jest.mocked(replaceWith).mockClear();
+    jest.mocked(openAboveProposals).mockClear();
     fireEvent.press(screen.getByTestId('my-profile-camera'));
     expect(pushRoute).toHaveBeenCalledWith('profile-photo', { userId: 11 });
     render(<PhotoPageStandIn result={result} />);
     await settle();
     expect(snackMessage()).toBe(message);
-    expect(jest.mocked(replaceWith).mock.calls).toEqual(replaced);
+    // The proposals stay below: "profile" is pushed over them, not put in their place.
+    expect(jest.mocked(openAboveProposals).mock.calls).toEqual(opened);
+    expect(replaceWith).not.toHaveBeenCalled();
   });
 });
 

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useCoreStores } from '../../core/state/coreStores';
 import { replaceWith } from '../../core/navigation/navigation';
 import { usePageInFront } from '../../core/navigation/pageInFront';
+import { openAboveProposals } from '../proposals/navigateAboveProposals';
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { tk } from '../../core/l10n/tk';
@@ -109,7 +110,8 @@ export function MyProfileScreen() {
     const result = await openProfilePhotoPage(user);
     if (result?.changed === true) {
       AppSnackBar.show(buildMessageSnackBar(tk('Details Saved Successfully')));
-      whileInFront(() => replaceWith('profile'));
+      // A fresh My Profile over the proposals, which stay below it for Back.
+      whileInFront(() => openAboveProposals('profile'));
     }
   };
 

@@ -1,5 +1,6 @@
 import { UserUpdateRequest, jsonText } from '../../core/models';
 import { accountDetailsCheck, userUpdateRequest, type AccountEntries } from './accountDetails';
+import { parsePhoneText } from '../account/fields/parsePhoneText';
 
 const entries = (patch: Partial<AccountEntries>): AccountEntries => ({
   storedPhone: null,
@@ -34,4 +35,10 @@ test.each<[Partial<AccountEntries>, string]>([
   [{ smsLanguage: 'SINGLISH1' }, '{"phone":"+94771234567","language":4,"receivable_request_type":null}'],
 ])('the body of %p', (patch, body) => {
   expect(jsonText(UserUpdateRequest, userUpdateRequest('+94771234567', entries(patch)))).toBe(body);
+});
+
+test('a stored landline fills the phone box and the tab saves it unchanged', async () => {
+  const parsed = await parsePhoneText('+94112345678');
+  expect(parsed).not.toBeNull();
+  expect(accountDetailsCheck(entries({ storedPhone: '+94112345678', phone: parsed }))).toEqual({ problem: null, phone: '+94112345678' });
 });

@@ -74,7 +74,8 @@ export function BookmarkButton({ isBookmarked, disabled = false, partnerId, onCh
       onPress={() => void onPress()}
       style={[styles.ring, { backgroundColor: filled ? AppColors.accent : AppColors.white }]}
     >
-      <AppIcon name={filled ? 'heart' : 'heart-outline'} size={28} color={filled ? AppColors.white : AppColors.accent} />
+      {/* The outlined heart in both states: only the colours say which. */}
+      <AppIcon name="heart-outline" size={28} color={filled ? AppColors.white : AppColors.accent} testID={`bookmark-heart-${partnerId}`} />
     </RoundActionButton>
   );
 }

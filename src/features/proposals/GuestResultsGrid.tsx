@@ -3,12 +3,11 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } 
 import { Button } from '../../core/ui/paper';
 
 import { replaceWith } from '../../core/navigation/navigation';
-import { useLanguage, useTranslate } from '../../core/l10n/LocalizationScope';
+import { useTranslate } from '../../core/l10n/LocalizationScope';
 import type { UserPersonal } from '../../core/models';
 import { PublicPhoto } from '../../core/photos/PublicPhoto';
 import { AppColors } from '../../core/ui/AppColors';
 import { openMemberProfile } from '../member/memberProfileEntry';
-import { formatAgeYears } from '../../core/l10n/formatAgeYears';
 import { galleryColumns } from './gridMetrics';
 
 const CARD_W = 200;
@@ -17,7 +16,6 @@ const GAP = 10;
 
 const GuestCard = memo(function GuestCard({ member, width }: { member: UserPersonal; width: number }) {
   const translate = useTranslate();
-  const language = useLanguage();
   const height = (width * CARD_H) / CARD_W;
   const district = member.district?.value ?? null;
   return (
@@ -33,8 +31,9 @@ const GuestCard = memo(function GuestCard({ member, width }: { member: UserPerso
         <PublicPhoto memberId={member.user_id ?? 0} />
       </View>
       {typeof member.age === 'number' ? (
-        <Text style={styles.age} numberOfLines={1}>
-          {formatAgeYears(translate, language, member.age)}
+        // The gallery puts the word first in every language, English too ("Years 33").
+        <Text style={styles.age} numberOfLines={1} testID={`guest-age-${member.user_id}`}>
+          {`${translate('Years')} ${member.age}`}
         </Text>
       ) : null}
       {district ? (

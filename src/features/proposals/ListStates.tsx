@@ -5,7 +5,7 @@ import { Button } from '../../core/ui/paper';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { AppColors } from '../../core/ui/AppColors';
 import { PrimaryActionButton } from '../../core/ui/controls/PrimaryActionButton';
-import { proposalGridMetrics } from './gridMetrics';
+import { placeholderHeight, proposalGridMetrics } from './gridMetrics';
 
 /** A gold centred notice, as the grids show their empty and end texts. */
 export function GoldNotice({ text, testID }: { text: string; testID?: string }) {
@@ -56,11 +56,11 @@ function useSweep(): Animated.Value {
   return sweep;
 }
 
-function PlaceholderCard({ width, height, sweep }: { width: number; height: number; sweep: Animated.Value }) {
+function PlaceholderCard({ width, height, sweep, testID }: { width: number; height: number; sweep: Animated.Value; testID: string }) {
   const travel = width + height;
   const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-travel, travel] });
   return (
-    <View style={[styles.placeholder, { width, height }]}>
+    <View style={[styles.placeholder, { width, height }]} testID={testID}>
       <Animated.View
         style={[styles.band, { height: height * 3, top: -height, transform: [{ translateX }, { rotate: '25deg' }] }]}
       />
@@ -76,7 +76,10 @@ export const PlaceholderGrid = memo(function PlaceholderGrid({ width, textScale 
   return (
     <View style={styles.placeholders} accessible accessibilityRole="progressbar" accessibilityLabel={translate('Loading')} testID="proposal-placeholders">
       {Array.from({ length: 12 }, (_, i) => (
-        <PlaceholderCard key={i} width={metrics.cellWidth} height={metrics.cardHeight} sweep={sweep} />
+        // Each grey card sits at the top of a cell of the grid's own size, so the rows line up with the cards to come.
+        <View key={i} style={{ width: metrics.cellWidth, height: metrics.cardHeight }}>
+          <PlaceholderCard width={metrics.cellWidth} height={placeholderHeight(metrics.cellWidth, textScale)} sweep={sweep} testID={`proposal-placeholder-${i}`} />
+        </View>
       ))}
     </View>
   );

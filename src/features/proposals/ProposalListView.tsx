@@ -1,5 +1,5 @@
-import { memo, useCallback, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { memo, useCallback, useMemo, useRef } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent, type ViewToken } from 'react-native';
 
 import { useProposalStores } from './proposalStores';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
@@ -7,6 +7,9 @@ import type { PagePromptStore } from '../../core/prompts/PagePromptStore';
 import { useCoreStores } from '../../core/state/coreStores';
 import type { Suggestion } from '../../core/models';
 import { useStore } from '../../core/state/useStore';
+import { replaceWith } from '../../core/navigation/navigation';
+import { isChangedResult } from '../../core/navigation/PageResult';
+import { usePageInFront } from '../../core/navigation/pageInFront';
 import { openMemberProfile } from '../member/memberProfileEntry';
 import { GRID_GAP, proposalGridMetrics, type GridMetrics } from './gridMetrics';
 import { GoldNotice, LoadFailed, LoadingBar } from './ListStates';
@@ -25,17 +28,21 @@ interface Props {
   isCompleted: number | null;
 }
 
-/** The member profile is the page a card opens, with the card's record; a bookmark change there marks the card. */
-function openProfile(suggestion: Suggestion, prompts: PagePromptStore): void {
+/**
+ * The member profile is the page a card opens, with the card's record; a bookmark change there marks the card.
+ * A page that hands back a change starts the lists again: a fresh shell on the proposals page in this one's place.
+ */
+async function openProfile(suggestion: Suggestion, prompts: PagePromptStore, whileInFront: (step: () => void) => boolean): Promise<void> {
   if (suggestion.partner_id == null) return;
   // No prompt over the profile.
   prompts.stopPromptTimer();
-  openMemberProfile({
+  const result = await openMemberProfile({
     suggestion,
     onBookmarkChanged: (bookmarked) => {
       suggestion.is_bookmarked = bookmarked;
     },
   });
+  if (isChangedResult(result)) whileInFront(() => replaceWith('proposals'));
 }
 
 interface CellProps {
@@ -48,10 +55,11 @@ interface CellProps {
 const ProposalCell = memo(function ProposalCell({ suggestion, metrics, textScale }: CellProps) {
   const translate = useTranslate();
   const { pagePrompt } = useCoreStores();
+  const { whileInFront } = usePageInFront();
   return (
     <View style={[styles.cell, { width: metrics.cellWidth, height: metrics.rowPitch - GRID_GAP }]}>
       <Pressable
-        onPress={() => openProfile(suggestion, pagePrompt)}
+        onPress={() => void openProfile(suggestion, pagePrompt, whileInFront)}
         accessibilityRole="button"
         accessibilityLabel={translate('Open profile')}
         testID={`open-proposal-${suggestion.partner_id}`}
@@ -76,10 +84,48 @@ export function ProposalListView({ list, kind, width, textScale, isCompleted }: 
   const loadingMore = isFilter ? s.filterLoadingMore : s.typeLoadingMore;
   const moreFailed = isFilter ? s.filterMoreFailed : s.typeMoreFailed;
 
-  const loadMore = useCallback(() => {
-    if (kind === 'bookmarks') return;
-    void (kind === 'filter' ? store.loadMoreFilterProposals(true) : store.loadMoreProposals(String(store.snapshot.type), true));
-  }, [kind, store]);
+  const loadMore = useCallback(
+    (showLoading: boolean): Promise<boolean> => {
+      if (kind === 'bookmarks') return Promise.resolve(false);
+      return kind === 'filter' ? store.loadMoreFilterProposals(showLoading) : store.loadMoreProposals(String(store.snapshot.type), showLoading);
+    },
+    [kind, store],
+  );
+
+  // Two triggers, each with its own guard: the card twelve from the end once fully in view loads the
+  // next page quietly; reaching the very end of the scroll loads it with the "Loading" bar.
+  const scrollGuard = useRef(false);
+  const visibleGuard = useRef(false);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const end = contentSize.height - layoutMeasurement.height;
+      // At the end exactly: not short of it, and not pulled past it (a bounce).
+      if (end <= 0 || Math.abs(contentOffset.y - end) > 1) return;
+      if (scrollGuard.current || kind === 'bookmarks' || moreFailed) return;
+      scrollGuard.current = true;
+      void loadMore(true).finally(() => {
+        scrollGuard.current = false;
+      });
+    },
+    [kind, loadMore, moreFailed],
+  );
+  // Read from the store when FlatList calls: its viewability pass can run before this view's effects.
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<Suggestion>[] }) => {
+      if (kind === 'bookmarks' || visibleGuard.current) return;
+      const now = store.snapshot;
+      const current = kind === 'filter' ? now.filtered : now.suggestions;
+      if (current === null || current.length < 12 || (kind === 'filter' ? now.filterMoreFailed : now.typeMoreFailed)) return;
+      const wanted = keyOf(current[current.length - 12], current.length - 12);
+      if (!viewableItems.some((token) => token.key === wanted)) return;
+      visibleGuard.current = true;
+      void loadMore(false).finally(() => {
+        visibleGuard.current = false;
+      });
+    },
+    [kind, loadMore, store],
+  );
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<Suggestion>) => <ProposalCell suggestion={item} metrics={metrics} textScale={textScale} />,
@@ -107,8 +153,7 @@ export function ProposalListView({ list, kind, width, textScale, isCompleted }: 
   }
 
   let footer: React.ReactElement | null = null;
-  if (moreFailed) footer = <LoadFailed message="Could not load more proposals" onRetry={loadMore} testID="load-more-failed" />;
-  else if (loadingMore && !ended) footer = <LoadingBar />;
+  if (moreFailed) footer = <LoadFailed message="Could not load more proposals" onRetry={() => void loadMore(true)} testID="load-more-failed" />;
   else if (ended) {
     footer = (
       <View style={styles.endCell}>
@@ -118,30 +163,44 @@ export function ProposalListView({ list, kind, width, textScale, isCompleted }: 
   }
 
   return (
-    <FlatList
-      key={`grid-${metrics.columns}`}
-      testID={`proposal-grid-${kind}`}
-      data={list}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      numColumns={metrics.columns}
-      columnWrapperStyle={metrics.columns > 1 ? styles.row : undefined}
-      getItemLayout={getItemLayout}
-      contentContainerStyle={styles.content}
-      // Small batches keep each frame short on slow phones.
-      initialNumToRender={8}
-      maxToRenderPerBatch={4}
-      windowSize={5}
-      removeClippedSubviews
-      // After a failure only the "Try again" button asks again, so a broken page is not asked in a loop.
-      onEndReached={moreFailed ? undefined : loadMore}
-      onEndReachedThreshold={1}
-      ListFooterComponent={footer}
-    />
+    <View style={styles.fill}>
+      <FlatList
+        // A new kind is a new list (and FlatList takes no new viewability callback while mounted).
+        key={`grid-${kind}-${metrics.columns}`}
+        testID={`proposal-grid-${kind}`}
+        data={list}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        numColumns={metrics.columns}
+        columnWrapperStyle={metrics.columns > 1 ? styles.row : undefined}
+        getItemLayout={getItemLayout}
+        contentContainerStyle={styles.content}
+        // Small batches keep each frame short on slow phones.
+        initialNumToRender={8}
+        maxToRenderPerBatch={4}
+        windowSize={5}
+        removeClippedSubviews
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        viewabilityConfig={FULLY_VISIBLE}
+        onViewableItemsChanged={onViewableItemsChanged}
+        ListFooterComponent={footer}
+      />
+      {/* Laid over the grid near its bottom, so it shows wherever the member has scrolled to. */}
+      {loadingMore && !ended ? (
+        <View style={styles.loadingSlot} pointerEvents="none">
+          <LoadingBar />
+        </View>
+      ) : null}
+    </View>
   );
 }
 
+const FULLY_VISIBLE = { itemVisiblePercentThreshold: 100 };
+
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loadingSlot: { position: 'absolute', left: 0, right: 0, bottom: 15, alignItems: 'center' },
   content: { padding: GRID_GAP },
   row: { gap: GRID_GAP },
   cell: { flexDirection: 'row', marginBottom: GRID_GAP, alignItems: 'center' },

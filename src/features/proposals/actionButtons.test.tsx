@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { TestStoresProvider, createTestStores } from '../storesTestKit';
 import { envelopeReply, fakeService, type FakeReply } from '../../core/net/testAdapter';
+import { AppIcon } from '../../core/ui/AppIcon';
 import { renderWithUi, settle } from '../../core/ui/testing/renderWithUi';
 import { BookmarkButton } from './BookmarkButton';
 import { SendRequestButton } from './SendRequestButton';
@@ -41,4 +42,19 @@ describe('the card buttons: busy while the call is out, one call at a time', () 
     expect(busyOf(testID)).toBe(false);
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
+});
+
+test.each([
+  ['not bookmarked', false, false],
+  ['bookmarked', true, false],
+  ['disabled', false, true],
+])('the bookmark heart is the outlined heart when %s', async (_, isBookmarked, disabled) => {
+  await renderWithUi(
+    <TestStoresProvider stores={createTestStores()}>
+      <BookmarkButton isBookmarked={isBookmarked} disabled={disabled} partnerId={42} />
+    </TestStoresProvider>,
+    { language: 'en' },
+  );
+  const heart = screen.UNSAFE_getAllByType(AppIcon).find((icon) => icon.props.testID === 'bookmark-heart-42');
+  expect(heart?.props.name).toBe('heart-outline');
 });

@@ -21,6 +21,11 @@ export function cardSurface(textScale: number): { width: number; height: number;
   return { width: 404, height: tall ? 280 : 183, tall };
 }
 
+/** The loading card's height in a cell of this width: a 404 x 180 (or 280) grey card, scaled. */
+export function placeholderHeight(cellWidth: number, textScale: number): number {
+  return (cellWidth * (textScale > 1 ? 280 : 180)) / 404;
+}
+
 /** The card fills its cell, drawn at the surface's 404:183 (or 404:280) proportions. */
 export function proposalGridMetrics(width: number, textScale: number): GridMetrics {
   const columns = proposalColumns(width);

@@ -179,11 +179,18 @@ export const uploadRoutes: RouteModule = (app, state) => {
       bytes: (file as FormPart & { bytes?: Buffer }).bytes ?? null,
     };
     list.push(stored);
+    const path = `uploads/${category}/${stored.id}`;
+    // The service makes a new profile photo the member's own at once: "users/get-own-user" names it.
+    if (category === 'user_photo' && request.member) {
+      const user = request.member.user;
+      user.photo = path;
+      if (user.UserPersonal) user.UserPersonal = { ...user.UserPersonal, photo: path };
+    }
     return ok(
       {
         id: stored.id,
         name: stored.name,
-        path: `uploads/${category}/${stored.id}`,
+        path,
         type: file.contentType,
         extension: null,
         category,

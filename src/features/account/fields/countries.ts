@@ -1,4 +1,4 @@
-import type { CountryCode } from 'libphonenumber-js/mobile';
+import type { CountryCode } from 'libphonenumber-js/max';
 
 import { phoneLibrary } from '../../../core/phone/phoneLibrary';
 import { dialCodeOf } from './phoneNumber';

@@ -1,8 +1,8 @@
-import type { CountryCode } from 'libphonenumber-js/mobile';
+import type { CountryCode } from 'libphonenumber-js/max';
 
 import { phoneLibrary } from '../../../core/phone/phoneLibrary';
 
-export type { CountryCode } from 'libphonenumber-js/mobile';
+export type { CountryCode } from 'libphonenumber-js/max';
 
 export const DEFAULT_COUNTRY: CountryCode = 'LK';
 
@@ -29,7 +29,7 @@ function parse(value: PhoneNumberValue) {
   }
 }
 
-/** True when the country's mobile metadata accepts the number as a valid mobile number. */
+/** True when the number is valid for its country and of a mobile type (a landline is refused). */
 export function isValidMobileNumber(value: PhoneNumberValue | null | undefined): boolean {
   if (!value) return false;
   const parsed = parse(value);

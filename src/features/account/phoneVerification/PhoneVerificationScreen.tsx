@@ -16,7 +16,7 @@ import { ChangePhoneNumberView } from '../changePhone/lazyChangePhoneNumberView'
 import { openNicVerification } from '../changePhone/openNicVerification';
 import { formatStoredPhone } from '../../../core/phone/formatStoredPhone';
 import { ProfileReminderCard } from './ProfileReminderCard';
-import { ShimmerNotice } from './ShimmerNotice';
+import { ShimmerNotice } from '../../../core/ui/controls/ShimmerNotice';
 import { VerifyFromSmsButton } from './VerifyFromSmsButton';
 
 type Props = NativeStackScreenProps<RouteParams, 'phone-verification'>;

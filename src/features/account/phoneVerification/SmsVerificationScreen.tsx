@@ -17,7 +17,7 @@ import { HINT_GREY, HintedTextInput } from '../HintedTextInput';
 import { OtpResendRow } from '../OtpResendRow';
 import { formatStoredPhone } from '../../../core/phone/formatStoredPhone';
 import { openNicVerification } from '../changePhone/openNicVerification';
-import { ShimmerNotice } from './ShimmerNotice';
+import { ShimmerNotice } from '../../../core/ui/controls/ShimmerNotice';
 import { useSmsVerification } from './useSmsVerification';
 
 type Props = NativeStackScreenProps<RouteParams, 'sms-verification'>;

@@ -14,7 +14,7 @@ import { SmsVerificationScreen } from './SmsVerificationScreen';
 jest.mock('../../../core/navigation/navigation', () => jest.requireActual('../accountNavigationDouble').accountNavigationDouble(true));
 
 // The endless shimmer would make a minute of fake time crawl; its text is what counts here.
-jest.mock('./ShimmerNotice', () => {
+jest.mock('../../../core/ui/controls/ShimmerNotice', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { Text } = require('react-native');
   return { ShimmerNotice: ({ text, testID }: { text: string; testID?: string }) => <Text testID={testID}>{text}</Text> };

@@ -5,10 +5,15 @@ import { imagePickerDouble } from '../../../platform/imagePicker.double';
 import { makeJpeg } from '../../../platform/photoEngine/jpegFixtures';
 import type { FakeReply } from '../../../core/net/testAdapter';
 import { AppSnackBar } from '../../../core/ui/messages/AppSnackBar';
+import { ShimmerNotice } from '../../../core/ui/controls/ShimmerNotice';
 import { settle } from '../../../core/ui/testing/renderWithUi';
 import { accountService, ok, refused, renderWithMember, sentTo, signedInMember } from '../../account/accountSettingsTestKit';
 import { VerificationList } from './VerificationsScreen';
 import { LocationVerificationView } from './LocationVerificationScreen';
+
+// The reason shimmers for ever; the still copy keeps its text and the component that draws it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+jest.mock('../../../core/ui/controls/ShimmerNotice', () => require('../../../core/ui/testing/StillShimmerNotice'));
 
 const withData = (data: unknown, message = 'Saved'): FakeReply => ({ status: 200, data: { success: true, message, data } });
 const ADDRESS = { full_name: 'A. Perera', address_line_1: '12 Temple Rd', address_line_2: 'Kandy', address_line_3: 'Central' };
@@ -72,6 +77,7 @@ test('a rejected address, edited, goes again as status 3 with its proof; no uplo
     'users/create-update-location-details': withData({ ...ADDRESS, status: 3 }),
     'upload/new': 'network-error',
   });
+  expect(view.UNSAFE_getByType(ShimmerNotice).props).toMatchObject({ testID: 'address-reject-reason', text: 'Rejected reason : Wrong town' });
   fireEvent.press(view.getByTestId('address-edit'));
   await flush();
   expect(view.getByTestId('address-field-0').props.value).toBe('A. Perera');

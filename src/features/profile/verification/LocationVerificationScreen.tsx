@@ -9,6 +9,7 @@ import { useTranslate } from '../../../core/l10n/LocalizationScope';
 import { tk } from '../../../core/l10n/tk';
 import { useStore } from '../../../core/state/useStore';
 import { AppColors } from '../../../core/ui/AppColors';
+import { ShimmerNotice } from '../../../core/ui/controls/ShimmerNotice';
 import { AppIcon } from '../../../core/ui/AppIcon';
 import { LabeledTextField } from '../../../core/ui/controls/LabeledTextField';
 import { PrimaryActionButton } from '../../../core/ui/controls/PrimaryActionButton';
@@ -151,7 +152,13 @@ export function LocationVerificationView() {
       {view === 'rejected' ? (
         <>
           <AccountStatusText status={tk('verifying failed account')} colour={RED} />
-          <Text style={styles.reason}>{`${translate('Rejected Reason')} : ${translate(record.reject_reason ?? ' ')}`}</Text>
+          <ShimmerNotice
+            text={`${translate('Rejected Reason')} : ${translate(record.reject_reason ?? ' ')}`}
+            color={AppColors.accent}
+            highlight={AppColors.paleGold}
+            style={styles.reason}
+            testID="address-reject-reason"
+          />
           <AddressCard record={record} onEdit={s.editAddress} />
         </>
       ) : null}
@@ -199,7 +206,7 @@ const styles = StyleSheet.create({
   label: { color: AppColors.primary, fontSize: 15 },
   field: { gap: 6 },
   notice: { color: AppColors.accent, fontWeight: '700', textAlign: 'center', fontSize: 16 },
-  reason: { color: AppColors.accent, backgroundColor: AppColors.primary, padding: 8, borderRadius: 4 },
+  reason: { backgroundColor: AppColors.primary, padding: 8, borderRadius: 4, fontSize: 14, fontWeight: '400', textAlign: 'left' },
   bold: { fontWeight: '700', textAlign: 'center' },
   window: { backgroundColor: '#FFF3CD', padding: 12, borderRadius: 6 },
   mailButton: { alignSelf: 'center', width: 220, borderRadius: 20 },

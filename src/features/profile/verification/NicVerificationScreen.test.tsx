@@ -6,9 +6,14 @@ import { makeJpeg } from '../../../platform/photoEngine/jpegFixtures';
 import type { FakeReply } from '../../../core/net/testAdapter';
 import { AppSnackBar } from '../../../core/ui/messages/AppSnackBar';
 import { AppToast } from '../../../core/ui/messages/AppToast';
+import { ShimmerNotice } from '../../../core/ui/controls/ShimmerNotice';
 import { settle } from '../../../core/ui/testing/renderWithUi';
 import { accountService, ok, refused, renderWithMember, sentTo } from '../../account/accountSettingsTestKit';
 import { NicVerificationView } from './NicVerificationScreen';
+
+// The reason shimmers for ever; the still copy keeps its text and the component that draws it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+jest.mock('../../../core/ui/controls/ShimmerNotice', () => require('../../../core/ui/testing/StillShimmerNotice'));
 
 const jsonOk = (data: unknown): FakeReply => ({ status: 200, data: { success: true, message: 'ok', data } });
 
@@ -55,7 +60,7 @@ test('a rejected record shows its reason, is sent again as 4, and both sides go 
     'users/create-update-nic-details': ok('Saved'),
     'upload/new': ok('File uploaded', { id: 1 }),
   });
-  expect(view.getByTestId('nic-reject-reason')).toBeTruthy();
+  expect(view.UNSAFE_getByType(ShimmerNotice).props).toMatchObject({ testID: 'nic-reject-reason', text: 'Rejected reason :- Blurred' });
   await pickBoth(view);
   await finish(view);
   expect(sentTo(view.service.sent, 'users/create-update-nic-details')[0].body).toEqual({ nic: '199012345678', is_verified: 4 });

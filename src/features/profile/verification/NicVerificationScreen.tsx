@@ -7,6 +7,7 @@ import type { RouteParams } from '../../../core/navigation/routes';
 import { useTranslate } from '../../../core/l10n/LocalizationScope';
 import { tk } from '../../../core/l10n/tk';
 import { AppColors } from '../../../core/ui/AppColors';
+import { ShimmerNotice } from '../../../core/ui/controls/ShimmerNotice';
 import { PrimaryActionButton } from '../../../core/ui/controls/PrimaryActionButton';
 import { PageAppBar } from '../../../core/ui/PageAppBar';
 import { PageScaffold } from '../../../core/ui/PageScaffold';
@@ -72,9 +73,13 @@ function NicVerificationBody() {
         <AccountStatusText status={status.text} colour={status.colour} testID="nic-status" />
       </View>
       {state.record?.is_verified === 3 ? (
-        <Text style={styles.reason} testID="nic-reject-reason">
-          {`${translate('Rejected Reason')} :- ${translate(state.record.reject_reason ?? ' ')}`}
-        </Text>
+        <ShimmerNotice
+          text={`${translate('Rejected Reason')} :- ${translate(state.record.reject_reason ?? ' ')}`}
+          color={AppColors.accent}
+          highlight={AppColors.paleGold}
+          style={styles.reason}
+          testID="nic-reject-reason"
+        />
       ) : null}
       <Text style={styles.label}>{translate('nic number')}</Text>
       <TextInput
@@ -122,7 +127,7 @@ const styles = StyleSheet.create({
   text: { textAlign: 'center', color: '#616161' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppColors.accent },
-  reason: { color: AppColors.accent, backgroundColor: AppColors.primary, padding: 8, borderRadius: 4 },
+  reason: { backgroundColor: AppColors.primary, padding: 8, borderRadius: 4, fontSize: 14, fontWeight: '400', textAlign: 'left' },
   label: { color: AppColors.primary, fontSize: 15, marginTop: 8 },
   input: { backgroundColor: '#F5F5F5', borderRadius: 8, padding: 12, fontSize: 16 },
   disabled: { opacity: 0.6 },
