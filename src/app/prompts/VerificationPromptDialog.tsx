@@ -45,8 +45,10 @@ export function VerificationPromptDialog({ titleKey, paragraphKey, buttonKey, on
 const styles = StyleSheet.create({
   card: { backgroundColor: 'rgba(255, 255, 255, 0.8)', borderRadius: 5 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontSize: 25, fontWeight: 'bold', color: AppColors.black, textAlign: 'center' },
+  // Without minWidth a long Tamil word would keep the title wide and push the close button off the card.
+  title: { flex: 1, minWidth: 0, fontSize: 25, fontWeight: 'bold', color: AppColors.black, textAlign: 'center' },
   close: {
+    flexShrink: 0,
     width: 38,
     height: 38,
     borderRadius: 19,
