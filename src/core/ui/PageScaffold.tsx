@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KeyboardFrame } from '../../platform/keyboardAware';
 import { AppColors } from './AppColors';
+import { FLOATING_BUTTON_MARGIN } from './floatingButton';
 import { PageDrawerFrame } from './PageDrawer';
 import { pageFrameParts } from './pageFrameParts';
 
@@ -61,7 +62,7 @@ export function PageScaffold({
       </KeyboardFrame>
       {floatingButton ? (
         <View
-          style={[styles.floating, { bottom: 16 + (bottomBar ? 72 : insets.bottom), right: 16 + insets.right }]}
+          style={[styles.floating, { bottom: FLOATING_BUTTON_MARGIN + (bottomBar ? 72 : insets.bottom), right: FLOATING_BUTTON_MARGIN + insets.right }]}
           pointerEvents="box-none"
         >
           {floatingButton}
