@@ -62,6 +62,21 @@ test('the member summary keeps its chips, pill and badges on the screen in Tamil
   for (const chip of await chips.all()) await expectOnScreen(chip, 'an assets chip');
 });
 
+test('the own preview keeps both verification pills on the screen in Tamil', async ({ page, standIn }) => {
+  // The sample member verified as both, as the service would send a fully verified member.
+  await page.route('**/api/auth/users/get-own-user', async (route) => {
+    const response = await route.fetch();
+    const json = await response.json();
+    await route.fulfill({ response, json: { ...json, data: { ...json.data, is_location_verified: 1, is_nic_verified: 1 } } });
+  });
+  await signInComplete(page, standIn, 'ta');
+  await page.getByTestId('bottom-bar-profile').click();
+  await runClockUntilVisible(page, page.getByTestId('own-profile-preview'));
+  const summary = page.getByTestId('member-summary');
+  await expectOnScreen(summary.getByTestId('badge-ADDRESS VERIFIED'), 'the own address pill');
+  await expectOnScreen(summary.getByTestId('badge-NIC verified'), 'the own NIC pill');
+});
+
 test('the grid ends clear of the support button, and the proposals page has no filter button', async ({ page, standIn }) => {
   await signInComplete(page, standIn, 'ta');
   await expect(page.getByTestId('open-filter')).toHaveCount(0);

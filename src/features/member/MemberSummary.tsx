@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
   },
   activityText: { color: GREY },
   activityBox: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 5 },
-  ownPills: { flexDirection: 'row', justifyContent: 'flex-end', gap: 15, paddingHorizontal: 15, paddingTop: 10 },
+  ownPills: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 15, rowGap: 8, paddingHorizontal: 15, paddingTop: 10 },
   stacked: { paddingHorizontal: 30, paddingVertical: 10, justifyContent: 'flex-end' },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 15, paddingTop: 10 },
   dark: { color: DARK },
