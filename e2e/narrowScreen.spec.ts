@@ -118,3 +118,38 @@ test('the instructions dialog shows that it scrolls until "I Agree" is in sight'
   await expect(page.getByTestId('instructions-agree')).toBeInViewport();
   await expect(page.getByTestId('instructions-more')).toHaveCount(0);
 });
+
+/** The text shows whole: not cut with an ellipsis, not broken onto a second line. */
+async function expectWholeOnOneLine(locator: Locator, what: string): Promise<void> {
+  const fit = await locator.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return { cut: el.scrollWidth > el.clientWidth + 1, lines: Math.round(el.getBoundingClientRect().height / parseFloat(style.lineHeight)) };
+  });
+  expect(fit, `${what} shows whole on one line`).toEqual({ cut: false, lines: 1 });
+}
+
+test('the phone-sharing page shows the numbers and the action labels whole in Tamil', async ({ page, standIn }) => {
+  const member = await standIn.member('requests');
+  await page.clock.install();
+  await openWithStorage(page, standIn.url, { user_token: member.token, language: 'ta', NUMBER_SHARE: 'true' });
+  await runClockUntilVisible(page, page.getByTestId('bottom-bar-inbox'));
+  await page.getByTestId('bottom-bar-inbox').click();
+  await runClockUntilVisible(page, page.getByTestId('phone-request-702'));
+  await page.getByTestId('phone-request-702').click();
+  await runClockUntilVisible(page, page.getByTestId('skip-video'));
+  await page.getByTestId('skip-video').click();
+  await runClockUntilVisible(page, page.getByTestId('partner-number'));
+  await page.getByTestId('partner-number-bar').click();
+  await runClockUntilVisible(page, page.getByTestId('copy-partner-label'));
+  // The labels settle on their size over a few frames.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return page.getByTestId('copy-partner-label').evaluate((el) => el.scrollWidth <= el.clientWidth + 1);
+    })
+    .toBe(true);
+  for (const id of ['own-number', 'partner-number', 'call-partner-label', 'sms-partner-label', 'copy-partner-label']) {
+    await expectWholeOnOneLine(page.getByTestId(id), id);
+  }
+});
+

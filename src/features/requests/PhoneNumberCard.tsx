@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { useCoreStores } from '../../core/state/coreStores';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
@@ -102,9 +102,12 @@ function Action({ color, icon, label, onPress, testID }: { color: string; icon: 
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={[styles.action, { backgroundColor: color }]} testID={testID}>
       <AppIcon name={icon} size={22} color="#FFFFFF" />
-      <Text style={styles.actionLabel} numberOfLines={1} adjustsFontSizeToFit>
-        {label}
-      </Text>
+      <View style={styles.numberBox}>
+        {/* A long Tamil label gets smaller on its one line rather than cut. */}
+        <ShrinkText style={styles.actionLabel} fontSize={15} minFontSize={11} testID={`${testID}-label`}>
+          {label}
+        </ShrinkText>
+      </View>
     </Pressable>
   );
 }
@@ -119,5 +122,5 @@ const styles = StyleSheet.create({
   number: { color: '#616161', fontWeight: '700', textAlign: 'center' },
   actions: { flex: 1, justifyContent: 'space-evenly', padding: 12 },
   action: { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 8, paddingHorizontal: 12, height: 44 },
-  actionLabel: { flex: 1, color: '#FFFFFF', fontSize: 15 },
+  actionLabel: { color: '#FFFFFF' },
 });
