@@ -121,7 +121,9 @@ test.describe('proposals', () => {
 
   test('the filter search sends the exact body and pages with the searched criteria', async ({ page, standIn }) => {
     await openSignedIn(page, standIn);
-    await page.getByTestId('open-filter').click();
+    // The filter screen opens from the drawer.
+    await page.getByTestId('app-bar-menu').last().click();
+    await page.getByTestId('drawer-filter').click();
     await expect(page.getByTestId('filter-screen')).toBeVisible();
     await expect(page.getByTestId('proposal-grid-filter')).toBeVisible();
     await page.getByTestId('filter-panel-toggle').click();

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { AppColors } from '../../core/ui/AppColors';
 import { AppIcon } from '../../core/ui/AppIcon';
+import { WordFitText } from '../../core/ui/controls/WordFitText';
 import { DialogCard } from '../../core/ui/messages/DialogCard';
 
 interface Props {
@@ -21,9 +22,10 @@ export function VerificationPromptDialog({ titleKey, paragraphKey, buttonKey, on
   return (
     <DialogCard label={translate(titleKey)} style={styles.card} testID="verification-prompt">
       <View style={styles.titleRow}>
-        <Text style={styles.title} accessibilityRole="header">
+        {/* Wraps beside the close button; a Tamil word too long for the row makes it smaller rather than break inside. */}
+        <WordFitText style={styles.title} fontSize={25} minFontSize={16} accessibilityRole="header" testID="prompt-title">
           {translate(titleKey)}
-        </Text>
+        </WordFitText>
         <Pressable
           testID="prompt-close"
           accessibilityRole="button"
@@ -45,8 +47,9 @@ export function VerificationPromptDialog({ titleKey, paragraphKey, buttonKey, on
 const styles = StyleSheet.create({
   card: { backgroundColor: 'rgba(255, 255, 255, 0.8)', borderRadius: 5 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontSize: 25, fontWeight: 'bold', color: AppColors.black, textAlign: 'center' },
+  title: { fontWeight: 'bold', color: AppColors.black, textAlign: 'center' },
   close: {
+    flexShrink: 0,
     width: 38,
     height: 38,
     borderRadius: 19,

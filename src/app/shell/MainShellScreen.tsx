@@ -6,6 +6,7 @@ import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { AppColors } from '../../core/ui/AppColors';
 import { AppIcon } from '../../core/ui/AppIcon';
+import { FLOATING_BUTTON_SIZE } from '../../core/ui/floatingButton';
 import { PageAppBar } from '../../core/ui/PageAppBar';
 import { PageScaffold } from '../../core/ui/PageScaffold';
 import { SHELL_BUTTON_TAGS } from '../../features/chat/startSupportChat';
@@ -157,9 +158,9 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   shell: { flex: 1 },
   support: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
+    width: FLOATING_BUTTON_SIZE,
+    height: FLOATING_BUTTON_SIZE,
+    borderRadius: FLOATING_BUTTON_SIZE / 2,
     backgroundColor: AppColors.accent,
     alignItems: 'center',
     justifyContent: 'center',

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KeyboardFrame } from '../../platform/keyboardAware';
 import { AppColors } from './AppColors';
+import { FLOATING_BUTTON_MARGIN } from './floatingButton';
 import { PageDrawerFrame } from './PageDrawer';
 import { pageFrameParts } from './pageFrameParts';
 
@@ -64,7 +65,7 @@ export function PageScaffold({
       </KeyboardFrame>
       {floatingButton ? (
         <View
-          style={[styles.floating, { bottom: 16 + (bottomBar ? 72 : 0) + bottomPad, right: 16 + insets.right }]}
+          style={[styles.floating, { bottom: FLOATING_BUTTON_MARGIN + (bottomBar ? 72 : 0) + bottomPad, right: FLOATING_BUTTON_MARGIN + insets.right }]}
           pointerEvents="box-none"
         >
           {floatingButton}

@@ -11,6 +11,7 @@ import { ChatMember, ChatRoom } from '../../core/models';
 import { ProfilePhoto } from '../../core/photos/ProfilePhoto';
 import { AppColors } from '../../core/ui/AppColors';
 import { AppIcon } from '../../core/ui/AppIcon';
+import { FLOATING_BUTTON_ROOM } from '../../core/ui/floatingButton';
 import { formatDayMonthYear } from '../../core/ui/formatDate';
 import { accountSettings } from '../account/accountSettings';
 import { tk } from '../../core/l10n/tk';
@@ -168,6 +169,7 @@ export function ChatRoomListView() {
         data={lists.partners}
         keyExtractor={(m, i) => `${m.user_id ?? 'x'}-${i}`}
         renderItem={({ item }) => <RoomTile member={item} room={roomOf(item)} support={false} onPress={() => openChat('member', item, 'frChList+chM', push)} />}
+        contentContainerStyle={styles.list}
       />
     </View>
   );
@@ -175,6 +177,7 @@ export function ChatRoomListView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignSelf: 'stretch' },
+  list: { paddingBottom: FLOATING_BUTTON_ROOM },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   tile: {
     flexDirection: 'row',

@@ -8,6 +8,7 @@ import { useStore } from '../../core/state/useStore';
 import { AppColors } from '../../core/ui/AppColors';
 import { AppIcon } from '../../core/ui/AppIcon';
 import { OptionChip } from '../../core/ui/controls/OptionChip';
+import { ShrinkText } from '../../core/ui/controls/ShrinkText';
 import { relativeTime } from '../../core/ui/relativeTime';
 import { detailRows } from './memberDetails';
 
@@ -22,10 +23,10 @@ interface MemberProps {
 
 const memberOf = ({ suggestion, guestMember }: MemberProps): UserPersonal | null => suggestion?.partner ?? guestMember;
 
-function Badge({ label, colour = PILL, ink = GREY }: { label: string; colour?: string; ink?: string }) {
+function Badge({ label, colour = PILL, ink = GREY, atEnd = false }: { label: string; colour?: string; ink?: string; atEnd?: boolean }) {
   const translate = useTranslate();
   return (
-    <View style={[styles.badge, { backgroundColor: colour }]} testID={`badge-${label}`}>
+    <View style={[styles.badge, { backgroundColor: colour }, atEnd ? styles.atEnd : null]} testID={`badge-${label}`}>
       <AppIcon name="check-circle" size={15} color={ink} />
       <Text style={[styles.badgeText, { color: ink }]}>{translate(label)}</Text>
     </View>
@@ -38,11 +39,15 @@ function ActivityBadges({ suggestion, guestMember, fontSize }: MemberProps & { f
   const account = suggestion?.partnerUser;
   return (
     <View style={styles.activity}>
-      <View style={styles.activityPill}>
-        {then ? <Text style={[styles.activityText, { fontSize }]} numberOfLines={2} testID="member-active">{relativeTime(then)}</Text> : null}
+      <View style={styles.activityPill} testID="member-active-pill">
+        {then ? (
+          <ShrinkText style={styles.activityText} fontSize={fontSize} minFontSize={12} maxLines={2} testID="member-active">
+            {relativeTime(then)}
+          </ShrinkText>
+        ) : null}
       </View>
       {account?.is_location_verified ? <Badge label="ADDRESS VERIFIED" /> : null}
-      {account?.is_nic_verified ? <Badge label="NIC verified" /> : null}
+      {account?.is_nic_verified ? <Badge label="NIC verified" atEnd /> : null}
     </View>
   );
 }
@@ -108,7 +113,7 @@ export function MemberDetailsTable({ suggestion, guestMember }: MemberProps) {
           <Text style={styles.rowLabel}>{translate(row.label)}</Text>
           {row.chips ? (
             <View style={styles.chips}>
-              {row.chips.map((chip) => <OptionChip key={chip} label={chip} />)}
+              {row.chips.map((chip) => <OptionChip key={chip} label={chip} testID={`asset-chip-${chip}`} />)}
             </View>
           ) : (
             <Text style={styles.rowValue} testID={`detail-value-${row.label}`}>{row.value === '' ? '' : translate(row.value)}</Text>
@@ -120,13 +125,27 @@ export function MemberDetailsTable({ suggestion, guestMember }: MemberProps) {
 }
 
 const styles = StyleSheet.create({
-  badge: { flexDirection: 'row', alignItems: 'center', gap: 5, borderRadius: 40, paddingHorizontal: 10, paddingVertical: 5 },
-  badgeText: { fontSize: 12, textAlign: 'center' },
-  activity: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
-  activityPill: { flex: 1, backgroundColor: PILL, borderRadius: 40, paddingHorizontal: 15, paddingVertical: 5, minHeight: 26 },
+  // A badge wider than the row breaks its text between words, never past the screen.
+  badge: { flexDirection: 'row', alignItems: 'center', gap: 5, borderRadius: 40, paddingHorizontal: 10, paddingVertical: 5, flexShrink: 1, maxWidth: '100%' },
+  badgeText: { fontSize: 12, textAlign: 'center', flexShrink: 1 },
+  atEnd: { marginLeft: 'auto' },
+  // The badges go to a second line before they squeeze the pill below room for its words.
+  activity: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
+  activityPill: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 110,
+    backgroundColor: PILL,
+    borderRadius: 40,
+    paddingHorizontal: 15,
+    paddingVertical: 5,
+    minHeight: 26,
+    justifyContent: 'center',
+  },
   activityText: { color: GREY },
   activityBox: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 5 },
-  ownPills: { flexDirection: 'row', justifyContent: 'flex-end', gap: 15, paddingHorizontal: 15, paddingTop: 10 },
+  ownPills: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 15, rowGap: 8, paddingHorizontal: 15, paddingTop: 10 },
   stacked: { paddingHorizontal: 30, paddingVertical: 10, justifyContent: 'flex-end' },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 15, paddingTop: 10 },
   dark: { color: DARK },

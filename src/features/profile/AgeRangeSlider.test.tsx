@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { AgeRangeSlider } from './AgeRangeSlider';
 import { draggedAge, keyStep, moveThumb, nearestThumb } from './sliderMath';
@@ -108,4 +109,38 @@ test('the track owns the drag: a 200 px drag from the end thumb moves it 20 year
   }
   expect(onChanged).toHaveBeenLastCalledWith(25, 54);
   expect(screen.getByTestId('age-range-slider-end').props['aria-valuenow']).toBe(54);
+});
+
+describe('the two value labels', () => {
+  // The thumbs tell screen readers the values; the labels are for the eye only.
+  const label = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
+  const leftOf = (testID: string) => Number(StyleSheet.flatten(label(testID).props.style).left);
+  const widthOf = (testID: string) => Number(StyleSheet.flatten(label(testID).props.style).width);
+
+  // A 360 phone's track: about 7 px a year, far less than a label.
+  test.each([
+    [16, 17],
+    [30, 31],
+    [30, 30],
+    [59, 60],
+    [25, 40],
+  ])('stand apart and on the track at %i - %i', (start, end) => {
+    render(<AgeRangeSlider start={start} end={end} startLabel="Min Age" endLabel="Max Age" onChanged={jest.fn()} />);
+    fireEvent(screen.getByTestId('age-range-slider'), 'layout', { nativeEvent: { layout: { width: 314, height: 60, x: 0, y: 0 } } });
+    const [a, b] = [leftOf('age-range-slider-start-label'), leftOf('age-range-slider-end-label')];
+    const width = widthOf('age-range-slider-start-label');
+    expect(b - a).toBeGreaterThanOrEqual(width);
+    expect(a).toBeGreaterThanOrEqual(0);
+    expect(b + width).toBeLessThanOrEqual(314);
+    expect(label('age-range-slider-start-label')).toHaveTextContent(String(start));
+    expect(label('age-range-slider-end-label')).toHaveTextContent(String(end));
+  });
+
+  test('far apart, each stands over its own thumb', () => {
+    render(<AgeRangeSlider start={20} end={50} startLabel="Min Age" endLabel="Max Age" onChanged={jest.fn()} />);
+    fireEvent(screen.getByTestId('age-range-slider'), 'layout', { nativeEvent: { layout: { width: 440, height: 60, x: 0, y: 0 } } });
+    const width = widthOf('age-range-slider-start-label');
+    expect(leftOf('age-range-slider-start-label') + width / 2).toBe(40);
+    expect(leftOf('age-range-slider-end-label') + width / 2).toBe(340);
+  });
 });

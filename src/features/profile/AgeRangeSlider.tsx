@@ -3,7 +3,7 @@ import { PanResponder, StyleSheet, Text, View, type LayoutChangeEvent } from 're
 
 import { AppColors } from '../../core/ui/AppColors';
 import { AGE_SLIDER_MAX, AGE_SLIDER_MIN } from './ageRange';
-import { ageOffset, draggedAge, keyStep, moveThumb, nearestThumb, type Thumb } from './sliderMath';
+import { ageOffset, draggedAge, keyStep, labelOffsets, moveThumb, nearestThumb, type Thumb } from './sliderMath';
 
 interface Props {
   start: number;
@@ -17,6 +17,8 @@ interface Props {
 }
 
 const THUMB = 24;
+// Room for "60" at the label's size, so two labels side by side never touch.
+const LABEL = 28;
 
 interface Live {
   start: number;
@@ -123,11 +125,15 @@ export function AgeRangeSlider({ start, end, onChanged, startLabel, endLabel, te
         onAccessibilityAction={(event) => step(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
         style={[styles.thumb, { left: ageOffset(value, width) - THUMB / 2 }]}
         {...webProps}
-      >
-        <Text style={styles.label}>{value}</Text>
-      </View>
+      />
     );
   };
+  const [startLabelLeft, endLabelLeft] = labelOffsets(start, end, width, LABEL);
+  const valueLabel = (thumb: Thumb, value: number, left: number) => (
+    <Text key={`${thumb}-label`} testID={`${testID}-${thumb}-label`} style={[styles.label, { left, width: LABEL }]} aria-hidden importantForAccessibility="no">
+      {value}
+    </Text>
+  );
 
   return (
     <View ref={frame} testID={testID} style={styles.frame} onLayout={onLayout} {...responder.panHandlers}>
@@ -138,17 +144,20 @@ export function AgeRangeSlider({ start, end, onChanged, startLabel, endLabel, te
       />
       {thumbView('start')}
       {thumbView('end')}
+      {valueLabel('start', start, startLabelLeft)}
+      {valueLabel('end', end, endLabelLeft)}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { height: 48, justifyContent: 'center', marginHorizontal: 15 },
-  track: { height: 3, backgroundColor: '#9E9E9E', borderRadius: 2 },
-  active: { position: 'absolute', height: 3, backgroundColor: AppColors.accent, top: 22.5 },
+  // The labels stand above the track, the thumbs on it.
+  frame: { height: 64, marginHorizontal: 15 },
+  track: { position: 'absolute', left: 0, right: 0, top: 44.5, height: 3, backgroundColor: '#9E9E9E', borderRadius: 2 },
+  active: { position: 'absolute', height: 3, backgroundColor: AppColors.accent, top: 44.5 },
   thumb: {
     position: 'absolute',
-    top: 12,
+    top: 34,
     width: THUMB,
     height: THUMB,
     borderRadius: THUMB / 2,
@@ -156,5 +165,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: AppColors.white, fontSize: 10, fontWeight: 'bold' },
+  label: {
+    position: 'absolute',
+    top: 4,
+    height: 22,
+    lineHeight: 22,
+    borderRadius: 4,
+    backgroundColor: AppColors.accent,
+    color: AppColors.white,
+    fontSize: 12,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
 });

@@ -37,3 +37,17 @@ const KEY_STEPS: Record<string, number> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft
 export function keyStep(key: string): number | null {
   return KEY_STEPS[key] ?? null;
 }
+
+/**
+ * Where the two value labels stand (their left edges): over their thumbs, but pushed apart
+ * around their middle when closer than a label's width and a small gap, and kept on the track.
+ */
+export function labelOffsets(start: number, end: number, width: number, label: number, gap = 4): [number, number] {
+  const a = ageOffset(start, width);
+  const b = ageOffset(end, width);
+  const apart = label + gap;
+  if (b - a >= apart) return [a - label / 2, b - label / 2];
+  const half = (apart + label) / 2;
+  const middle = Math.min(Math.max((a + b) / 2, half), width - half);
+  return [middle - half, middle + apart - half];
+}

@@ -26,6 +26,8 @@ interface Props {
   textScale: number;
   /** The signed-in member's "is_completed"; null while no member is held. */
   isCompleted: number | null;
+  /** Free room after the end text, for a button that floats over the grid's lower end. */
+  endRoom?: number;
 }
 
 /**
@@ -73,7 +75,7 @@ const ProposalCell = memo(function ProposalCell({ suggestion, metrics, textScale
 const keyOf = (suggestion: Suggestion, index: number) => (suggestion.partner_id == null ? `at-${index}` : String(suggestion.partner_id));
 
 /** The grid of proposal cards with its paging, shared by the proposals page and the filter screen. */
-export function ProposalListView({ list, kind, width, textScale, isCompleted }: Props) {
+export function ProposalListView({ list, kind, width, textScale, isCompleted, endRoom = 0 }: Props) {
   const translate = useTranslate();
   const { suggestion: store } = useProposalStores();
   const s = useStore(store);
@@ -174,7 +176,7 @@ export function ProposalListView({ list, kind, width, textScale, isCompleted }: 
         numColumns={metrics.columns}
         columnWrapperStyle={metrics.columns > 1 ? styles.row : undefined}
         getItemLayout={getItemLayout}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, { paddingBottom: GRID_GAP + endRoom }]}
         // Small batches keep each frame short on slow phones.
         initialNumToRender={8}
         maxToRenderPerBatch={4}

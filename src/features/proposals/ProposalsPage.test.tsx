@@ -59,6 +59,13 @@ describe('ProposalsPage', () => {
     expect(screen.queryByTestId('bookmark-button-42')).toBeNull();
     expect(screen.queryByTestId('send-request-button-42')).toBeNull();
   });
+
+  test('nothing of its own floats over the grid: the filter screen opens from the drawer', async () => {
+    await openPage(() => envelopeReply(true, 'ok', [card(42)]));
+    expect(screen.getByTestId('proposal-card-42')).toBeTruthy();
+    expect(screen.queryByLabelText('Filter Proposals')).toBeNull();
+    expect(screen.queryByTestId('open-filter')).toBeNull();
+  });
 });
 
 test.each([

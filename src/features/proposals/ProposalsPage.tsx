@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { FAB, IconButton, RadioButton } from '../../core/ui/paper';
+import { IconButton, RadioButton } from '../../core/ui/paper';
 
 import { useCoreStores } from '../../core/state/coreStores';
 import { useProposalStores } from './proposalStores';
-import { pushRoute } from '../../core/navigation/navigation';
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { ProposalType } from '../../core/models';
 import { useStore } from '../../core/state/useStore';
 import { AppColors } from '../../core/ui/AppColors';
+import { FLOATING_BUTTON_ROOM } from '../../core/ui/floatingButton';
 import { ProfileReminderCard } from '../account/phoneVerification/ProfileReminderCard';
 import { LoadFailed, PendingRequestsNudge, PlaceholderGrid } from './ListStates';
 import { openAboveProposals } from './navigateAboveProposals';
@@ -101,10 +101,9 @@ function TypeSelector({ open, type, onPick }: { open: boolean; type: number; onP
 
 /** The body of the shell page "proposals": the type selector and the grid of the chosen type. */
 export function ProposalsPage({ argument, onArgChanged }: PageProps) {
-  const translate = useTranslate();
   const { width, fontScale } = useWindowDimensions();
   const { suggestion: store } = useProposalStores();
-  const { user: userStore, pagePrompt } = useCoreStores();
+  const { user: userStore } = useCoreStores();
   const s = useStore(store);
   const { user } = useStore(userStore);
   const args = argsOrDefault(argument);
@@ -154,6 +153,7 @@ export function ProposalsPage({ argument, onArgChanged }: PageProps) {
         width={width}
         textScale={fontScale}
         isCompleted={user?.is_completed ?? null}
+        endRoom={FLOATING_BUTTON_ROOM}
       />
     );
   }
@@ -169,17 +169,6 @@ export function ProposalsPage({ argument, onArgChanged }: PageProps) {
         }}
       />
       <View style={styles.area}>{area}</View>
-      <FAB
-        icon="tune-variant"
-        color={AppColors.white}
-        style={styles.filterButton}
-        accessibilityLabel={translate('Filter Proposals')}
-        onPress={() => {
-          pagePrompt.stopPromptTimer();
-          pushRoute('filter');
-        }}
-        testID="open-filter"
-      />
     </View>
   );
 }
@@ -196,7 +185,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   area: { flex: 1, backgroundColor: AppColors.white },
   barActions: { flexDirection: 'row' },
-  filterButton: { position: 'absolute', left: 16, bottom: 16, backgroundColor: AppColors.accent },
   selector: { backgroundColor: AppColors.primary, overflow: 'hidden' },
   selectorRow: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   selectorText: { color: AppColors.white, fontSize: 16, marginLeft: 8 },

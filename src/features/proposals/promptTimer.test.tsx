@@ -6,7 +6,6 @@ import { renderWithUi, settle } from '../../core/ui/testing/renderWithUi';
 import { TestStoresProvider, createTestStores } from '../storesTestKit';
 import { ProposalFilterScreen } from './ProposalFilterScreen';
 import { ProposalListView } from './ProposalListView';
-import { ProposalsPage } from './ProposalsPage';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -44,12 +43,6 @@ afterEach(async () => {
 test('a card tap opens the profile with the prompt timer stopped', async () => {
   const prompts = await renderRunning(<ProposalListView list={[suggestion]} kind="type" width={400} textScale={1} isCompleted={1} />);
   fireEvent.press(screen.getByTestId('open-proposal-42'));
-  expect(prompts.timerRunning).toBe(false);
-});
-
-test('the filter button stops the prompt timer', async () => {
-  const prompts = await renderRunning(<ProposalsPage argument={undefined} onArgChanged={() => {}} />);
-  fireEvent.press(screen.getByTestId('open-filter'));
   expect(prompts.timerRunning).toBe(false);
 });
 

@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { useCoreStores } from '../../core/state/coreStores';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import type { Suggestion } from '../../core/models';
 import { ProfilePhoto } from '../../core/photos/ProfilePhoto';
 import { openPhoneLink } from '../../core/phone/openPhoneLink';
+import { unbreakablePhone } from '../../core/phone/unbreakablePhone';
+import { ShrinkText } from '../../core/ui/controls/ShrinkText';
 import { AppIcon } from '../../core/ui/AppIcon';
 import { clipboard } from '../../platform/clipboard';
 
@@ -72,9 +74,11 @@ export function PhoneNumberCard({ memberId, phone, isPartner, suggestionView }: 
           testID={`${testPrefix}-number-bar`}
         >
           <AppIcon name={icon} size={22} color={isPartner ? GOLD : '#9E9E9E'} />
-          <Text style={styles.number} numberOfLines={1} adjustsFontSizeToFit testID={`${testPrefix}-number`}>
-            {phone}
-          </Text>
+          <View style={styles.numberBox}>
+            <ShrinkText style={styles.number} fontSize={17} minFontSize={12} testID={`${testPrefix}-number`}>
+              {unbreakablePhone(phone)}
+            </ShrinkText>
+          </View>
         </Pressable>
         {actionsOpen ? (
           <View style={styles.actions}>
@@ -98,9 +102,12 @@ function Action({ color, icon, label, onPress, testID }: { color: string; icon: 
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={[styles.action, { backgroundColor: color }]} testID={testID}>
       <AppIcon name={icon} size={22} color="#FFFFFF" />
-      <Text style={styles.actionLabel} numberOfLines={1} adjustsFontSizeToFit>
-        {label}
-      </Text>
+      <View style={styles.numberBox}>
+        {/* A long Tamil label gets smaller on its one line rather than cut. */}
+        <ShrinkText style={styles.actionLabel} fontSize={15} minFontSize={11} testID={`${testID}-label`}>
+          {label}
+        </ShrinkText>
+      </View>
     </Pressable>
   );
 }
@@ -111,8 +118,9 @@ const styles = StyleSheet.create({
   photo: { width: CARD_W, height: CARD_H - BAR_H },
   panel: { position: 'absolute', left: 0, bottom: 0, width: CARD_W, backgroundColor: '#EEEEEE', overflow: 'hidden' },
   bar: { height: BAR_H, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingHorizontal: 12, gap: 8 },
-  number: { flex: 1, color: '#616161', fontWeight: '700', fontSize: 17, textAlign: 'center' },
+  numberBox: { flex: 1, minWidth: 0 },
+  number: { color: '#616161', fontWeight: '700', textAlign: 'center' },
   actions: { flex: 1, justifyContent: 'space-evenly', padding: 12 },
   action: { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 8, paddingHorizontal: 12, height: 44 },
-  actionLabel: { flex: 1, color: '#FFFFFF', fontSize: 15 },
+  actionLabel: { color: '#FFFFFF' },
 });

@@ -54,8 +54,8 @@ test('a first visit shows the numbers only at the video end and remembers it; th
   await act(async () => endInstructionVideo());
   await settle();
   await photosDone();
-  expect(screen.getByTestId('partner-number').props.children).toBe('+94 721122998');
-  expect(screen.getByTestId('own-number').props.children).toBe('+94 775000007');
+  expect(screen.getByTestId('partner-number').props.children).toBe('+94\u00A0721122998');
+  expect(screen.getByTestId('own-number').props.children).toBe('+94\u00A0775000007');
   expect(await preferences.getItem(NUMBER_SHARE_KEY)).toBe('true');
   screen.unmount();
   await renderPage();

@@ -8,6 +8,7 @@ import { useTranslate } from '../../core/l10n/LocalizationScope';
 import type { FriendRequest } from '../../core/models';
 import { openMemberProfile } from '../member/memberProfileEntry';
 import { GoldNotice, LoadFailed } from '../proposals/ListStates';
+import { FLOATING_BUTTON_ROOM } from '../../core/ui/floatingButton';
 import { RequestCard } from './RequestCard';
 import { RequestListApi } from './requestsApi';
 import { toSuggestionView } from './requestView';
@@ -156,6 +157,6 @@ export function RequestsPage({ page, routeParams }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  list: { paddingHorizontal: 8, paddingVertical: 2 },
+  list: { paddingHorizontal: 8, paddingTop: 2, paddingBottom: 2 + FLOATING_BUTTON_ROOM },
   item: { backgroundColor: '#FFF8EC', marginVertical: 4, borderRadius: 8, paddingBottom: 8 },
 });

@@ -5,6 +5,7 @@ import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { AppIcon, type AppIconName } from '../../core/ui/AppIcon';
 import { AppSnackBar } from '../../core/ui/messages/AppSnackBar';
 import { openPhoneLink } from '../../core/phone/openPhoneLink';
+import { unbreakablePhone } from '../../core/phone/unbreakablePhone';
 import { openLink } from '../../platform/links';
 import { messengerLink, supportSettings, type MessengerApp } from './supportSettings';
 
@@ -59,7 +60,7 @@ export function ContactDetailsPanel() {
       </View>
       <Pressable testID="contact-hotline" accessibilityRole="link" style={[styles.half, styles.right]} onPress={call}>
         <AppIcon name="phone" size={28} color="#C0972C" />
-        <Text style={styles.detailText}>{supportSettings.hotline}</Text>
+        <Text style={styles.detailText}>{unbreakablePhone(supportSettings.hotline)}</Text>
       </Pressable>
     </View>
   );

@@ -72,7 +72,7 @@ describe('the contact form', () => {
     const { sent } = fakeService(() => success());
     const view = await open(undefined, signedInMember({ phone: '+94771234567' }));
     await settle();
-    expect(view.getByTestId('contact-own-phone').props.children).toBe('Your phone no: +94 77 123 4567');
+    expect(view.getByTestId('contact-own-phone').props.children).toBe('Your phone no: +94\u00A077\u00A0123\u00A04567');
     expect(view.queryByTestId('intl-phone-field-contact-input')).toBeNull();
     view.type('contact-message', 'Hello');
     fireEvent.press(view.getByTestId('contact-send'));
@@ -82,7 +82,7 @@ describe('the contact form', () => {
 
   test.each([
     [{ partnerId: 88, kind: 2 as const }, 'Report This User'],
-    [{ reportedPhone: '+94 71 555 0000', partnerId: 88, kind: 2 as const }, 'Reporting this mobile no: +94 71 555 0000'],
+    [{ reportedPhone: '+94 71 555 0000', partnerId: 88, kind: 2 as const }, 'Reporting this mobile no: +94\u00A071\u00A0555\u00A00000'],
     [{ kind: 0 as const }, 'Ask or inform something to us'],
   ])('the title for %j', async (params, title) => {
     fakeService(() => success());

@@ -5,6 +5,7 @@ import { useCoreStores } from '../../core/state/coreStores';
 import type { RouteParams } from '../../core/navigation/routes';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { formatStoredPhone } from '../../core/phone/formatStoredPhone';
+import { unbreakablePhone } from '../../core/phone/unbreakablePhone';
 import { useStore } from '../../core/state/useStore';
 import { AppIcon } from '../../core/ui/AppIcon';
 import { PageAppBar } from '../../core/ui/PageAppBar';
@@ -47,7 +48,7 @@ export function ContactUsScreen({ navigation, route }: Props) {
 
   const ownPhone = user && hasOwnPhone(user.phone) ? user.phone : null;
   const formatted = formatStoredPhone(ownPhone);
-  const ownPhoneLine = ownPhone ? `${translate('Your phone no: ')}${formatted ?? ownPhone}` : null;
+  const ownPhoneLine = ownPhone ? `${translate('Your phone no: ')}${unbreakablePhone(formatted ?? ownPhone)}` : null;
   const title = contactTitle(reportedPhone, partnerId, translate);
   const { whileInFront } = usePageInFront();
   // Also the end of a send: a page opened meanwhile stays.

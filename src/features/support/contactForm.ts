@@ -1,4 +1,5 @@
 import { tk } from '../../core/l10n/tk';
+import { unbreakablePhone } from '../../core/phone/unbreakablePhone';
 import { isValidMobileNumber, phoneNumberText, type PhoneNumberValue } from '../account/fields/phoneNumber';
 import type { ContactUsRequest } from './supportApi';
 
@@ -42,7 +43,7 @@ export function readContactForm(input: ContactFormInput): { body: ContactUsReque
 
 /** The form's heading for each opener. */
 export function contactTitle(reportedPhone: string | null | undefined, partnerId: number | null | undefined, translate: (key: string) => string): string {
-  if (reportedPhone) return `${translate('Reporting this mobile no: ')}${reportedPhone}`;
+  if (reportedPhone) return `${translate('Reporting this mobile no: ')}${unbreakablePhone(reportedPhone)}`;
   if (partnerId !== null && partnerId !== undefined) return translate('Report This User');
   return translate('Ask or inform something to us');
 }

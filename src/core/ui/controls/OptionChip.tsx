@@ -14,6 +14,7 @@ export function OptionChip({ label, testID }: { label: string; testID?: string }
 }
 
 const styles = StyleSheet.create({
-  chip: { backgroundColor: AppColors.beige, borderRadius: 5, paddingHorizontal: 8, paddingVertical: 4, alignSelf: 'flex-start' },
-  text: { color: AppColors.white, fontSize: 14 },
+  // A chip longer than its row wraps its text inside the row.
+  chip: { backgroundColor: AppColors.beige, borderRadius: 5, paddingHorizontal: 8, paddingVertical: 4, alignSelf: 'flex-start', maxWidth: '100%' },
+  text: { color: AppColors.white, fontSize: 14, minWidth: 0 },
 });
