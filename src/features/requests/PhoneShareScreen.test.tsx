@@ -12,7 +12,9 @@ import { endInstructionVideo, failInstructionVideo } from '../../platform/instru
 import { linksDouble } from '../../platform/links.double';
 import { preferences } from '../../platform/preferences';
 import { handOverPartnerPhone } from './phoneHandoff';
-import { NUMBER_SHARE_KEY, PhoneShareScreen } from './PhoneShareScreen';
+import { NUMBER_SHARE_KEY } from './numberShareFlag';
+import { PhoneShareScreen } from './PhoneShareScreen';
+import { PhoneShareRoute } from './PhoneShareRoute';
 import { toSuggestionView } from './requestView';
 
 jest.mock('../../core/navigation/navigation', () => ({ pushRoute: jest.fn() }));
@@ -145,4 +147,10 @@ test("the partner's card shows the partner's photo from the suggestion the reque
   await act(async () => endInstructionVideo());
   await settle();
   expect(within(screen.getByTestId('partner-number-card')).getByTestId('profile-photo-15')).toBeTruthy();
+});
+
+test('PhoneShareRoute opens the "phone-share" page with the partner and the suggestion as plain JSON', () => {
+  const suggestion = Suggestion.fromJson({ partner_id: 15, partner: { user_id: 15 }, partnerUser: { id: 15 } });
+  PhoneShareRoute.open(15, suggestion);
+  expect(jest.mocked(pushRoute).mock.calls).toEqual([['phone-share', { partnerId: 15, suggestion: Suggestion.toJson(suggestion) }]]);
 });
