@@ -13,7 +13,7 @@ import { linksDouble } from '../../platform/links.double';
 import { preferences } from '../../platform/preferences';
 import { handOverPartnerPhone } from './phoneHandoff';
 import { NUMBER_SHARE_KEY } from './numberShareFlag';
-import { PhoneShareScreen } from './PhoneShareScreen';
+import { PhoneShareDialog } from './PhoneShareDialog';
 import { PhoneShareRoute } from './PhoneShareRoute';
 import { toSuggestionView } from './requestView';
 
@@ -28,7 +28,7 @@ async function renderPage(partnerPhone: string | null = '+94721122998') {
   const props = { navigation: { goBack }, route: { key: 'k', name: 'phone-share', params: { partnerId: 15, suggestion: null } } } as never;
   const view = await renderWithUi(
     <TestStoresProvider stores={stores}>
-      <PhoneShareScreen {...(props as object as Parameters<typeof PhoneShareScreen>[0])} />
+      <PhoneShareDialog {...(props as object as Parameters<typeof PhoneShareDialog>[0])} />
     </TestStoresProvider>,
     { language: 'en' },
   );
@@ -140,7 +140,7 @@ test("the partner's card shows the partner's photo from the suggestion the reque
   const props = { navigation: { goBack: jest.fn() }, route: { key: 'k', name: 'phone-share', params: { partnerId: 15, suggestion } } };
   await renderWithUi(
     <TestStoresProvider stores={stores}>
-      <PhoneShareScreen {...(props as object as Parameters<typeof PhoneShareScreen>[0])} />
+      <PhoneShareDialog {...(props as object as Parameters<typeof PhoneShareDialog>[0])} />
     </TestStoresProvider>,
     { language: 'en' },
   );

@@ -49,7 +49,7 @@ function readSuggestion(json: unknown): Suggestion | null {
 }
 
 /** Both members' numbers once a request is accepted, after the instruction video. */
-export function PhoneShareScreen({ navigation, route }: Props) {
+export function PhoneShareDialog({ navigation, route }: Props) {
   const translate = useTranslate();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
