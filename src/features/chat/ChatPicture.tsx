@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useTranslate } from '../../core/l10n/LocalizationScope';
-import { forgetChatPicture, loadChatPicture } from './chatPictureCache';
+import { forgetChatPicture, loadChatPictureBytes } from './chatPictureCache';
 
  
 const DEFAULT_PICTURE = require('../../../assets/images/defaultChatImage.jpeg');
@@ -14,7 +14,7 @@ export const ChatPicture = memo(function ChatPicture({ messageId }: { messageId:
   const [uri, setUri] = useState<string | null>(null);
   useEffect(() => {
     let alive = true;
-    void loadChatPicture(messageId).then((found) => {
+    void loadChatPictureBytes(messageId).then((found) => {
       if (alive && found) setUri(found);
     });
     return () => {
