@@ -9,7 +9,7 @@ import { openMessenger } from './ContactLinks';
 import { renderWithMember, signedInMember } from '../account/accountSettingsTestKit';
 import { clearHosts } from '../account/signInTestKit';
 import { setContactPhotoSource } from './contactPhoto';
-import { ContactUsScreen, isWideContactLayout } from './ContactUsScreen';
+import { ContactUsLayout, ContactUsScreen, isWideContactLayout } from './ContactUsScreen';
 
 type Params = { kind?: 0 | 1 | 2; reportedPhone?: string; partnerId?: number };
 
@@ -245,4 +245,14 @@ describe('messenger links', () => {
     expect(snack()).toBe('viber not Installed');
     linksDouble.reset();
   });
+});
+
+test('ContactUsLayout on a phone: the form with the map under it', async () => {
+  fakeService(() => ({ status: 404, data: {} }));
+  const view = await renderWithMember(
+    <ContactUsLayout title="Ask or inform something to us" ownPhoneLine={null} ownPhone={null} partnerId={null} kind={0} close={() => undefined} />,
+    null,
+  );
+  expect(view.getByTestId('contact-stacked')).toBeTruthy();
+  expect(view.getByTestId('contact-title')).toBeTruthy();
 });
