@@ -130,7 +130,7 @@ export function RequestActionsView({ request, suggestionView, isOutbox, onChange
       }
     });
 
-  const viewPhone = () =>
+  const viewPhoneNumber = () =>
     run('phone', async () => {
       if (partnerId === null) return;
       try {
@@ -175,7 +175,7 @@ export function RequestActionsView({ request, suggestionView, isOutbox, onChange
         <View style={styles.row}>
           <ActionButton label={translate('Chat With This User:mobile')} onPress={openChat} busy={busy === 'chat'} color="#FFFFFF" textColor="#C0972C" borderColor="#C0972C" testID={`chat-request-${id}`} />
           {accepted ? (
-            <ActionButton label={translate('view phone number:mobile')} onPress={viewPhone} busy={busy === 'phone'} color="#231B07" textColor="#FFFFFF" testID={`phone-request-${id}`} />
+            <ActionButton label={translate('view phone number:mobile')} onPress={viewPhoneNumber} busy={busy === 'phone'} color="#231B07" textColor="#FFFFFF" testID={`phone-request-${id}`} />
           ) : null}
         </View>
       ) : null}
