@@ -216,3 +216,63 @@ test('a picture goes up as its 420 square without EXIF, then as a picture messag
   await page.clock.runFor(22_000);
   expect(await standIn.logUnder('upload/get-chat-image/')).toHaveLength(1);
 });
+
+/** A plain 600 x 800 JPEG drawn by the browser. */
+async function drawnJpeg(page: Page): Promise<Buffer> {
+  const drawn = await page.evaluate(async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 600;
+    canvas.height = 800;
+    const g = canvas.getContext('2d');
+    if (g) {
+      g.fillStyle = '#3c9c2c';
+      g.fillRect(0, 0, 600, 800);
+    }
+    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg'));
+    return Array.from(new Uint8Array(await (blob as Blob).arrayBuffer()));
+  });
+  return Buffer.from(drawn);
+}
+
+test('the camera opens the browser\'s camera capture (a picker where there is none); text typed before a picture is gone once it is sent', async ({ shell: page, standIn }) => {
+  await openRoom9(page, standIn);
+  const field = page.getByTestId('message-input');
+  await field.fill('Words before the picture');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('chat-camera').click();
+  const opened = await chooser;
+  expect(await opened.element().evaluate((input) => [(input as Element).getAttribute('accept'), (input as Element).getAttribute('capture')])).toEqual(['image/*', 'environment']);
+  await opened.setFiles({ name: 'camera.jpg', mimeType: 'image/jpeg', buffer: await drawnJpeg(page) });
+  await expect(page.getByTestId('chat-picture-preview')).toBeVisible();
+  await page.getByTestId('chat-picture-send').click();
+  await expect(page.getByTestId(/^chat-picture-\d+$/)).toHaveCount(1);
+  expect((await standIn.log('send-message')).map((s) => (s.body as { category: string }).category)).toEqual(['1']);
+  await expect(field).toHaveValue('');
+});
+
+test('the message field grows with its text, whole lines shown, up to about seven lines; then it scrolls', async ({ shell: page, standIn }) => {
+  await openRoom9(page, standIn);
+  const field = page.getByTestId('message-input');
+  const box = () => field.evaluate((f) => ({ height: f.clientHeight, content: f.scrollHeight }));
+  const lines = (n: number) => Array.from({ length: n }, (_, i) => `line ${i + 1}`).join('\n');
+  await field.fill('one line');
+  const one = await box();
+  expect(one.content).toBeLessThanOrEqual(one.height);
+  await field.fill(lines(3));
+  const three = await box();
+  expect(three.height).toBeGreaterThan(one.height);
+  expect(three.content).toBeLessThanOrEqual(three.height);
+  await field.fill(lines(7));
+  const seven = await box();
+  expect(seven.content).toBeLessThanOrEqual(seven.height);
+  await field.fill(lines(12));
+  const twelve = await box();
+  expect(twelve.content).toBeGreaterThan(twelve.height);
+  // The cap: about seven lines, the same for any longer text.
+  expect(twelve.height).toBeGreaterThanOrEqual(seven.height);
+  expect(twelve.height).toBeLessThan((seven.height * 9) / 7);
+  await field.fill(lines(20));
+  expect((await box()).height).toBe(twelve.height);
+  await field.fill('');
+  expect((await box()).height).toBe(one.height);
+});

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { accessibilityFindings } from './accessibility';
 import { expect, test } from './fixtures';
 import { openSignedIn, scrollUntil } from './proposalsKit';
 
@@ -117,6 +118,28 @@ test.describe('proposals', () => {
     await openSignedIn(page, standIn, 'pending-inbox');
     await expect(page.getByTestId('pending-requests-nudge')).toBeVisible();
     await expect(page.getByTestId('proposal-grid-type')).toHaveCount(0);
+  });
+
+  test('with its panel open the filter screen has one checkbox per option, named and with its state, and no axe finding', async ({ page, standIn }) => {
+    await openSignedIn(page, standIn);
+    await page.getByTestId('open-filter').click();
+    await expect(page.getByTestId('proposal-grid-filter')).toBeVisible();
+    await page.getByTestId('filter-panel-toggle').click();
+    // The panel opens over half a second: its rows are tapped once it stands still.
+    const panelHeight = async () => (await page.getByTestId('filter-panel').boundingBox())?.height ?? 0;
+    let last = -1;
+    await expect.poll(async () => {
+      const [before, now] = [last, await panelHeight()];
+      last = now;
+      return now > 0 && now === before;
+    }, { intervals: [150] }).toBe(true);
+    const boxes = page.getByTestId('filter-panel').getByRole('checkbox');
+    await expect(boxes).toHaveCount(3);
+    const photoOnly = page.getByRole('checkbox', { name: 'Only members with photos', exact: true });
+    await expect(photoOnly).toHaveAttribute('aria-checked', 'false');
+    await page.getByText('Only members with photos', { exact: true }).click();
+    await expect(photoOnly).toHaveAttribute('aria-checked', 'true');
+    expect(await accessibilityFindings(page)).toEqual([]);
   });
 
   test('the filter search sends the exact body and pages with the searched criteria', async ({ page, standIn }) => {

@@ -43,6 +43,33 @@ const backInApp = (page: Page, from: string) => withNavigation(page, { back: tru
 const bodiesOf = async (standIn: StandInClient, path: string) => (await standIn.log(path)).map((e) => JSON.stringify(e.body));
 
 test.describe('proposal requests', () => {
+  test('an inbox opened for a request glides to it over about a second and stands it at the top', async ({ page, standIn }) => {
+    await openInbox(page, standIn);
+    await withNavigation(page, { push: ['inbox', { friendRequestId: '714' }] });
+    const list = page.getByTestId('requests-list-inbox').last();
+    await runClockUntilVisible(page, list.getByTestId('request-card-701'));
+    const topOf = async () => {
+      const [card, box] = await Promise.all([list.getByTestId('request-item-714').boundingBox(), list.boundingBox()]);
+      return card && box ? Math.round(card.y - box.y) : null;
+    };
+    const scrolled = () => list.evaluate((node) => node.scrollTop);
+    // The glide starts once the page has laid its cards out.
+    await expect.poll(async () => {
+      await page.clock.runFor(50);
+      return scrolled();
+    }).toBeGreaterThan(0);
+    const total = (await scrolled()) + ((await topOf()) ?? 0);
+    const first = await scrolled();
+    await page.clock.runFor(300);
+    const later = await scrolled();
+    // Not a jump: little at first, part of the way a moment later, the rest within the second.
+    expect(first).toBeLessThan(total * 0.15);
+    expect(later).toBeGreaterThan(first);
+    expect(later).toBeLessThan(total * 0.95);
+    await page.clock.runFor(900);
+    await expect.poll(topOf).toBeLessThanOrEqual(12);
+  });
+
   test('accepting sends the exact body, confirms and reloads the inbox', async ({ page, standIn }) => {
     await openInbox(page, standIn);
     await expectAccessible(page, 'inbox');

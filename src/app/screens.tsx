@@ -22,7 +22,7 @@ const DeactivateAccountScreen = lazyScreen(() =>
   import('../features/account/deactivation/DeactivateAccountScreen').then((m) => m.DeactivateAccountScreen),
 );
 const ProposalFilterScreen = lazyScreen(() => import('../features/proposals/ProposalFilterScreen').then((m) => m.ProposalFilterScreen));
-const PhoneShareScreen = lazyScreen(() => import('../features/requests/PhoneShareScreen').then((m) => m.PhoneShareScreen));
+const PhoneShareDialog = lazyScreen(() => import('../features/requests/PhoneShareDialog').then((m) => m.PhoneShareDialog));
 const MemberChatScreen = lazyScreen(() => import('../features/chat/ChatScreen').then((m) => m.MemberChatScreen));
 const SupportChatScreen = lazyScreen(() => import('../features/chat/ChatScreen').then((m) => m.SupportChatScreen));
 const GuestSearchScreen = lazyScreen(() => import('../features/proposals/GuestSearchScreen').then((m) => m.GuestSearchScreen));
@@ -89,7 +89,7 @@ export const SCREENS: Record<RouteName | InternalRouteName, ComponentType<any>> 
   'deactivate-account': DeactivateAccountScreen,
   'location-verification': LocationVerificationScreen,
   'profile-photo': ProfilePhotoScreen,
-  'phone-share': PhoneShareScreen,
+  'phone-share': PhoneShareDialog,
   'review-partner': ReviewPartnerDialog,
   'review-question': ReviewQuestionScreen,
   'review-details': ReviewDetailsPage,

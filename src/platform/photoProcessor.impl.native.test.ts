@@ -56,3 +56,10 @@ test('a step decodes the picture once, scales it from memory and moves the JPEG 
   expect(mockMoves).toEqual([{ from: 'file:///cache/ImageManipulator/scaled.jpg', to: 'file:///cache/x_resized.jpg', options: { overwrite: true } }]);
   expect(result).toBe('file:///cache/x_resized.jpg');
 });
+
+test('a picture kept at its own size is only encoded again: neither resized nor cropped', async () => {
+  mockActions.length = 0;
+  await nativeProcessor.run('ownSize', 'file:///cache/picked.jpg', 'file:///cache/x_review.jpg');
+  expect(mockActions).toEqual([]);
+  expect(mockMoves.at(-1)).toEqual({ from: 'file:///cache/ImageManipulator/scaled.jpg', to: 'file:///cache/x_review.jpg', options: { overwrite: true } });
+});

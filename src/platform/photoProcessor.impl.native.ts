@@ -16,7 +16,11 @@ const nativeProcessor: PhotoProcessor = {
     let scaled;
     try {
       const plan = planFor(kind, decoded.width, decoded.height, choice);
-      const context = ImageManipulator.manipulate(decoded).resize({ width: plan.scaledWidth, height: plan.scaledHeight });
+      const context = ImageManipulator.manipulate(decoded);
+      // At its own size the picture is only encoded again: no resampling.
+      if (plan.scaledWidth !== decoded.width || plan.scaledHeight !== decoded.height) {
+        context.resize({ width: plan.scaledWidth, height: plan.scaledHeight });
+      }
       if (plan.outWidth !== plan.scaledWidth || plan.outHeight !== plan.scaledHeight) {
         context.crop({ originX: plan.offsetX, originY: plan.offsetY, width: plan.outWidth, height: plan.outHeight });
       }

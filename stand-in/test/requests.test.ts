@@ -21,6 +21,18 @@ describe('request lists and answers', () => {
     const theirs = (await call('GET', '/api/auth/users/sent-friend-requests', partner)).body.data as any[];
     const same = theirs.find((r) => r.id === 703);
     assert.deepEqual([same.inboxReview, same.outboxReview], [null, null]);
+  });
+
+  test('a second seeded review, not begun, is the one the timed prompt offers her; its partner has no request with her', async () => {
+    const due = (await call('GET', '/api/auth/get-user-to-review', anjali)).body.data;
+    assert.deepEqual([due.id, due.status, due.reviewer_id, due.reviewee_id, due.revieweeUser.id, due.revieweeUser.phone], [32, 0, anjali.user.id, 7, 7, null]);
+    const cards = [
+      ...(await call('GET', '/api/auth/users/received-friend-requests', anjali)).body.data,
+      ...(await call('GET', '/api/auth/users/sent-friend-requests', anjali)).body.data,
+    ] as any[];
+    assert.ok(cards.every((r) => r.sender_id !== 7 && r.receiver_id !== 7));
+    // Answered, it is offered no more.
+    await call('POST', '/api/auth/update-review', anjali, { id: 32, reviewee_id: 7, rate: 0, category: null, message: null, status: 1 });
     assert.equal((await call('GET', '/api/auth/get-user-to-review', anjali)).body.data, null);
   });
 

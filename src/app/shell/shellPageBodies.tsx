@@ -83,8 +83,8 @@ export function lazyShellPart(load: () => Promise<ComponentType<ShellPageProps>>
 
 /** The five pages in bottom-bar order. */
 export const SHELL_PAGE_DEFINITIONS: Record<ShellPage, ShellPageDefinition> = {
-  inbox: { titleKey: tk('Received Invitation'), Body: lazyShellBody(() => import('../../features/requests/RequestsPage').then((m) => m.RequestsPage)) },
-  outbox: { titleKey: tk('Sent Invitation'), Body: lazyShellBody(() => import('../../features/requests/RequestsPage').then((m) => m.RequestsPage)) },
+  inbox: { titleKey: tk('Received Invitation'), Body: lazyShellBody(() => import('../../features/requests/RequestsPage').then((m) => m.InboxView)) },
+  outbox: { titleKey: tk('Sent Invitation'), Body: lazyShellBody(() => import('../../features/requests/RequestsPage').then((m) => m.OutboxView)) },
   proposals: {
     titleKey: titleKeyOf,
     AppBarActions: lazyShellPart(() => import('../../features/proposals/ProposalsPage').then((m) => m.ProposalsAppBarActions)),

@@ -2,8 +2,9 @@ import { Option } from './Option';
 import { OptionCodeError } from './OptionCodec';
 import {
   AgeRangeOption, AssetOption, CareerOption, CountryOption, DistrictOption, GenderOption, LanguageOption,
-  OPTION_CLASSES, ReligionOption,
+  maxAgeOfBand, minAgeOfBand, OPTION_CLASSES, ReligionOption,
 } from './options';
+import { AGE_RANGE_VALUES } from './optionValues';
 
 const values = (options: readonly (Option | null)[]) => options.map((o) => o?.value);
 
@@ -122,6 +123,14 @@ describe('age bands', () => {
 
   test('no option at all gives 0 and 0', () => {
     expect(AgeRangeOption.limits(null)).toEqual({ minAge: 0, maxAge: 0 });
+  });
+
+  test('each band\'s bounds by its position: 16, 21, … 56 and four more; a label that is no band gives 0 and 0', () => {
+    expect(AGE_RANGE_VALUES.map((v) => [minAgeOfBand(AgeRangeOption.fromValue(v)), maxAgeOfBand(AgeRangeOption.fromValue(v))])).toEqual(
+      [16, 21, 26, 31, 36, 41, 46, 51, 56].map((min) => [min, min + 4]),
+    );
+    expect([minAgeOfBand(AgeRangeOption.fromValue('Age')), maxAgeOfBand(AgeRangeOption.fromValue('Age'))]).toEqual([0, 0]);
+    expect([minAgeOfBand(null), maxAgeOfBand(null)]).toEqual([0, 0]);
   });
 });
 

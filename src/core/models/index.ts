@@ -8,7 +8,7 @@ export { OptionCodec, OptionCodeError } from './OptionCodec';
 export {
   AgeRangeOption, AssetOption, CareerOption, CasteOption, CountryOption, DistrictOption, DrugStatusOption,
   EducationOption, GenderOption, LanguageOption, MarriageStatusOption, MonthlyIncomeOption, OPTION_CLASSES,
-  RaceOption, ReligionOption, type AgeLimits,
+  RaceOption, ReligionOption, maxAgeOfBand, minAgeOfBand, type AgeLimits,
 } from './options';
 export { FriendRequestType, LocationVerifyStatus, ProposalType, type EnumValue } from './enumerations';
 export { User, UserExtended, UserPersonal, UserPreference } from './userRecords';

@@ -90,11 +90,21 @@ export class AgeRangeOption extends TableOption {
    * band is chosen, "Neglected", nothing) gives 0 and 0: no age filter.
    */
   static limits(option: TableOption | null | undefined): AgeLimits {
-    const value = option?.value;
-    if (value == null || !AgeRangeOption.codec.values.includes(value)) return { minAge: 0, maxAge: 0 };
-    const [min, max] = value.split('-').map(Number);
-    return { minAge: min, maxAge: max };
+    return { minAge: minAgeOfBand(option), maxAge: maxAgeOfBand(option) };
   }
+}
+
+/** The youngest age of a band: 16, 21, … 56 by its place among the nine; 0 for anything that is no band. */
+export function minAgeOfBand(option: TableOption | null | undefined): number {
+  const value = option?.value;
+  const position = value == null ? -1 : AgeRangeOption.codec.values.indexOf(value);
+  return position < 0 ? 0 : position * 5 + 16;
+}
+
+/** The oldest age of a band, four above its youngest; 0 for anything that is no band. */
+export function maxAgeOfBand(option: TableOption | null | undefined): number {
+  const min = minAgeOfBand(option);
+  return min < 1 ? 0 : min + 4;
 }
 
 /** Every option class, for code that walks all tables (drop-downs, checks). */

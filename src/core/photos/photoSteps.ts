@@ -35,6 +35,11 @@ export function resizePhoto(source: LocalFile | null, target: string): Promise<L
   return runStep('resize', source, target);
 }
 
+/** Upright at its own size and without metadata (screenshots and pictures that go up as picked). */
+export function reencodePhoto(source: LocalFile | null, target: string): Promise<LocalFile | null> {
+  return runStep('ownSize', source, target);
+}
+
 /** Scaled to fit 240 x 240 (the address proof), upright and without metadata. */
 export function fitPhoto(source: LocalFile | null, target: string): Promise<LocalFile | null> {
   return runStep('fit240', source, target);

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import type { ChatMember, ChatMessage, User } from '../../core/models';
 import { AppColors } from '../../core/ui/AppColors';
-import { MessageBubble } from './MessageBubble';
+import { ReceivedMessageBubble, SentMessageBubble } from './MessageBubble';
 import { MessageInputBar } from './MessageInputBar';
 
 export interface ChatMessageListProps {
@@ -32,9 +32,9 @@ export function ChatMessageList({
     ({ item, index }: { item: ChatMessage; index: number }) => {
       // A message without its sender's membership draws as received.
       const sent = ownId !== null && item.ChatMember?.user_id === ownId;
+      const Bubble = sent ? SentMessageBubble : ReceivedMessageBubble;
       return (
-        <MessageBubble
-          sent={sent}
+        <Bubble
           id={item.id ?? -1}
           content={item.content ?? ''}
           category={item.category ?? 0}

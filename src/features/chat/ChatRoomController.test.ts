@@ -221,3 +221,35 @@ test('a membership passed as a route argument reads back whole', () => {
   const full = ChatMember.fromJson({ id: 3, user_id: 50, room_id: 9, seen: 1, updated_at: '2025-05-20T08:00:00.000Z', ChatRoom: { id: 9, is_blocked: 1 } });
   expect(readOpening(JSON.parse(JSON.stringify({ member: memberParam(full), source: 'x' }))).member).toEqual(full);
 });
+
+describe('a chat opened with a membership short of its fields', () => {
+  test.each<[string, 'member' | 'support', Record<string, unknown>, unknown, number]>([
+    ['support, a membership without any field', 'support', {}, { success: true, data: [[], [], [{ user_id: 2, room_id: 14 }]] }, 14],
+    ['support, a membership without its room', 'support', { user_id: 2 }, { success: true, data: [[], [], [{ user_id: 2, room_id: 15 }]] }, 15],
+    ['a member, a membership without its room', 'member', { user_id: 50 }, { success: true, data: [[{ user_id: 51, room_id: 8 }, { user_id: 50, room_id: 9 }], [], []] }, 9],
+  ])('%s: the failure page with "Try again", not a spinner; "Try again" looks the room up', async (_, kind, fields, lookUp, roomId) => {
+    const pending = heldService();
+    const chat = new ChatRoomController(kind, readOpening({ member: fields, source: 'frHome+chM' }));
+    await chat.start();
+    expect(chat.current.failed).toBe(true);
+    expect(pending).toHaveLength(0);
+    chat.retry();
+    await flush();
+    expect(pending[0].mk).toMatch(kind === 'support' ? /^cschFrPn-sr$/ : /^chFrPn-sr$/);
+    pending[0].answer(lookUp);
+    await flush();
+    expect(chat.current.failed).toBe(false);
+    expect(pending[1].url).toMatch(new RegExp(`get-single-chat-room/${roomId}/true$`));
+    pending[1].answer(roomReply([1]));
+    await flush();
+    expect(chat.current.messages?.map((m) => m.id)).toEqual([1]);
+  });
+
+  test('without a membership or a room id the page fails at once', async () => {
+    const pending = heldService();
+    const chat = new ChatRoomController('support', readOpening({ source: 'frHome+chM' }));
+    await chat.start();
+    expect(chat.current.failed).toBe(true);
+    expect(pending).toHaveLength(0);
+  });
+});

@@ -94,19 +94,39 @@ export class ChatRoomController extends Store<ChatRoomState> {
     return this.state;
   }
 
-  /** The route load: finds the membership of the room named by the arguments. */
+  /**
+   * The first load. A membership that names its room loads it; one short of
+   * its room (a reply without its fields) fails at once, and "Try again" looks
+   * it up; without one, the room named by the route is looked up.
+   */
   async start(): Promise<void> {
-    if (this.opening.chatRoomId === null || this.state.member !== null) {
-      if (this.state.member) void this.load();
+    if (roomIdOf(this.state.member) !== null) {
+      void this.load();
       return;
     }
+    if (this.state.member !== null || this.opening.chatRoomId === null) {
+      this.setState({ failed: true });
+      return;
+    }
+    await this.lookUp(this.opening.chatRoomId);
+  }
+
+  /** The membership among the service's list: of the room named by the route, else of the same other side. */
+  private matches(m: ChatMember, roomId: string | null): boolean {
+    if (m.room_id === null) return false;
+    if (roomId !== null) return String(m.room_id) === roomId;
+    const wanted = this.state.member?.user_id ?? null;
+    return wanted === null ? this.kind === 'support' : m.user_id === wanted;
+  }
+
+  private async lookUp(roomId: string | null): Promise<void> {
     let found: ChatMember | null = null;
     try {
       const reply = await getAllChatRooms(this.kind === 'support' ? 'cschFrPn' : 'chFrPn');
       if (!this.alive) return;
       if (reply.success === true) {
         const list = readEach(reply.data?.[this.kind === 'support' ? 2 : 0], (m) => ChatMember.fromJson(m), 'chat memberships');
-        found = list.find((m) => m.room_id !== null && String(m.room_id) === this.opening.chatRoomId) ?? null;
+        found = list.find((m) => this.matches(m, roomId)) ?? null;
       }
     } catch (error) {
       reportNonFatal(error, 'chat route load');
@@ -123,7 +143,7 @@ export class ChatRoomController extends Store<ChatRoomState> {
   /** "Try again" on the failure page: the step that failed runs again. */
   retry(): void {
     this.setState({ failed: false });
-    if (this.state.member === null) void this.start();
+    if (roomIdOf(this.state.member) === null) void this.lookUp(this.opening.chatRoomId);
     else this.reload();
   }
 

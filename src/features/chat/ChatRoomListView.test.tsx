@@ -5,7 +5,8 @@ import { fakeService, type FakeReply } from '../../core/net/testAdapter';
 import { settle } from '../../core/ui/testing/renderWithUi';
 import { ok, renderWithMember } from '../account/accountSettingsTestKit';
 import { clearHosts } from '../account/signInTestKit';
-import { ChatRoomListView } from './ChatRoomListView';
+import { ChatMember, ChatRoom } from '../../core/models';
+import { ChatRoomListView, ChatRoomTile, CustomerServiceTile } from './ChatRoomListView';
 
 jest.mock('../../core/navigation/navigation', () => ({
   ...jest.requireActual('../../core/navigation/navigation'),
@@ -70,4 +71,25 @@ test.each<[string, FakeReply]>([
   await settle();
   expect(sent).toHaveLength(2);
   expect(view.getByTestId('chat-room-tile-9')).toBeTruthy();
+});
+
+describe('the two tiles on their own', () => {
+  test('CustomerServiceTile without a support room: white, "Customer Service" and the hotline, no date and no mark', async () => {
+    const onPress = jest.fn();
+    const view = await renderWithMember(<CustomerServiceTile member={null} room={null} onPress={onPress} />);
+    expect(view.getByText('Customer Service')).toBeTruthy();
+    expect(view.queryByTestId('chat-unseen-mark')).toBeNull();
+    expect(view.queryByText(/2026/)).toBeNull();
+    fireEvent.press(view.getByTestId('chat-support-tile'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('ChatRoomTile of a room with unseen messages: the age, the city, the date and the green mark', async () => {
+    const member = ChatMember.fromJson(partner(50, 9, 31));
+    const room = ChatRoom.fromJson({ id: 9, ChatMemberOwnUser: { seen: 0 } });
+    const view = await renderWithMember(<ChatRoomTile member={member} room={room} onPress={() => undefined} />);
+    expect(view.getByText('Age : 31')).toBeTruthy();
+    expect(view.getByText('Kandy')).toBeTruthy();
+    expect(view.getByTestId('chat-unseen-mark')).toBeTruthy();
+  });
 });

@@ -39,7 +39,8 @@ interface TileProps {
   onPress(): void;
 }
 
-const RoomTile = memo(function RoomTile({ member, room, support, onPress }: TileProps) {
+// The two tiles share one row; the support one has its own picture, texts and test id.
+const TileRow = memo(function TileRow({ member, room, support, onPress }: TileProps) {
   const translate = useTranslate();
   const stores = useCoreStores();
   const unseen = member !== null && room?.ChatMemberOwnUser?.seen === false;
@@ -79,6 +80,18 @@ const RoomTile = memo(function RoomTile({ member, room, support, onPress }: Tile
     </Pressable>
   );
 });
+
+type OneTileProps = Omit<TileProps, 'support'>;
+
+/** A conversation with another member: their picture, age and city, the date and the unread mark. */
+export function ChatRoomTile(props: OneTileProps) {
+  return <TileRow {...props} support={false} />;
+}
+
+/** Customer service, on top of the list; without a support room, no date and no mark. */
+export function CustomerServiceTile(props: OneTileProps) {
+  return <TileRow {...props} support />;
+}
 
 /** The chat page of the main shell: the customer-service tile and one tile per conversation. */
 export function ChatRoomListView() {
@@ -122,7 +135,7 @@ export function ChatRoomListView() {
     }, [load]),
   );
 
-  const startSupport = useCallback(() => {
+  const openCustomerSupportChat = useCallback(() => {
     void startSupportChat(ROOM_LIST_TAGS, {
       translate: (key) => AppLocalizations.translate(key),
       openChat: (member, source) => openChat('support', member, source, push),
@@ -148,7 +161,7 @@ export function ChatRoomListView() {
           accessibilityRole="button"
           accessibilityLabel={translate('Customer Service')}
           testID="chat-empty-support"
-          onPress={startSupport}
+          onPress={openCustomerSupportChat}
         >
           <Text style={styles.emptyButtonText}>{translate('Customer Service')}</Text>
         </Pressable>
@@ -159,16 +172,15 @@ export function ChatRoomListView() {
   const roomOf = (member: ChatMember | null) => lists.rooms.find((r) => member !== null && r.id === member.room_id) ?? null;
   return (
     <View style={styles.page} testID="chat-room-list">
-      <RoomTile
+      <CustomerServiceTile
         member={supportMember}
         room={roomOf(supportMember)}
-        support
-        onPress={() => (supportMember ? openChat('support', supportMember, 'frChList+chM', push) : startSupport())}
+        onPress={() => (supportMember ? openChat('support', supportMember, 'frChList+chM', push) : openCustomerSupportChat())}
       />
       <FlatList
         data={lists.partners}
         keyExtractor={(m, i) => `${m.user_id ?? 'x'}-${i}`}
-        renderItem={({ item }) => <RoomTile member={item} room={roomOf(item)} support={false} onPress={() => openChat('member', item, 'frChList+chM', push)} />}
+        renderItem={({ item }) => <ChatRoomTile member={item} room={roomOf(item)} onPress={() => openChat('member', item, 'frChList+chM', push)} />}
         contentContainerStyle={styles.list}
       />
     </View>

@@ -5,7 +5,7 @@ import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { AppColors } from '../../core/ui/AppColors';
 import { AppIcon } from '../../core/ui/AppIcon';
 import { relativeTime } from '../../core/ui/relativeTime';
-import { ChatPicture } from './ChatPicture';
+import { ChatPictureMessage } from './ChatPicture';
 import { LinkPreviewCard } from './LinkPreviewCard';
 import { hasLinkMarker, linkTarget, openMessageLink, pickPreviewLink, splitLinks } from './messageText';
 
@@ -53,7 +53,7 @@ function MessageText({ content, sent }: { content: string; sent: boolean }) {
 export const MessageBubble = memo(function MessageBubble({ sent, id, content, category, createdAt, seen, picture, now }: MessageBubbleProps) {
   const preview = category === 0 ? pickPreviewLink(content) : null;
   let body: ReactNode;
-  if (category !== 0) body = <ChatPicture messageId={id} />;
+  if (category !== 0) body = <ChatPictureMessage messageId={id} />;
   else if (!hasLinkMarker(content)) body = <MessageText content={content} sent={sent} />;
   else
     body = (
@@ -89,6 +89,18 @@ export const MessageBubble = memo(function MessageBubble({ sent, id, content, ca
     </View>
   );
 });
+
+type SideBubbleProps = Omit<MessageBubbleProps, 'sent'>;
+
+/** The member's own message, on the right. */
+export function SentMessageBubble(props: SideBubbleProps) {
+  return <MessageBubble {...props} sent />;
+}
+
+/** The other side's message, on the left. */
+export function ReceivedMessageBubble(props: SideBubbleProps) {
+  return <MessageBubble {...props} sent={false} />;
+}
 
 const styles = StyleSheet.create({
   item: { paddingHorizontal: 8, paddingBottom: 25 },

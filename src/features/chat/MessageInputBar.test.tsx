@@ -101,3 +101,47 @@ test('text typed while a picture message posts stays when the picture is accepte
   expect(view.getByTestId('message-input').props.value).toBe('and one more thing');
   expect(discard).toHaveBeenCalled();
 });
+
+describe('the text of the field when a picture message is sent', () => {
+  // The field's text at the pick, and what the member makes of it while the picture is posted.
+  test.each<[string, string, string | null, string]>([
+    ['typed before the pick is dropped', 'a draft', null, ''],
+    ['changed while the picture message posts stays', 'a draft', 'a draft, and more', 'a draft, and more'],
+    ['typed anew after an empty pick stays', '', 'new words', 'new words'],
+  ])('text %s', async (_, before, during, after) => {
+    let answerSend: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answerSend = resolve));
+    fakeService(async (request) => {
+      if (authPathOf(request) === 'send-message') await held;
+      return ok('Sent', [message(4)]);
+    });
+    jest.mocked(preparePicture).mockResolvedValue({ file: { path: 'file:///cache/p.jpg' }, discard: jest.fn() } as never);
+    jest.mocked(uploadFile).mockResolvedValue({ success: true, message: 'ok', data: { id: 77 } } as never);
+    const { ui, onMessagesSent } = bar();
+    const view = await renderWithMember(ui);
+    fireEvent.changeText(view.getByTestId('message-input'), before);
+    fireEvent.press(view.getByTestId('chat-gallery'));
+    await settle();
+    fireEvent.press(view.getByTestId('chat-picture-send'));
+    await settle();
+    if (during !== null) fireEvent.changeText(view.getByTestId('message-input'), during);
+    await act(async () => answerSend());
+    await settle();
+    expect(onMessagesSent).toHaveBeenCalledTimes(1);
+    expect(view.getByTestId('message-input').props.value).toBe(after);
+  });
+
+  test('a refused picture message leaves the text as it is', async () => {
+    fakeService((request) => (authPathOf(request) === 'send-message' ? { status: 422, data: { success: false, message: 'No', data: null } } : ok('ok', null)));
+    jest.mocked(preparePicture).mockResolvedValue({ file: { path: 'file:///cache/p.jpg' }, discard: jest.fn() } as never);
+    jest.mocked(uploadFile).mockResolvedValue({ success: true, message: 'ok', data: { id: 77 } } as never);
+    const { ui } = bar();
+    const view = await renderWithMember(ui);
+    fireEvent.changeText(view.getByTestId('message-input'), 'a draft');
+    fireEvent.press(view.getByTestId('chat-gallery'));
+    await settle();
+    fireEvent.press(view.getByTestId('chat-picture-send'));
+    await settle();
+    expect(view.getByTestId('message-input').props.value).toBe('a draft');
+  });
+});

@@ -13,6 +13,11 @@ import { AppSnackBar } from '../../core/ui/messages/AppSnackBar';
 import { sendMessage } from './chatApi';
 import { preparePicture, type PreparedPicture } from './chatPictureSource';
 import { readEach } from './readEach';
+import { useGrowingField } from './useGrowingField';
+
+const FIELD_MIN_HEIGHT = 40;
+// About seven lines; past them the field scrolls.
+const FIELD_MAX_HEIGHT = 140;
 
 export interface MessageInputBarProps {
   receiverUserId: number | null;
@@ -60,6 +65,9 @@ export function MessageInputBar({ receiverUserId, receiverUserType, isSupport, o
   const uploadingRef = useRef(false);
   const alive = useRef(true);
   const preparedRef = useRef<PreparedPicture | null>(null);
+  // The field's text when the picture was picked: a picture message sent replaces that draft.
+  const textAtPick = useRef('');
+  const growing = useGrowingField(text, FIELD_MIN_HEIGHT, FIELD_MAX_HEIGHT);
 
   useEffect(
     () => () => {
@@ -111,6 +119,7 @@ export function MessageInputBar({ receiverUserId, receiverUserType, isSupport, o
 
   const pick = async (source: 'camera' | 'gallery') => {
     if (picking) return;
+    textAtPick.current = textRef.current;
     setPicking(true);
     try {
       const picture = await preparePicture(source);
@@ -148,7 +157,8 @@ export function MessageInputBar({ receiverUserId, receiverUserType, isSupport, o
       const sent = await sendMessage(receiverId, String(data.id), '1');
       if (!alive.current) return;
       if (sent.success === true) {
-        // The field was hidden behind the picture; what it holds is the next message.
+        // The draft of the pick goes with the picture; text typed since stays.
+        if (textRef.current === textAtPick.current) changeText('');
         onMessagesSent(newestFirst(sent.data));
       } else {
         AppSnackBar.show({ message: refusalText(sent.message) });
@@ -169,13 +179,14 @@ export function MessageInputBar({ receiverUserId, receiverUserType, isSupport, o
         <View style={styles.column}>
           {showField ? (
             <TextInput
+              onChange={growing.onChange}
               value={text}
               onChangeText={changeText}
               multiline
               placeholder={translate('Insert your message')}
               placeholderTextColor={AppColors.caretGrey}
               accessibilityLabel={translate('Insert your message')}
-              style={styles.field}
+              style={[styles.field, growing.style]}
               testID="message-input"
             />
           ) : null}
@@ -248,7 +259,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1, alignItems: 'stretch' },
-  field: { color: AppColors.caretGrey, fontSize: 15, minHeight: 40, maxHeight: 140 },
+  field: { color: AppColors.caretGrey, fontSize: 15, minHeight: FIELD_MIN_HEIGHT, maxHeight: FIELD_MAX_HEIGHT },
   icon: { padding: 6 },
   preview: { alignSelf: 'center', maxWidth: 300, maxHeight: 300, alignItems: 'center' },
   previewPicture: { width: 240, height: 240 },

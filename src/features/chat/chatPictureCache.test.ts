@@ -1,5 +1,5 @@
 import { envelopeReply, fakeService } from '../../core/net/testAdapter';
-import { clearChatPicturesForTests, loadChatPicture } from './chatPictureCache';
+import { clearChatPicturesForTests, loadChatPictureBytes } from './chatPictureCache';
 
 const PICTURE = 'data:image/jpeg;base64,cGljdHVyZQ==';
 
@@ -7,8 +7,8 @@ beforeEach(() => clearChatPicturesForTests());
 
 test('a picture is read once for the run', async () => {
   const { sent } = fakeService(() => envelopeReply(true, 'ok', PICTURE));
-  expect(await loadChatPicture(5)).toBe(PICTURE);
-  expect(await loadChatPicture(5)).toBe(PICTURE);
+  expect(await loadChatPictureBytes(5)).toBe(PICTURE);
+  expect(await loadChatPictureBytes(5)).toBe(PICTURE);
   expect(sent).toHaveLength(1);
 });
 
@@ -19,8 +19,8 @@ test.each([
 ])('%s is not kept: the next draw reads it again', async (_, first) => {
   let reply = first;
   const { sent } = fakeService(() => reply);
-  expect(await loadChatPicture(6)).toBeNull();
+  expect(await loadChatPictureBytes(6)).toBeNull();
   reply = envelopeReply(true, 'ok', PICTURE);
-  expect(await loadChatPicture(6)).toBe(PICTURE);
+  expect(await loadChatPictureBytes(6)).toBe(PICTURE);
   expect(sent).toHaveLength(2);
 });

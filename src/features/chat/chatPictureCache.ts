@@ -14,7 +14,7 @@ export function isChatPictureUri(value: unknown): value is string {
 // Only a picture is kept: a refusal or a failed read is asked again next time.
 const pictures = new Map<number, Promise<string | null>>();
 
-export function loadChatPicture(messageId: number): Promise<string | null> {
+export function loadChatPictureBytes(messageId: number): Promise<string | null> {
   let pending = pictures.get(messageId);
   if (!pending) {
     const request = getChatPicture(messageId).then(

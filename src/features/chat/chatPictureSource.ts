@@ -20,11 +20,13 @@ export type PreparePicture = (source: 'camera' | 'gallery') => Promise<PreparedP
 
 export const CHAT_PICTURE_SIDE = 420;
 
-function pickWebFile(): Promise<File | null> {
+/** The file chooser; for the camera it asks for a capture, which a browser without a camera takes as a plain pick. */
+function pickWebFile(source: 'camera' | 'gallery'): Promise<File | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
+    if (source === 'camera') input.setAttribute('capture', 'environment');
     input.setAttribute('data-testid', 'chat-picture-input');
     input.style.display = 'none';
     const done = (file: File | null) => {
@@ -39,8 +41,8 @@ function pickWebFile(): Promise<File | null> {
 }
 
 /** The browser: the centre square, drawn on a canvas (which carries no EXIF or GPS) and encoded as JPEG. */
-async function prepareInBrowser(): Promise<PreparedPicture | null> {
-  const file = await pickWebFile();
+async function prepareInBrowser(source: 'camera' | 'gallery'): Promise<PreparedPicture | null> {
+  const file = await pickWebFile(source);
   if (!file) return null;
   try {
     const bitmap = await createImageBitmap(file);
@@ -68,7 +70,7 @@ async function prepareOnPhone(source: 'camera' | 'gallery'): Promise<PreparedPic
 
 let preparer: PreparePicture = async (source) => {
   if (Platform.OS !== 'web') return prepareOnPhone(source);
-  return source === 'gallery' ? prepareInBrowser() : null;
+  return prepareInBrowser(source);
 };
 
 /** The photo steps hand in the phone's picker, copy and 420 crop here. */

@@ -7,6 +7,7 @@ import { renderWithUi, settle } from '../../core/ui/testing/renderWithUi';
 import { BookmarkButton } from './BookmarkButton';
 import { countryFlag } from './countryFlag';
 import { ProposalCard } from './ProposalCard';
+import { ProposalAgeText, ProposalCardPhoto, ProposalCityText } from './ProposalCardParts';
 
 const suggestionJson = (partner: Record<string, unknown> = {}, user: Record<string, unknown> = {}) => ({
   partner_id: 42, percentage_a: 80, percentage_b: 65, is_bookmarked: false,
@@ -121,5 +122,42 @@ describe('BookmarkButton', () => {
     const { store } = await setup(reply, false);
     expect(store.snapshot.suggestions).toHaveLength(left);
     expect(screen.getByTestId('app-snack-bar')).toBeTruthy();
+  });
+});
+
+describe('the card\'s parts on their own', () => {
+  const inUi = async (ui: React.ReactElement, language: 'en' | 'si' = 'en') => {
+    const stores = createTestStores();
+    return renderWithUi(<TestStoresProvider stores={stores}>{ui}</TestStoresProvider>, { language });
+  };
+
+  test('ProposalAgeText: the age and "Years" in gold, bold; ProposalCityText: the translated city', async () => {
+    const suggestion = suggestionOf({ age: 31, city: 'Kandy' });
+    await inUi(
+      <>
+        <ProposalAgeText suggestion={suggestion} textScale={1} />
+        <ProposalCityText suggestion={suggestion} textScale={1} lines={1} />
+      </>,
+    );
+    expect(screen.getByText('31 Years')).toHaveStyle({ color: '#C0972C', fontWeight: '700', fontSize: 17 });
+    expect(screen.getByText('Kandy')).toHaveStyle({ fontSize: 15 });
+  });
+
+  test('ProposalAgeText and ProposalCityText follow the text scale up to 1.5 times; without an age or city they draw nothing', async () => {
+    const view = await inUi(
+      <>
+        <ProposalAgeText suggestion={suggestionOf({ age: 40 })} textScale={2} />
+        <ProposalAgeText suggestion={suggestionOf({ age: null })} textScale={1} />
+        <ProposalCityText suggestion={suggestionOf({ city: null })} textScale={1} lines={1} />
+      </>,
+    );
+    expect(screen.getByText('40 Years')).toHaveStyle({ fontSize: 17 * 1.5 });
+    expect(view.queryAllByText(/Years/)).toHaveLength(1);
+  });
+
+  test('ProposalCardPhoto: the partner\'s photo in its 128 x 126 box', async () => {
+    fakeService(() => envelopeReply(true, 'ok', null));
+    const view = await inUi(<ProposalCardPhoto suggestion={suggestionOf({})} />);
+    expect(view.getByTestId('proposal-card-photo-42')).toHaveStyle({ width: 128, height: 126 });
   });
 });

@@ -1,15 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useCoreStores } from '../../core/state/coreStores';
-import { useLanguage, useTranslate } from '../../core/l10n/LocalizationScope';
+import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { parseIsoDateTime, type Suggestion } from '../../core/models';
-import { ProfilePhoto } from '../../core/photos/ProfilePhoto';
 import { AppColors } from '../../core/ui/AppColors';
 import { AppIcon } from '../../core/ui/AppIcon';
 import { countryFlag } from './countryFlag';
-import { formatAgeYears } from '../../core/l10n/formatAgeYears';
 import { cardSurface } from './gridMetrics';
+import { ProposalAgeText, ProposalCardPhoto, ProposalCityText, clampScale } from './ProposalCardParts';
 import { relativeTime } from '../../core/ui/relativeTime';
 
 const CREAM = '#FFF8EC';
@@ -23,9 +21,6 @@ interface Props {
   width: number;
   height: number;
 }
-
-/** The card's texts follow the display's text size between 1 and 1.5 times. */
-const clampScale = (textScale: number) => Math.min(1.5, Math.max(1, textScale));
 
 function PercentageBar({ label, value, scale }: { label: string; value: number | null; scale: number }) {
   const translate = useTranslate();
@@ -70,28 +65,15 @@ function LastActive({ activeAt, scale }: { activeAt: string | null; scale: numbe
 
 /** One proposal: photo, age, city, the two matching percentages, last active, badges and flag. */
 export const ProposalCard = memo(function ProposalCard({ suggestion, textScale, width, height }: Props) {
-  const translate = useTranslate();
-  const language = useLanguage();
-  const stores = useCoreStores();
-  const { photoCache } = stores;
   const surface = cardSurface(textScale);
   const scale = clampScale(textScale);
   const partner = suggestion.partner;
   const account = suggestion.partnerUser;
-  const age = partner?.age;
   const flag = account?.isForeign ? countryFlag(partner?.country?.value) : null;
   const fit = Math.min(width / surface.width, height / surface.height) || 0;
 
-  const ageText = typeof age === 'number' ? (
-    <Text style={[styles.age, { fontSize: 17 * scale }]} numberOfLines={1} allowFontScaling={false}>
-      {formatAgeYears(translate, language, age)}
-    </Text>
-  ) : null;
-  const cityText = partner?.city ? (
-    <Text style={[styles.city, { fontSize: 15 * scale }]} numberOfLines={surface.tall ? 1 : 2} allowFontScaling={false}>
-      {translate(partner.city)}
-    </Text>
-  ) : null;
+  const ageText = <ProposalAgeText suggestion={suggestion} textScale={textScale} />;
+  const cityText = <ProposalCityText suggestion={suggestion} textScale={textScale} lines={surface.tall ? 1 : 2} />;
   // The labels pair with the other member's percentage, as the matching details do.
   const bars = (
     <>
@@ -99,11 +81,7 @@ export const ProposalCard = memo(function ProposalCard({ suggestion, textScale, 
       <PercentageBar label="Percentage B" value={suggestion.percentage_a} scale={scale} />
     </>
   );
-  const photo = (
-    <View style={styles.photoBox}>
-      <ProfilePhoto memberId={suggestion.partner_id ?? 0} cache={photoCache} suggestion={suggestion} />
-    </View>
-  );
+  const photo = <ProposalCardPhoto suggestion={suggestion} />;
   const flagText = flag ? (
     <Text style={styles.flag} accessibilityLabel={partner?.country?.value ?? undefined} allowFontScaling={false}>
       {flag}
@@ -177,11 +155,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10 },
   column: { flex: 1, gap: 6 },
   centred: { justifyContent: 'center' },
-  photoBox: { width: 128, height: 126, borderRadius: 12, overflow: 'hidden' },
   ageCity: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 6 },
   cityBox: { flexShrink: 1, alignItems: 'flex-end' },
-  age: { color: AppColors.accent, fontWeight: '700' },
-  city: { color: DARK_BROWN, textAlign: 'right' },
   bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 6 },
   barLabel: { color: '#6B6B6B', flexShrink: 1 },
   barValue: { backgroundColor: '#EFE3C8', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 1 },

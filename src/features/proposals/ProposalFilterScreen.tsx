@@ -16,7 +16,7 @@ import { useStore } from '../../core/state/useStore';
 import { AppColors } from '../../core/ui/AppColors';
 import { PageAppBar } from '../../core/ui/PageAppBar';
 import { PageScaffold } from '../../core/ui/PageScaffold';
-import { AppCheckbox } from '../../core/ui/controls/AppCheckbox';
+import { AppIcon } from '../../core/ui/AppIcon';
 import { FilterPanelToggle, ResultsUnderPanel, useFilterPanel } from './FilterPanel';
 import { ageField, casteField, districtField, marriageField, nationalityField, religionField } from './filterItems';
 import { ProfileReminderCard } from '../account/phoneVerification/ProfileReminderCard';
@@ -117,19 +117,27 @@ export function ProposalFilterScreen() {
       ) : (
         <ResultsUnderPanel results={results} panel={panel} height={height} fields={FIELDS} onSearch={() => search()} testID="filter-panel">
           {CHECKS.map(({ key, label }) => (
-            <View key={key} style={styles.checkRow}>
-              <AppCheckbox
-                checked={checks[key]}
-                color={AppColors.accent}
-                uncheckedColor={AppColors.primary}
-                onPress={() => flip(key)}
-                accessibilityLabel={translate(label)}
-                testID={`filter-check-${key}`}
-              />
-              <Pressable onPress={() => flip(key)} style={styles.checkLabel} accessibilityRole="checkbox" accessibilityState={{ checked: checks[key] }}>
-                <Text style={styles.checkText}>{translate(label)}</Text>
-              </Pressable>
-            </View>
+            // One control per option: the box and its label tap alike and are read as one checkbox.
+            <Pressable
+              key={key}
+              style={styles.checkRow}
+              onPress={() => flip(key)}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: checks[key] }}
+              aria-checked={checks[key]}
+              accessibilityLabel={translate(label)}
+              testID={`filter-check-${key}`}
+            >
+              <View style={styles.checkBox}>
+                <AppIcon
+                  name={checks[key] ? 'checkbox-marked' : 'checkbox-blank-outline'}
+                  size={24}
+                  color={checks[key] ? AppColors.accent : AppColors.primary}
+                  testID={`filter-check-${key}-${checks[key] ? 'ticked' : 'unticked'}`}
+                />
+              </View>
+              <Text style={styles.checkText}>{translate(label)}</Text>
+            </Pressable>
           ))}
         </ResultsUnderPanel>
       )}
@@ -141,6 +149,6 @@ export function ProposalFilterScreen() {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   checkRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.beige, borderRadius: 6, paddingHorizontal: 4 },
-  checkLabel: { flex: 1, paddingVertical: 10 },
-  checkText: { color: AppColors.primary, fontSize: 16 },
+  checkBox: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center', margin: 2 },
+  checkText: { flex: 1, paddingVertical: 10, color: AppColors.primary, fontSize: 16 },
 });

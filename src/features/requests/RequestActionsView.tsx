@@ -5,7 +5,7 @@ import { useCoreStores } from '../../core/state/coreStores';
 import { pushRoute } from '../../core/navigation/navigation';
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
-import { FriendRequestType, Suggestion, type FriendRequest } from '../../core/models';
+import { FriendRequestType, type FriendRequest, type Suggestion } from '../../core/models';
 import { useStore } from '../../core/state/useStore';
 import { AppIcon } from '../../core/ui/AppIcon';
 import { MAX_FONT_SCALE } from '../../core/ui/textScaling';
@@ -15,6 +15,7 @@ import { showConfirmDialog } from '../../core/ui/messages/showConfirmDialog';
 import { sendMessage } from '../chat/chatApi';
 import { openChat as openChatScreen } from '../chat/openChat';
 import { handOverPartnerPhone } from './phoneHandoff';
+import { PhoneShareRoute } from './PhoneShareRoute';
 import { showRejectRequestDialog } from './RejectRequestDialog';
 import { acceptFriendRequest, findChatMembers, getPartnerPhone, hideFriendRequest } from './requestsApi';
 import { partnerIdOf, RequestStatus, reviewOf } from './requestView';
@@ -129,13 +130,13 @@ export function RequestActionsView({ request, suggestionView, isOutbox, onChange
       }
     });
 
-  const viewPhone = () =>
+  const viewPhoneNumber = () =>
     run('phone', async () => {
       if (partnerId === null) return;
       try {
         const { phone } = await getPartnerPhone(partnerId);
         handOverPartnerPhone(partnerId, phone);
-        whileInFront(() => pushRoute('phone-share', { partnerId, suggestion: Suggestion.toJson(suggestionView) }));
+        whileInFront(() => PhoneShareRoute.open(partnerId, suggestionView));
       } catch (error) {
         reportNonFatal(error, 'partner phone');
         AppSnackBar.show('Failed to get number');
@@ -174,7 +175,7 @@ export function RequestActionsView({ request, suggestionView, isOutbox, onChange
         <View style={styles.row}>
           <ActionButton label={translate('Chat With This User:mobile')} onPress={openChat} busy={busy === 'chat'} color="#FFFFFF" textColor="#C0972C" borderColor="#C0972C" testID={`chat-request-${id}`} />
           {accepted ? (
-            <ActionButton label={translate('view phone number:mobile')} onPress={viewPhone} busy={busy === 'phone'} color="#231B07" textColor="#FFFFFF" testID={`phone-request-${id}`} />
+            <ActionButton label={translate('view phone number:mobile')} onPress={viewPhoneNumber} busy={busy === 'phone'} color="#231B07" textColor="#FFFFFF" testID={`phone-request-${id}`} />
           ) : null}
         </View>
       ) : null}

@@ -12,7 +12,7 @@ import { dismissAllDialogs, dismissTopDialog } from '../../core/ui/messages/pres
 import { renderWithUi, settle } from '../../core/ui/testing/renderWithUi';
 import { memberProfileEntry } from '../member/memberProfileEntry';
 import { peekPartnerPhone } from './phoneHandoff';
-import { RequestsPage } from './RequestsPage';
+import { InboxView, RequestsPage } from './RequestsPage';
 
 // The page's route is the one in front, as on the phone.
 let mockFrontKey = 'proposals-1';
@@ -270,25 +270,53 @@ describe('opening pages from a request', () => {
   });
 });
 
-describe('scrolling to the request a notification names', () => {
-  test.each([
-    ['57', [{ index: 1, animated: true, viewPosition: 0 }]],
-    ['99', []],
-  ])('friendRequestId %p', async (id, scrolls) => {
+describe('scrolling to the request a notification names (scrollToRequest)', () => {
+  const layout = (y: number, height: number) => ({ nativeEvent: { layout: { x: 0, y, width: 480, height } } });
+
+  /** The inbox of three requests with the list's and the cells' layouts reported; answers the offsets scrolled to. */
+  async function openAt(id: string, cellTops: number[]) {
     const { FlatList } = jest.requireActual<typeof import('react-native')>('react-native');
-    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
     fakeService(() => listReply(request(56, 3, 2), request(57, 4, 0), request(58, 5, 4)));
     const stores = createTestStores();
     stores.user.setUser(User.make({ id: ME }));
-    await renderWithUi(
+    const view = await renderWithUi(
       <TestStoresProvider stores={stores}>
-        <RequestsPage page="inbox" routeParams={{ friendRequestId: id }} />
+        <InboxView routeParams={{ friendRequestId: id }} />
       </TestStoresProvider>,
       { language: 'en' },
     );
-    await act(() => jest.advanceTimersByTimeAsync(10));
-    expect(scroll.mock.calls.map(([args]) => args)).toEqual(scrolls);
-    scroll.mockRestore();
+    const list = view.getByTestId('requests-list-inbox');
+    fireEvent(list, 'layout', layout(0, 600));
+    fireEvent(list, 'contentSizeChange', 480, 1400);
+    cellTops.forEach((top, i) => fireEvent(view.getByTestId(`request-cell-${i}`), 'layout', layout(top, 400)));
+    const offsets = () => scroll.mock.calls.map(([args]) => Math.round(args.offset));
+    return { offsets, done: () => scroll.mockRestore() };
+  }
+
+  test('the named request comes to the top over one second, ease-in-out', async () => {
+    const { offsets, done } = await openAt('57', [2, 410, 818]);
+    await act(() => jest.advanceTimersByTimeAsync(250));
+    const quarter = offsets().at(-1) ?? 0;
+    await act(() => jest.advanceTimersByTimeAsync(250));
+    const half = offsets().at(-1) ?? 0;
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    // Slow at first, half way at half time, there at one second.
+    expect(quarter).toBeLessThan(410 * 0.2);
+    expect(Math.abs(half - 205)).toBeLessThan(25);
+    expect(offsets().at(-1)).toBe(410);
+    done();
+  });
+
+  test('the list\'s end bounds the scroll; a request the list does not hold scrolls nowhere', async () => {
+    const last = await openAt('58', [2, 410, 818]);
+    await act(() => jest.advanceTimersByTimeAsync(1100));
+    expect(last.offsets().at(-1)).toBe(800);
+    last.done();
+    const none = await openAt('99', [2, 410, 818]);
+    await act(() => jest.advanceTimersByTimeAsync(1100));
+    expect(none.offsets()).toEqual([]);
+    none.done();
   });
 });
 

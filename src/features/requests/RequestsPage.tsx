@@ -1,17 +1,14 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import type { FriendRequest } from '../../core/models';
-import { openMemberProfile } from '../member/memberProfileEntry';
 import { GoldNotice, LoadFailed } from '../proposals/ListStates';
-import { FLOATING_BUTTON_ROOM } from '../../core/ui/floatingButton';
-import { RequestCard } from './RequestCard';
 import { RequestListApi } from './requestsApi';
-import { toSuggestionView } from './requestView';
+import { RequestListView } from './RequestListView';
 
 type ShellPageName = 'inbox' | 'outbox' | 'proposals' | 'chat' | 'profile';
 
@@ -59,21 +56,13 @@ function useRequestList(isOutbox: boolean) {
   return { state, load };
 }
 
-/** The "friendRequestId" the shell's route names, as text; null without one. */
-export function targetRequestId(routeParams: Props['routeParams']): string | null {
-  const value = routeParams?.friendRequestId;
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : null;
-}
-
-/** The received (inbox) or sent (outbox) requests of the member, one card each. */
+/** The received (inbox) or sent (outbox) requests of the member: the states of the list's load, then the list. */
 export function RequestsPage({ page, routeParams }: Props) {
   const isOutbox = page === 'outbox';
   const translate = useTranslate();
   const { state, load } = useRequestList(isOutbox);
   const frame = useSafeAreaFrame();
   const [width, setWidth] = useState(frame.width);
-  const listRef = useRef<FlatList<FriendRequest>>(null);
-  const target = targetRequestId(routeParams);
   // The route that shows this page: a review started here returns to it.
   const routeName = useContext(NavigationRouteContext)?.name ?? 'null';
 
@@ -82,32 +71,6 @@ export function RequestsPage({ page, routeParams }: Props) {
       if (changed === true) load();
     },
     [load],
-  );
-
-  const scrollTo = useCallback((index: number) => {
-    // After this build, as the item has just come within reach of the list.
-    setTimeout(() => listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0 }), 0);
-  }, []);
-
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<FriendRequest>) => {
-      if (target !== null && item.id !== null && String(item.id) === target) scrollTo(index);
-      const view = toSuggestionView(item, isOutbox);
-      return (
-        <Pressable
-          style={styles.item}
-          // The request's own record, read-only: its actions belong to the card.
-          onPress={() => {
-            if (view.partner_id != null) openMemberProfile({ suggestion: view, actionsDisabled: true });
-          }}
-          accessibilityLabel={translate('Open profile')}
-          testID={`request-item-${item.id ?? index}`}
-        >
-          <RequestCard request={item} isOutbox={isOutbox} suggestionView={view} width={width - 16} onChanged={onChanged} reload={load} routeName={routeName} />
-        </Pressable>
-      );
-    },
-    [target, scrollTo, isOutbox, translate, width, onChanged, load, routeName],
   );
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
@@ -133,16 +96,14 @@ export function RequestsPage({ page, routeParams }: Props) {
     );
   } else {
     body = (
-      <FlatList
-        ref={listRef}
-        data={state.requests}
-        keyExtractor={(item, index) => (item.id === null ? `at-${index}` : String(item.id))}
-        renderItem={renderItem}
-        contentContainerStyle={styles.list}
-        onScrollToIndexFailed={({ index, averageItemLength }) => {
-          listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: true });
-          setTimeout(() => listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0 }), 100);
-        }}
+      <RequestListView
+        requests={state.requests}
+        isOutbox={isOutbox}
+        width={width}
+        onChanged={onChanged}
+        routeArguments={routeParams}
+        reload={load}
+        routeName={routeName}
         testID={`requests-list-${page}`}
       />
     );
@@ -154,9 +115,17 @@ export function RequestsPage({ page, routeParams }: Props) {
   );
 }
 
+/** The inbox page's body: the requests the member received. */
+export function InboxView({ routeParams }: Pick<Props, 'routeParams'>) {
+  return <RequestsPage page="inbox" routeParams={routeParams} />;
+}
+
+/** The outbox page's body: the requests the member sent. */
+export function OutboxView({ routeParams }: Pick<Props, 'routeParams'>) {
+  return <RequestsPage page="outbox" routeParams={routeParams} />;
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  list: { paddingHorizontal: 8, paddingTop: 2, paddingBottom: 2 + FLOATING_BUTTON_ROOM },
-  item: { backgroundColor: '#FFF8EC', marginVertical: 4, borderRadius: 8, paddingBottom: 8 },
 });

@@ -1,5 +1,5 @@
 import type { LocalFile } from '../../core/net/uploadFile';
-import { pickPicture, resizePhoto, workingPath } from '../../core/photos/photoSteps';
+import { pickPicture, reencodePhoto, workingPath } from '../../core/photos/photoSteps';
 import { cacheFiles } from '../../platform/cacheFiles';
 
 /** A picture prepared for upload: metadata already stripped, in a working copy the sender may delete. */
@@ -8,9 +8,9 @@ export interface PreparedPhoto extends LocalFile {
   discard?: () => Promise<void>;
 }
 
-/** The screenshot from the camera or gallery, through the resize step: upright, without EXIF or GPS. */
+/** The screenshot from the camera or gallery at its own size, encoded again: upright, without EXIF or GPS. */
 async function pickScreenshot(from: 'camera' | 'gallery'): Promise<PreparedPhoto | null> {
-  const copy = (await pickPicture(from, (picked) => resizePhoto(picked, workingPath('_review.jpg'))))?.result;
+  const copy = (await pickPicture(from, (picked) => reencodePhoto(picked, workingPath('_review.jpg'))))?.result;
   if (!copy) return null;
   return { ...copy, discard: () => cacheFiles.remove(copy.path) };
 }

@@ -4,8 +4,8 @@ import { tk } from '../../core/l10n/tk';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { AppIcon, type AppIconName } from '../../core/ui/AppIcon';
 import { AppSnackBar } from '../../core/ui/messages/AppSnackBar';
-import { openPhoneLink } from '../../core/phone/openPhoneLink';
 import { unbreakablePhone } from '../../core/phone/unbreakablePhone';
+import { openLinkOrSay } from '../../core/ui/messages/openLinkOrSay';
 import { openLink } from '../../platform/links';
 import { messengerLink, supportSettings, type MessengerApp } from './supportSettings';
 
@@ -49,8 +49,9 @@ export function SocialChatLinks() {
 /** The web address and the tap-to-call hotline. */
 export function ContactDetailsPanel() {
   const translate = useTranslate();
+  // The service's own number, dialled as it is written (a member's number goes through the phone formatter).
   const call = () => {
-    void openPhoneLink('tel', supportSettings.hotline);
+    void openLinkOrSay(`tel:${supportSettings.hotline}`, { allowAppSchemes: true });
   };
   return (
     <View style={styles.details}>

@@ -9,7 +9,7 @@ import { openMessenger } from './ContactLinks';
 import { renderWithMember, signedInMember } from '../account/accountSettingsTestKit';
 import { clearHosts } from '../account/signInTestKit';
 import { setContactPhotoSource } from './contactPhoto';
-import { ContactUsScreen, isWideContactLayout } from './ContactUsScreen';
+import { ContactUsLayout, ContactUsScreen, isWideContactLayout } from './ContactUsScreen';
 
 type Params = { kind?: 0 | 1 | 2; reportedPhone?: string; partnerId?: number };
 
@@ -153,6 +153,26 @@ describe('the contact form', () => {
     expect(snack()).toBe('Your Message has been successfully sent');
   });
 
+  test('the button says "Send" again as soon as the reply arrives, while the picture is still going up; a tap then sends nothing more', async () => {
+    let answerUpload: (reply: FakeReply) => void = () => {};
+    const { sent } = fakeService((request) =>
+      publicPathOf(request) === 'contact-us' ? success(15) : new Promise<FakeReply>((resolve) => (answerUpload = resolve)),
+    );
+    const { view, send } = await openWithPicture();
+    await send();
+    expect(sent.map(publicPathOf)).toEqual(['contact-us', 'upload/new']);
+    expect(view.getByText('Send')).toBeTruthy();
+    expect(view.queryByText('Sending')).toBeNull();
+    fireEvent.press(view.getByTestId('contact-send'));
+    await settle();
+    expect(sent.map(publicPathOf)).toEqual(['contact-us', 'upload/new']);
+    expect(view.nav.goBack).not.toHaveBeenCalled();
+    answerUpload({ status: 200, data: { success: true, message: 'ok', data: { id: 3 } } });
+    await settle();
+    await settle();
+    expect(view.nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     ['no data', null],
     ['no id', { name: 'x' }],
@@ -203,13 +223,13 @@ describe('messenger links', () => {
     expect(linksDouble.opened).toEqual([url]);
   });
 
-  test('the hotline dials its parsed number; a phone whose dialler is not queried says so', async () => {
+  test('the hotline dials the number as written; a phone whose dialler is not queried says so', async () => {
     fakeService(() => ({ status: 404, data: {} }));
     linksDouble.reset();
     const view = await open({ kind: 0 }, null);
     fireEvent.press(view.getByTestId('contact-hotline'));
     await settle();
-    expect(linksDouble.opened).toEqual(['tel:+94112345678']);
+    expect(linksDouble.opened).toEqual(['tel:0112345678']);
     linksDouble.declared.delete('tel');
     fireEvent.press(view.getByTestId('contact-hotline'));
     await settle();
@@ -225,4 +245,14 @@ describe('messenger links', () => {
     expect(snack()).toBe('viber not Installed');
     linksDouble.reset();
   });
+});
+
+test('ContactUsLayout on a phone: the form with the map under it', async () => {
+  fakeService(() => ({ status: 404, data: {} }));
+  const view = await renderWithMember(
+    <ContactUsLayout title="Ask or inform something to us" ownPhoneLine={null} ownPhone={null} partnerId={null} kind={0} close={() => undefined} />,
+    null,
+  );
+  expect(view.getByTestId('contact-stacked')).toBeTruthy();
+  expect(view.getByTestId('contact-title')).toBeTruthy();
 });

@@ -40,7 +40,6 @@ export function ContactUsScreen({ navigation, route }: Props) {
   const { user: userStore } = useCoreStores();
   useStore(userStore);
   const user = userStore.getUser();
-  const { screenWidth, screenHeight } = useSizeConfig();
   const params = route.params ?? {};
   const kind = kindOf(params.kind);
   const partnerId = typeof params.partnerId === 'number' ? params.partnerId : null;
@@ -57,26 +56,33 @@ export function ContactUsScreen({ navigation, route }: Props) {
       if (navigation.canGoBack()) navigation.goBack();
     });
 
-  const form = <ContactUsForm title={title} ownPhoneLine={ownPhoneLine} ownPhone={ownPhone} partnerId={partnerId} kind={kind} close={close} />;
-  const wide = isWideContactLayout(screenWidth, screenHeight);
   return (
     <PageScaffold testID="contact-page" appBar={<PageAppBar title={translate('Contact Us')} onBack={close} />}>
-      {wide ? (
-        <View style={styles.halves}>
-          <ScrollView style={styles.half} keyboardShouldPersistTaps="handled">
-            {form}
-          </ScrollView>
-          <View style={styles.half}>
-            <ContactMapPicture wide />
-          </View>
-        </View>
-      ) : (
-        <ScrollView keyboardShouldPersistTaps="handled" testID="contact-stacked">
-          {form}
-          <ContactMapPicture wide={false} />
-        </ScrollView>
-      )}
+      <ContactUsLayout title={title} ownPhoneLine={ownPhoneLine} ownPhone={ownPhone} partnerId={partnerId} kind={kind} close={close} />
     </PageScaffold>
+  );
+}
+
+type LayoutProps = Parameters<typeof ContactUsForm>[0];
+
+/** The form and the map: side by side on a wide landscape screen, else the map under the form. */
+export function ContactUsLayout(props: LayoutProps) {
+  const { screenWidth, screenHeight } = useSizeConfig();
+  const form = <ContactUsForm {...props} />;
+  return isWideContactLayout(screenWidth, screenHeight) ? (
+    <View style={styles.halves}>
+      <ScrollView style={styles.half} keyboardShouldPersistTaps="handled">
+        {form}
+      </ScrollView>
+      <View style={styles.half}>
+        <ContactMapPicture wide />
+      </View>
+    </View>
+  ) : (
+    <ScrollView keyboardShouldPersistTaps="handled" testID="contact-stacked">
+      {form}
+      <ContactMapPicture wide={false} />
+    </ScrollView>
   );
 }
 

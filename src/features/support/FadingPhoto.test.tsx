@@ -1,5 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
+import { ActivityIndicator } from 'react-native';
+
 import { renderWithUi } from '../../core/ui/testing/renderWithUi';
 import { FadingPhoto, PHOTO_FADE_MS, PLACEHOLDER_FADE_MS } from './FadingPhoto';
 
@@ -17,4 +19,13 @@ test('the placeholder shows until the photo arrives and goes after its 300 ms fa
   await act(() => jest.advanceTimersByTimeAsync(PLACEHOLDER_FADE_MS + 50));
   expect(view.queryByTestId('photo-placeholder')).toBeNull();
   await act(() => jest.advanceTimersByTimeAsync(PHOTO_FADE_MS));
+});
+
+test('a photo that cannot be loaded ends the placeholder spinner and shows the failure display in its place', async () => {
+  const view = await renderWithUi(<FadingPhoto uri="https://x/missing.jpg" style={{ width: 100, height: 100 }} testID="photo" />);
+  fireEvent(view.getByTestId('photo'), 'error', { nativeEvent: { error: 'HTTP 404' } });
+  await act(() => jest.advanceTimersByTimeAsync(PLACEHOLDER_FADE_MS + 50));
+  expect(view.queryByTestId('photo-placeholder')).toBeNull();
+  expect(view.getByTestId('photo-failed')).toBeTruthy();
+  expect(view.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
 });

@@ -118,7 +118,10 @@ export function FaqView() {
   return (
     <View style={styles.fill}>
       <ScrollView style={styles.fill} contentContainerStyle={styles.list} testID="faq-list">
-        <AppIcon name="frequently-asked-questions" size={150} color="#C0972C" />
+        {/* The list stretches its rows; the picture keeps its own square in the middle. */}
+        <View style={styles.picture} testID="faq-main-picture">
+          <AppIcon name="frequently-asked-questions" size={150} color="#C0972C" />
+        </View>
         {FAQ_ITEMS.map((item, i) => (
           <FaqItem key={item.question} item={item} index={i} />
         ))}
@@ -168,7 +171,8 @@ export function FaqScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { alignItems: 'stretch', paddingTop: 40 },
+  list: { alignItems: 'stretch' },
+  picture: { alignSelf: 'center', width: 150, height: 150, marginTop: 40, marginBottom: 10, alignItems: 'center', justifyContent: 'center' },
   end: { height: 75 },
   question: { marginHorizontal: 15, marginTop: 15, marginBottom: 10, padding: 15, flexDirection: 'row', alignItems: 'center', gap: 10 },
   questionClosed: { backgroundColor: '#FBF5E5', borderRadius: 5 },

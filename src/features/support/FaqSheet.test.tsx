@@ -1,4 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithUi } from '../../core/ui/testing/renderWithUi';
 import { FaqView, TOOLTIP_MS, sheetAfterDrag } from './FaqScreen';
@@ -59,4 +60,10 @@ test('a long press on the header shows "App Details" for a moment', async () => 
   expect(view.getByText('App Details')).toBeTruthy();
   await act(() => jest.advanceTimersByTimeAsync(TOOLTIP_MS));
   expect(view.queryByTestId('faq-sheet-tooltip')).toBeNull();
+});
+
+test('the picture above the questions stands centred in its 150 square, 40 below the top and 10 above the first question', async () => {
+  const view = await renderWithUi(<FaqView />);
+  const style = StyleSheet.flatten(view.getByTestId('faq-main-picture').props.style);
+  expect(style).toMatchObject({ alignSelf: 'center', width: 150, height: 150, marginTop: 40, marginBottom: 10 });
 });

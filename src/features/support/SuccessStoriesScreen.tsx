@@ -16,7 +16,7 @@ import { RetryNotice } from '../../core/ui/RetryNotice';
 import { useStoryFonts } from './storyFonts';
 import { revealPage } from './storyPaging';
 import { SuccessStoryCard } from './SuccessStoryCard';
-import { fetchSuccessStories } from './supportApi';
+import { PagedListApi } from './supportApi';
 
 type Props = NativeStackScreenProps<RouteParams, 'success-stories'>;
 
@@ -41,7 +41,7 @@ export function SuccessStoriesScreen({ navigation }: Props) {
 
   const load = useCallback(() => {
     AppToast.show(AppLocalizations.translate('Success Stories Loading...'), { length: 'short' });
-    fetchSuccessStories()
+    PagedListApi.fetchSuccessStories()
       .then((stories) => {
         if (!alive.current) return;
         if (!stories) {

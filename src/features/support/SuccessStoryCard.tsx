@@ -5,11 +5,15 @@ import { useLanguage, useTranslate } from '../../core/l10n/LocalizationScope';
 import type { SuccessStory } from '../../core/models';
 import { AppIcon } from '../../core/ui/AppIcon';
 import { ShrinkText } from '../../core/ui/controls/ShrinkText';
+import { BandedGradient } from './BandedGradient';
 import { CollapsibleText } from './CollapsibleText';
 import { FadingPhoto } from './FadingPhoto';
 import { storyFonts } from './storyFonts';
 import { matchedDateText, storyComment } from './storyPaging';
 import { successStoryImageUrl } from './supportApi';
+
+// Yellow to a dark olive gold, top to bottom.
+const MATCHED_GRADIENT = ['#FFEB3B', '#AD9C00'] as const;
 
 function names(story: SuccessStory): string {
   return `${story.male_name ?? ''} & ${story.female_name ?? ''}`;
@@ -41,8 +45,17 @@ export function SuccessStoryCard({ story, index }: { story: SuccessStory; index:
             {names(story)}
           </ShrinkText>
           <View style={styles.matched}>
-            <AppIcon name="heart-multiple" size={18} color="#FFFFFF" />
-            <Text style={styles.matchedWord}>Matched</Text>
+            <BandedGradient
+              colours={MATCHED_GRADIENT}
+              height={22}
+              testID={`story-matched-${index}`}
+              paint={(colour) => (
+                <>
+                  <AppIcon name="heart-multiple" size={18} color={colour} />
+                  <Text style={[styles.matchedWord, { color: colour }]}>Matched</Text>
+                </>
+              )}
+            />
             <Text style={styles.date} testID={`story-date-${index}`}>
               {matchedDateText(story.matched_date, story.created_at)}
             </Text>
@@ -94,7 +107,7 @@ const styles = StyleSheet.create({
   side: { flex: 1, alignItems: 'flex-end', marginRight: 8 },
   names: { fontWeight: '900', letterSpacing: 2, color: '#231B07', textAlign: 'right' },
   matched: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 4 },
-  matchedWord: { color: '#AD9C00', fontSize: 14, fontWeight: 'bold' },
+  matchedWord: { fontSize: 14, fontWeight: 'bold', marginLeft: 4 },
   date: { marginLeft: 4, fontSize: 18, fontWeight: 'bold', color: '#231B07' },
   comment: { paddingHorizontal: 8, paddingTop: 8 },
   dialogBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },

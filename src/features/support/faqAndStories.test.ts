@@ -1,3 +1,5 @@
+import { fakeService, type FakeReply } from '../../core/net/testAdapter';
+import { mapSuccessStory, PagedListApi } from './supportApi';
 import { deviceInfoDouble, facts } from '../../platform/deviceInfo.double';
 import { loadAppDetails, platformText, readAndroidInfo, readIosInfo, resetPackageReadingForTests } from './faqDetails';
 import { matchedDateText, revealPage, storyComment } from './storyPaging';
@@ -66,5 +68,24 @@ describe('success story paging', () => {
     [null, null, ''],
   ])('the matched date of %s / %s', (matched, created, text) => {
     expect(matchedDateText(matched, created)).toBe(text);
+  });
+});
+
+describe('reading the stories (PagedListApi)', () => {
+  test('mapSuccessStory reads one story from its JSON map', () => {
+    const story = mapSuccessStory({ id: 3, male_name: 'Nimal', female_name: 'Kavindi', couple_photo: 'c.jpg', comment_en: 'Happy' });
+    expect([story.id, story.male_name, story.female_name, story.couple_photo, story.comment_en]).toEqual([3, 'Nimal', 'Kavindi', 'c.jpg', 'Happy']);
+  });
+
+  test.each<[string, FakeReply, string[] | null | 'fails']>([
+    ['a success', { status: 200, data: { success: true, message: 'ok', data: [{ id: 1, male_name: 'A' }, { id: 'two' }, { id: 3, male_name: 'C' }] } }, ['A', 'C']],
+    ['a refusal', { status: 200, data: { success: false, message: 'no', data: null } }, 'fails'],
+    ['a text reply', { status: 200, data: 'Bad gateway' }, null],
+    ['no network', 'network-error', null],
+  ])('fetchSuccessStories on %s', async (_, reply, expected) => {
+    fakeService(() => reply);
+    const read = PagedListApi.fetchSuccessStories();
+    if (expected === 'fails') await expect(read).rejects.toThrow('Failed to get success stories');
+    else expect((await read)?.map((s) => s.male_name) ?? null).toEqual(expected);
   });
 });

@@ -1,16 +1,16 @@
 import { cacheFiles } from '../../platform/cacheFiles';
-import { pickPicture, resizePhoto, workingPath } from '../../core/photos/photoSteps';
+import { pickPicture, reencodePhoto, workingPath } from '../../core/photos/photoSteps';
 import { showPhotoOptionsDialog } from '../profile/photo/PhotoOptionsDialog';
 import type { ContactPhotoSource } from './contactPhoto';
 
 /**
- * The contact form's picture from the gallery: re-encoded through the resize
- * step, so it leaves upright and without EXIF or GPS, as a working copy the
- * form deletes after the upload.
+ * The contact form's picture from the gallery at its own size, encoded again
+ * so it leaves upright and without EXIF or GPS, as a working copy the form
+ * deletes after the upload.
  */
 export const galleryContactPhotoSource: ContactPhotoSource = {
   async pick() {
-    const copy = (await pickPicture('gallery', (picked) => resizePhoto(picked, workingPath('_contact.jpg'))))?.result;
+    const copy = (await pickPicture('gallery', (picked) => reencodePhoto(picked, workingPath('_contact.jpg'))))?.result;
     if (!copy) return null;
     return { path: copy.path, uri: copy.path, discard: () => cacheFiles.remove(copy.path) };
   },

@@ -32,11 +32,16 @@ export class SuccessStoriesError extends Error {
   }
 }
 
+/** One story from its JSON map. */
+export function mapSuccessStory(json: unknown): SuccessStory {
+  return SuccessStory.fromJson(json);
+}
+
 /**
  * All published stories. Null for a text reply or no reply; a reply that is
  * not a success fails with "Failed to get success stories".
  */
-export async function fetchSuccessStories(): Promise<SuccessStory[] | null> {
+async function fetchSuccessStories(): Promise<SuccessStory[] | null> {
   let data: unknown;
   try {
     data = (await ApiClient.client.get(apiUrl(PUBLIC_PREFIX, SUCCESS_STORIES_PATH))).data;
@@ -50,7 +55,7 @@ export async function fetchSuccessStories(): Promise<SuccessStory[] | null> {
   const stories: SuccessStory[] = [];
   for (const item of reply.data ?? []) {
     try {
-      stories.push(SuccessStory.fromJson(item));
+      stories.push(mapSuccessStory(item));
     } catch (error) {
       // One broken story is left out rather than losing the page.
       reportNonFatal(error, SUCCESS_STORIES_PATH);
@@ -58,6 +63,9 @@ export async function fetchSuccessStories(): Promise<SuccessStory[] | null> {
   }
   return stories;
 }
+
+/** The public lists read whole and shown a page at a time. */
+export const PagedListApi = { fetchSuccessStories };
 
 /** The couple photo's address: the upload name enters as one encoded segment. */
 export function successStoryImageUrl(name: string): string {

@@ -39,7 +39,6 @@ export function useContactSubmit(): { sending: boolean; submit: (form: ContactSu
   const inFlight = useRef(false);
   const alive = useAliveRef();
 
-
   const submit = async (o: ContactSubmitInput) => {
     if (inFlight.current) return;
     const read = readContactForm({
@@ -57,6 +56,8 @@ export function useContactSubmit(): { sending: boolean; submit: (form: ContactSu
     setSending(true);
     try {
       const reply = await submitContactUs(read.body);
+      // The label follows the message, not its picture; the tap guard holds until the page closes.
+      if (alive.current) setSending(false);
       if (reply.success !== true) {
         AppSnackBar.show(refusalMessage(reply.message));
         return;

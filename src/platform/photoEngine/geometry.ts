@@ -60,6 +60,12 @@ export function resizePlan(w0: number, h0: number): ScalePlan {
   };
 }
 
+/** The upright picture at its own size: only re-encoded, which drops its metadata. */
+export function ownSizePlan(w0: number, h0: number): ScalePlan {
+  checkSize(w0, h0);
+  return { sourceWidth: w0, sourceHeight: h0, scaledWidth: w0, scaledHeight: h0, offsetX: 0, offsetY: 0, outWidth: w0, outHeight: h0 };
+}
+
 /** Scaled down to fit a box, never enlarged (the address proof fits 240 x 240). */
 export function fitPlan(w0: number, h0: number, box: number): ScalePlan {
   checkSize(w0, h0);

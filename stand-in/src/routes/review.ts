@@ -23,14 +23,22 @@ interface ReviewRecord {
 }
 
 /**
- * The requests member's review of the partner whose request she rejected, begun and
- * waiting for its details: her inbox card shows "Review" (the prompt asks only for new ones).
+ * The requests member's two reviews. Of the partner whose request she rejected, begun and
+ * waiting for its details: her inbox card shows "Review". Of a partner without a request
+ * on her lists, not begun: the timed prompt on the proposals page offers it (it asks only
+ * for new ones), so the demo shows the popup.
  */
 function seedReviews(state: StandInState): ReviewRecord[] {
-  const reviewer = state.memberById(REQUESTS_MEMBER_ID);
-  if (!reviewer || !state.memberById(9)) return [];
+  if (!state.memberById(REQUESTS_MEMBER_ID)) return [];
   const stamp = '2025-05-21T10:00:00.000Z';
-  return [{ id: 31, reviewer_id: REQUESTS_MEMBER_ID, reviewee_id: 9, rate: 1, category: null, message: null, upload: null, status: 2, created_at: stamp, updated_at: stamp }];
+  const seeded: ReviewRecord[] = [];
+  if (state.memberById(9)) {
+    seeded.push({ id: 31, reviewer_id: REQUESTS_MEMBER_ID, reviewee_id: 9, rate: 1, category: null, message: null, upload: null, status: 2, created_at: stamp, updated_at: stamp });
+  }
+  if (state.memberById(7)) {
+    seeded.push({ id: 32, reviewer_id: REQUESTS_MEMBER_ID, reviewee_id: 7, rate: null, category: null, message: null, upload: null, status: 0, created_at: stamp, updated_at: stamp });
+  }
+  return seeded;
 }
 
 // The reviews belong to one run of the state: a reset (a fresh members list) brings back the seeded one.

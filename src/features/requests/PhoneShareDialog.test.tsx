@@ -12,7 +12,9 @@ import { endInstructionVideo, failInstructionVideo } from '../../platform/instru
 import { linksDouble } from '../../platform/links.double';
 import { preferences } from '../../platform/preferences';
 import { handOverPartnerPhone } from './phoneHandoff';
-import { NUMBER_SHARE_KEY, PhoneShareScreen } from './PhoneShareScreen';
+import { NUMBER_SHARE_KEY } from './numberShareFlag';
+import { PhoneShareDialog } from './PhoneShareDialog';
+import { PhoneShareRoute } from './PhoneShareRoute';
 import { toSuggestionView } from './requestView';
 
 jest.mock('../../core/navigation/navigation', () => ({ pushRoute: jest.fn() }));
@@ -26,7 +28,7 @@ async function renderPage(partnerPhone: string | null = '+94721122998') {
   const props = { navigation: { goBack }, route: { key: 'k', name: 'phone-share', params: { partnerId: 15, suggestion: null } } } as never;
   const view = await renderWithUi(
     <TestStoresProvider stores={stores}>
-      <PhoneShareScreen {...(props as object as Parameters<typeof PhoneShareScreen>[0])} />
+      <PhoneShareDialog {...(props as object as Parameters<typeof PhoneShareDialog>[0])} />
     </TestStoresProvider>,
     { language: 'en' },
   );
@@ -138,11 +140,17 @@ test("the partner's card shows the partner's photo from the suggestion the reque
   const props = { navigation: { goBack: jest.fn() }, route: { key: 'k', name: 'phone-share', params: { partnerId: 15, suggestion } } };
   await renderWithUi(
     <TestStoresProvider stores={stores}>
-      <PhoneShareScreen {...(props as object as Parameters<typeof PhoneShareScreen>[0])} />
+      <PhoneShareDialog {...(props as object as Parameters<typeof PhoneShareDialog>[0])} />
     </TestStoresProvider>,
     { language: 'en' },
   );
   await act(async () => endInstructionVideo());
   await settle();
   expect(within(screen.getByTestId('partner-number-card')).getByTestId('profile-photo-15')).toBeTruthy();
+});
+
+test('PhoneShareRoute opens the "phone-share" page with the partner and the suggestion as plain JSON', () => {
+  const suggestion = Suggestion.fromJson({ partner_id: 15, partner: { user_id: 15 }, partnerUser: { id: 15 } });
+  PhoneShareRoute.open(15, suggestion);
+  expect(jest.mocked(pushRoute).mock.calls).toEqual([['phone-share', { partnerId: 15, suggestion: Suggestion.toJson(suggestion) }]]);
 });

@@ -12,15 +12,12 @@ import { useStore } from '../../core/state/useStore';
 import { AppIcon } from '../../core/ui/AppIcon';
 import { BlurredPanel, ShadedBackdrop } from '../../core/ui/ShadedBackdrop';
 import { InstructionVideo } from '../../platform/instructionVideo';
-import { preferences } from '../../platform/preferences';
+import { markNumberShared, readNumberShareFlag } from './numberShareFlag';
 import { forgetPartnerPhone, peekPartnerPhone } from './phoneHandoff';
 import { PhoneNumberCard } from './PhoneNumberCard';
 import { formatStoredPhone } from '../../core/phone/formatStoredPhone';
 
 type Props = NativeStackScreenProps<RouteParams, 'phone-share'>;
-
-/** Present once the member has watched the instruction video to its end on this device. */
-export const NUMBER_SHARE_KEY = 'NUMBER_SHARE';
 
 const BACKGROUND = require('../../../assets/images/background.png') as number;
 const GOLD = '#C0972C';
@@ -52,7 +49,7 @@ function readSuggestion(json: unknown): Suggestion | null {
 }
 
 /** Both members' numbers once a request is accepted, after the instruction video. */
-export function PhoneShareScreen({ navigation, route }: Props) {
+export function PhoneShareDialog({ navigation, route }: Props) {
   const translate = useTranslate();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -66,8 +63,8 @@ export function PhoneShareScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     let alive = true;
-    preferences.getItem(NUMBER_SHARE_KEY).then(
-      (value) => alive && setNumberShared(value !== null),
+    readNumberShareFlag().then(
+      (shared) => alive && setNumberShared(shared),
       () => undefined,
     );
     return () => {
@@ -81,7 +78,7 @@ export function PhoneShareScreen({ navigation, route }: Props) {
   const partnerText = formatStoredPhone(partnerPhone, 'digits') ?? partnerPhone ?? '';
 
   const onVideoEnded = () => {
-    preferences.setItem(NUMBER_SHARE_KEY, 'true').catch(() => undefined);
+    markNumberShared().catch(() => undefined);
     setVideoFinished(true);
   };
 
