@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ShrinkText } from './ShrinkText';
 
@@ -51,4 +51,28 @@ test('one word never breaks inside: allowed two lines, it shrinks onto one', () 
   expect(sizeOf()).toBe(14);
   measure(1);
   expect(sizeOf()).toBe(14);
+});
+
+test('reports the width its text takes, so a bar can centre it on the whole bar', () => {
+  const widths: number[] = [];
+  render(
+    <ShrinkText fontSize={18} testID="label" onTextWidth={(w) => widths.push(w)} accessibilityRole="header">
+      Matching You
+    </ShrinkText>,
+  );
+  const label = screen.getByRole('header');
+  fireEvent(label, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 120.4, height: 23 } } });
+  expect(widths).toEqual([120]);
+  // A short text is as wide as itself (centred in its room), not stretched across it.
+  expect(StyleSheet.flatten(label.props.style).alignSelf).toBe('center');
+});
+
+test('its room spans the container, also one that centres its children', () => {
+  // A room as wide as the text would narrow with each smaller size and start the fit again.
+  render(
+    <View style={{ alignItems: 'center' }}>
+      <ShrinkText fontSize={15} testID="label">உறுதிப்படுத்து</ShrinkText>
+    </View>,
+  );
+  expect(StyleSheet.flatten(screen.getByTestId('label-room').props.style)).toMatchObject({ alignSelf: 'stretch' });
 });

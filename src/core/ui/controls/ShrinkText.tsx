@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityRole,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { useFontEpoch } from './useFontEpoch';
 
@@ -10,6 +18,9 @@ interface Props {
   maxLines?: number;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  accessibilityRole?: AccessibilityRole;
+  /** Called with the drawn text's width; the text is then as wide as itself, centred in its room. */
+  onTextWidth?: (width: number) => void;
 }
 
 /** Line height of a size: fixed, so a measured height says how many lines the text took. */
@@ -21,7 +32,16 @@ const lineHeightOf = (size: number) => Math.ceil(size * 1.25);
  * measured at each size until one fits, then leaves (so the text is there once);
  * the browser has no font fitting of its own, so this works the same there and on the phones.
  */
-export function ShrinkText({ children, fontSize, minFontSize = 12, maxLines: allowedLines = 1, style, testID }: Props) {
+export function ShrinkText({
+  children,
+  fontSize,
+  minFontSize = 12,
+  maxLines: allowedLines = 1,
+  style,
+  testID,
+  accessibilityRole,
+  onTextWidth,
+}: Props) {
   // One word (Tamil "Confirm") never breaks inside: it shrinks onto one line instead.
   const maxLines = /\s/.test(children.trim()) ? allowedLines : 1;
   const floor = Math.min(fontSize, minFontSize);
@@ -47,8 +67,14 @@ export function ShrinkText({ children, fontSize, minFontSize = 12, maxLines: all
   };
 
   return (
-    <View style={styles.frame} onLayout={onFrame}>
-      <Text style={[style, { fontSize: size, lineHeight }]} numberOfLines={maxLines} testID={testID}>
+    <View style={styles.frame} onLayout={onFrame} testID={testID ? `${testID}-room` : undefined}>
+      <Text
+        style={[style, { fontSize: size, lineHeight }, onTextWidth ? styles.ownWidth : null]}
+        numberOfLines={maxLines}
+        testID={testID}
+        accessibilityRole={accessibilityRole}
+        onLayout={onTextWidth ? (e) => onTextWidth(Math.round(e.nativeEvent.layout.width)) : undefined}
+      >
         {children}
       </Text>
       {current.settled ? null : (
@@ -70,6 +96,9 @@ export function ShrinkText({ children, fontSize, minFontSize = 12, maxLines: all
 }
 
 const styles = StyleSheet.create({
-  frame: { maxWidth: '100%', flexShrink: 1 },
+  // The room spans its container (align the text with textAlign): a room as wide as the text
+  // would narrow with each smaller size and start the fit again, without end.
+  frame: { maxWidth: '100%', flexShrink: 1, alignSelf: 'stretch' },
+  ownWidth: { alignSelf: 'center', maxWidth: '100%' },
   measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
 });
