@@ -58,3 +58,15 @@ test('without close there is neither close icon nor logo', async () => {
   expect(view.queryByLabelText('Close')).toBeNull();
   expect(view.UNSAFE_queryAllByType(Image)).toHaveLength(0);
 });
+
+test.each<[SideDrawerLook, number]>([
+  // The visitors' drawer: one line of 19, shrinking down to 12.
+  ['gold', 19],
+  ['brown', 18],
+])('the %s drawer\'s row titles start at %i and shrink to fit, never cut', async (look, size) => {
+  const { view } = await renderDrawer(look, false);
+  const title = view.getByTestId('row-a-title');
+  expect(StyleSheet.flatten(title.props.style).fontSize).toBe(size);
+  // The measured copy is what steps the size down.
+  expect(view.getByTestId('row-a-title-measure', { includeHiddenElements: true })).toBeTruthy();
+});

@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { LanguageStore } from '../../l10n/LanguageStore';
 import { languageDisplayName, supportedLanguageCodes } from '../../l10n/languages';
@@ -7,6 +7,7 @@ import { useStore } from '../../state/useStore';
 import { AppColors } from '../AppColors';
 import { AppIcon, type AppIconName } from '../AppIcon';
 import { DropdownBox } from '../controls/DropdownBox';
+import { ShrinkText } from '../controls/ShrinkText';
 
 const logo = require('../../../../assets/images/velorin.png');
 
@@ -31,8 +32,9 @@ interface Props {
 }
 
 const looks = {
-  gold: { panel: AppColors.accent, icon: AppColors.white, line: 'rgba(255, 255, 255, 0.6)' },
-  brown: { panel: AppColors.primary, icon: AppColors.accent, line: 'rgba(192, 151, 44, 0.5)' },
+  // The visitors' titles keep to one line of 19, shrinking down to 12.
+  gold: { panel: AppColors.accent, icon: AppColors.white, line: 'rgba(255, 255, 255, 0.6)', title: 19, titleLines: 1 },
+  brown: { panel: AppColors.primary, icon: AppColors.accent, line: 'rgba(192, 151, 44, 0.5)', title: 18, titleLines: 2 },
 } as const;
 
 /** The one side drawer: a scrolling panel of rows, the language choice among them. */
@@ -104,9 +106,17 @@ export function SideDrawer({ rows, look, languageStore, onLanguagePicked, close,
               style={styles.row}
             >
               <AppIcon name={row.icon} size={24} color={colours.icon} />
-              <Text style={[styles.rowText, row.bold ? styles.bold : null]} numberOfLines={2}>
-                {translate(row.title)}
-              </Text>
+              <View style={styles.rowTitle}>
+                <ShrinkText
+                  fontSize={colours.title}
+                  minFontSize={12}
+                  maxLines={colours.titleLines}
+                  style={[styles.rowText, row.bold ? styles.bold : null]}
+                  testID={`${row.testID}-title`}
+                >
+                  {translate(row.title)}
+                </ShrinkText>
+              </View>
             </Pressable>
           );
         })}
@@ -122,7 +132,8 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end', padding: 8 },
   logo: { width: 180, height: 90, alignSelf: 'center', marginBottom: 8, tintColor: AppColors.white },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, minHeight: 48 },
-  rowText: { color: AppColors.white, fontSize: 18, fontWeight: '400', marginLeft: 16, flex: 1 },
+  rowTitle: { flex: 1, marginLeft: 16 },
+  rowText: { color: AppColors.white, fontWeight: '400' },
   bold: { fontWeight: 'bold' },
   divider: { height: 1.5, marginVertical: 6 },
   languageBox: { flex: 1, marginLeft: 16 },
