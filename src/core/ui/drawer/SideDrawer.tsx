@@ -32,9 +32,10 @@ interface Props {
 }
 
 const looks = {
-  // The visitors' titles keep to one line of 19, shrinking down to 12.
-  gold: { panel: AppColors.accent, icon: AppColors.white, line: 'rgba(255, 255, 255, 0.6)', title: 19, titleLines: 1 },
-  brown: { panel: AppColors.primary, icon: AppColors.accent, line: 'rgba(192, 151, 44, 0.5)', title: 18, titleLines: 2 },
+  // The visitors' titles keep to one line of 19, shrinking as far as 10: at 360 wide the Tamil
+  // "FAQ" and "Terms" need 11 and 10 in a drawer of three quarters of the screen.
+  gold: { panel: AppColors.accent, icon: AppColors.white, line: 'rgba(255, 255, 255, 0.6)', title: 19, titleLines: 1, titleFloor: 10 },
+  brown: { panel: AppColors.primary, icon: AppColors.accent, line: 'rgba(192, 151, 44, 0.5)', title: 18, titleLines: 2, titleFloor: 12 },
 } as const;
 
 /** The one side drawer: a scrolling panel of rows, the language choice among them. */
@@ -109,7 +110,7 @@ export function SideDrawer({ rows, look, languageStore, onLanguagePicked, close,
               <View style={styles.rowTitle}>
                 <ShrinkText
                   fontSize={colours.title}
-                  minFontSize={12}
+                  minFontSize={colours.titleFloor}
                   maxLines={colours.titleLines}
                   style={[styles.rowText, row.bold ? styles.bold : null]}
                   testID={`${row.testID}-title`}

@@ -15,6 +15,8 @@ test('the card, its title and its gold button keep their own sizes, the button i
     padding: 10,
   });
   expect(styleOf(view, 'profile-reminder-title')).toMatchObject({ color: '#000000', fontSize: 25, fontWeight: 'bold', textAlign: 'center' });
+  // A Tamil word longer than the card's width shrinks onto its line rather than breaking inside.
+  expect(view.getByTestId('profile-reminder-title-measure', { includeHiddenElements: true })).toBeTruthy();
   expect(styleOf(view, 'profile-reminder-para')).toMatchObject({ color: 'rgba(0, 0, 0, 0.5)', fontSize: 15, textAlign: 'center' });
   const button = styleOf(view, 'profile-reminder-button');
   expect(button).toMatchObject({ backgroundColor: '#C0972C', borderRadius: 5, marginBottom: 30, alignSelf: 'stretch' });

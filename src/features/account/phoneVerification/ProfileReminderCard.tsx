@@ -4,6 +4,7 @@ import { pushRoute } from '../../../core/navigation/navigation';
 import { useTranslate } from '../../../core/l10n/LocalizationScope';
 import { AppColors } from '../../../core/ui/AppColors';
 import { AppIcon } from '../../../core/ui/AppIcon';
+import { ShrinkText } from '../../../core/ui/controls/ShrinkText';
 
 interface Props {
   /** Closes the page that shows the card. */
@@ -24,9 +25,10 @@ export function ProfileReminderCard({ closePage }: Props) {
       >
         <AppIcon name="close" size={28} color="rgba(255, 255, 255, 0.7)" />
       </Pressable>
-      <Text style={styles.title} testID="profile-reminder-title">
+      {/* A Tamil word wider than the card would break inside at 25: it shrinks a little instead. */}
+      <ShrinkText fontSize={25} minFontSize={16} maxLines={3} style={styles.title} testID="profile-reminder-title">
         {translate('Reminder Title')}
-      </Text>
+      </ShrinkText>
       <Text style={styles.para} testID="profile-reminder-para">
         {translate('Reminder Para')}
       </Text>
@@ -68,7 +70,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: '#000000', fontSize: 25, fontWeight: 'bold', textAlign: 'center' },
+  title: { color: '#000000', fontWeight: 'bold', textAlign: 'center' },
   para: { color: 'rgba(0, 0, 0, 0.5)', fontSize: 15, textAlign: 'center' },
   button: {
     alignSelf: 'stretch',
