@@ -76,3 +76,17 @@ test('its room spans the container, also one that centres its children', () => {
   );
   expect(StyleSheet.flatten(screen.getByTestId('label-room').props.style)).toMatchObject({ alignSelf: 'stretch' });
 });
+
+test('a height limit counts too: two lines that overflow their box shrink until both fit in it', () => {
+  render(<ShrinkText fontSize={15} minFontSize={9} maxLines={2} maxHeight={35} testID="label">சுயவிவரத்தைத் திருத்து</ShrinkText>);
+  // Two lines of 15 (line height 19) take 38: too high for 35.
+  measure(2);
+  expect(sizeOf()).toBe(14);
+  measure(2);
+  // 14 has line height 18: 36, still too high.
+  expect(sizeOf()).toBe(13);
+  measure(2);
+  // 13: 2 × 17 = 34 fits.
+  expect(sizeOf()).toBe(13);
+  expect(screen.queryByTestId('label-measure', hidden)).toBeNull();
+});

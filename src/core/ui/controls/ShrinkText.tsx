@@ -16,6 +16,8 @@ interface Props {
   fontSize: number;
   minFontSize?: number;
   maxLines?: number;
+  /** The height of the box the lines must also fit in (a pill of fixed height). */
+  maxHeight?: number;
   style?: StyleProp<TextStyle>;
   testID?: string;
   accessibilityRole?: AccessibilityRole;
@@ -37,6 +39,7 @@ export function ShrinkText({
   fontSize,
   minFontSize = 12,
   maxLines: allowedLines = 1,
+  maxHeight,
   style,
   testID,
   accessibilityRole,
@@ -47,7 +50,7 @@ export function ShrinkText({
   const floor = Math.min(fontSize, minFontSize);
   // A new face (a web font arriving) measures again from the full size.
   const fontEpoch = useFontEpoch();
-  const start = `${children}|${fontSize}|${floor}|${maxLines}|${fontEpoch}`;
+  const start = `${children}|${fontSize}|${floor}|${maxLines}|${maxHeight ?? ''}|${fontEpoch}`;
   const [fit, setFit] = useState({ start, size: fontSize, width: -1, settled: false });
   // New text or sizes start again from the full size.
   const current = fit.start === start ? fit : { start, size: fontSize, width: fit.width, settled: false };
@@ -62,7 +65,8 @@ export function ShrinkText({
   };
   const onMeasure = (e: LayoutChangeEvent) => {
     const lines = Math.round(e.nativeEvent.layout.height / lineHeight);
-    if (lines > maxLines && size > floor) setFit({ ...current, size: size - 1 });
+    const tooHigh = maxHeight !== undefined && lines * lineHeight > maxHeight;
+    if ((lines > maxLines || tooHigh) && size > floor) setFit({ ...current, size: size - 1 });
     else setFit({ ...current, settled: true });
   };
 
