@@ -59,14 +59,11 @@ test('without close there is neither close icon nor logo', async () => {
   expect(view.UNSAFE_queryAllByType(Image)).toHaveLength(0);
 });
 
-test.each<[SideDrawerLook, number, number]>([
-  // The visitors' drawer: one line of 19, shrinking as far as a long Tamil title needs.
-  ['gold', 19, 10],
-  ['brown', 18, 12],
-])('the %s drawer\'s row titles start at %i and shrink to fit, down to %i', async (look, size, floor) => {
-  const { view } = await renderDrawer(look, false);
+test('the visitors\' drawer titles start at 19 on one line and shrink as far as 10 to stay whole', async () => {
+  const { view } = await renderDrawer('gold', false);
   const sizeOf = () => StyleSheet.flatten(view.getByTestId('row-a-title').props.style).fontSize as number;
-  expect(sizeOf()).toBe(size);
+  expect(sizeOf()).toBe(19);
+  expect(view.getByTestId('row-a-title').props.numberOfLines).toBe(1);
   // Too long at every size: the measured copy steps it down to the floor.
   for (let i = 0; i < 12; i += 1) {
     const copy = view.queryByTestId('row-a-title-measure', { includeHiddenElements: true });
@@ -74,5 +71,5 @@ test.each<[SideDrawerLook, number, number]>([
     const lineHeight = StyleSheet.flatten(copy.props.style).lineHeight as number;
     fireEvent(copy, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 3 * lineHeight } } });
   }
-  expect(sizeOf()).toBe(floor);
+  expect(sizeOf()).toBe(10);
 });

@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { LanguageStore } from '../../l10n/LanguageStore';
 import { languageDisplayName, supportedLanguageCodes } from '../../l10n/languages';
@@ -34,8 +34,8 @@ interface Props {
 const looks = {
   // The visitors' titles keep to one line of 19, shrinking as far as 10: at 360 wide the Tamil
   // "FAQ" and "Terms" need 11 and 10 in a drawer of three quarters of the screen.
-  gold: { panel: AppColors.accent, icon: AppColors.white, line: 'rgba(255, 255, 255, 0.6)', title: 19, titleLines: 1, titleFloor: 10 },
-  brown: { panel: AppColors.primary, icon: AppColors.accent, line: 'rgba(192, 151, 44, 0.5)', title: 18, titleLines: 2, titleFloor: 12 },
+  gold: { panel: AppColors.accent, icon: AppColors.white, line: 'rgba(255, 255, 255, 0.6)', shrinkTitles: true },
+  brown: { panel: AppColors.primary, icon: AppColors.accent, line: 'rgba(192, 151, 44, 0.5)', shrinkTitles: false },
 } as const;
 
 /** The one side drawer: a scrolling panel of rows, the language choice among them. */
@@ -108,15 +108,20 @@ export function SideDrawer({ rows, look, languageStore, onLanguagePicked, close,
             >
               <AppIcon name={row.icon} size={24} color={colours.icon} />
               <View style={styles.rowTitle}>
-                <ShrinkText
-                  fontSize={colours.title}
-                  minFontSize={colours.titleFloor}
-                  maxLines={colours.titleLines}
-                  style={[styles.rowText, row.bold ? styles.bold : null]}
-                  testID={`${row.testID}-title`}
-                >
-                  {translate(row.title)}
-                </ShrinkText>
+                {colours.shrinkTitles ? (
+                  <ShrinkText
+                    fontSize={19}
+                    minFontSize={10}
+                    style={[styles.rowText, row.bold ? styles.bold : null]}
+                    testID={`${row.testID}-title`}
+                  >
+                    {translate(row.title)}
+                  </ShrinkText>
+                ) : (
+                  <Text style={[styles.rowText, styles.memberTitle, row.bold ? styles.bold : null]} numberOfLines={2} testID={`${row.testID}-title`}>
+                    {translate(row.title)}
+                  </Text>
+                )}
               </View>
             </Pressable>
           );
@@ -135,6 +140,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, minHeight: 48 },
   rowTitle: { flex: 1, marginLeft: 16 },
   rowText: { color: AppColors.white, fontWeight: '400' },
+  memberTitle: { fontSize: 18 },
   bold: { fontWeight: 'bold' },
   divider: { height: 1.5, marginVertical: 6 },
   languageBox: { flex: 1, marginLeft: 16 },
