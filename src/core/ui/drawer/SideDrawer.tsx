@@ -29,17 +29,20 @@ interface Props {
   /** Shows the close icon and the logo above the rows. */
   close?: { testID: string; onPress(): void };
   style?: StyleProp<ViewStyle>;
+  /**
+   * Titles on one line of 19 that shrink as far as 10 (the visitors' drawer: at 360 wide the
+   * Tamil "FAQ" and "Terms" need 11 and 10 in a drawer of three quarters of the screen).
+   */
+  shrinkingTitles?: boolean;
 }
 
 const looks = {
-  // The visitors' titles keep to one line of 19, shrinking as far as 10: at 360 wide the Tamil
-  // "FAQ" and "Terms" need 11 and 10 in a drawer of three quarters of the screen.
-  gold: { panel: AppColors.accent, icon: AppColors.white, line: 'rgba(255, 255, 255, 0.6)', shrinkTitles: true },
-  brown: { panel: AppColors.primary, icon: AppColors.accent, line: 'rgba(192, 151, 44, 0.5)', shrinkTitles: false },
+  gold: { panel: AppColors.accent, icon: AppColors.white, line: 'rgba(255, 255, 255, 0.6)' },
+  brown: { panel: AppColors.primary, icon: AppColors.accent, line: 'rgba(192, 151, 44, 0.5)' },
 } as const;
 
 /** The one side drawer: a scrolling panel of rows, the language choice among them. */
-export function SideDrawer({ rows, look, languageStore, onLanguagePicked, close, style }: Props) {
+export function SideDrawer({ rows, look, languageStore, onLanguagePicked, close, style, shrinkingTitles = false }: Props) {
   const translate = useTranslate();
   const { language } = useStore(languageStore);
   const colours = looks[look];
@@ -108,7 +111,7 @@ export function SideDrawer({ rows, look, languageStore, onLanguagePicked, close,
             >
               <AppIcon name={row.icon} size={24} color={colours.icon} />
               <View style={styles.rowTitle}>
-                {colours.shrinkTitles ? (
+                {shrinkingTitles ? (
                   <ShrinkText
                     fontSize={19}
                     minFontSize={10}
