@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { ShrinkText } from './ShrinkText';
@@ -88,5 +88,21 @@ test('a height limit counts too: two lines that overflow their box shrink until 
   measure(2);
   // 13: 2 × 17 = 34 fits.
   expect(sizeOf()).toBe(13);
+  expect(screen.queryByTestId('label-measure', hidden)).toBeNull();
+});
+
+test('a room reported in the same pass as a fitting measure gives a fresh copy, which reports its own layout', () => {
+  render(<ShrinkText fontSize={18} testID="label">Sign in to your Velorin account</ShrinkText>);
+  const first = screen.getByTestId('label-measure', hidden);
+  const lineHeight = StyleSheet.flatten(first.props.style).lineHeight as number;
+  // The browser reports the copy and its room together: the fit starts again in the new room,
+  // and an unchanged copy would never report again.
+  act(() => {
+    fireEvent(first, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: lineHeight } } });
+    frame(300);
+  });
+  const second = screen.getByTestId('label-measure', hidden);
+  expect(second).not.toBe(first);
+  measure(1);
   expect(screen.queryByTestId('label-measure', hidden)).toBeNull();
 });

@@ -83,8 +83,9 @@ export function ShrinkText({
       </Text>
       {current.settled ? null : (
         <Text
-          // A fresh copy at each step: an unchanged layout would report nothing to measure.
-          key={`${start}|${size}`}
+          // A fresh copy at each step and in each room: an unchanged copy reports no layout, and a
+          // room reported in the same pass as the copy's fit would otherwise leave it waiting.
+          key={`${start}|${size}|${current.width}`}
           style={[style, { fontSize: size, lineHeight }, styles.measure]}
           onLayout={onMeasure}
           aria-hidden
