@@ -59,7 +59,7 @@ export function SignInScreen() {
               <AppIcon name="menu" size={28} color={AppColors.accent} />
             </Pressable>
             <View style={styles.title}>
-              <ShrinkText fontSize={18} minFontSize={12} maxLines={1} style={styles.titleText}>
+              <ShrinkText fontSize={18} minFontSize={12} maxLines={1} style={styles.titleText} testID="sign-in-title">
                 {translate(mode)}
               </ShrinkText>
             </View>
