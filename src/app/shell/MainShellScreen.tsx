@@ -136,6 +136,7 @@ export function MainShellScreen({ route, navigation }: NativeStackScreenProps<Ro
           hasAppBar ? (
             <PageAppBar
               title={translate(titleKey as string)}
+              minTitleSize={definition.titleMinSize}
               showMenu
               actions={Actions ? <Actions {...appBarProps} /> : undefined}
             />

@@ -39,6 +39,8 @@ export interface ShellPageDefinition {
   AppBarActions?: ComponentType<ShellPageProps>;
   Body: ComponentType<ShellPageProps>;
   floatingButton?: boolean;
+  /** The smallest size the title shrinks to (the bar's own floor without it). */
+  titleMinSize?: number;
 }
 
 function BodyLoading() {
@@ -83,8 +85,8 @@ export function lazyShellPart(load: () => Promise<ComponentType<ShellPageProps>>
 
 /** The five pages in bottom-bar order. */
 export const SHELL_PAGE_DEFINITIONS: Record<ShellPage, ShellPageDefinition> = {
-  inbox: { titleKey: tk('Received Invitation'), Body: lazyShellBody(() => import('../../features/requests/RequestsPage').then((m) => m.InboxView)) },
-  outbox: { titleKey: tk('Sent Invitation'), Body: lazyShellBody(() => import('../../features/requests/RequestsPage').then((m) => m.OutboxView)) },
+  inbox: { titleKey: tk('Received Invitation'), titleMinSize: 12, Body: lazyShellBody(() => import('../../features/requests/RequestsPage').then((m) => m.InboxView)) },
+  outbox: { titleKey: tk('Sent Invitation'), titleMinSize: 12, Body: lazyShellBody(() => import('../../features/requests/RequestsPage').then((m) => m.OutboxView)) },
   proposals: {
     titleKey: titleKeyOf,
     AppBarActions: lazyShellPart(() => import('../../features/proposals/ProposalsPage').then((m) => m.ProposalsAppBarActions)),

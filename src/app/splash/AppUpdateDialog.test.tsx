@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet, Text } from 'react-native';
 
 import { AppVersionStatus } from '../../core/models';
 import { dialogState, dismissTopDialog } from '../../core/ui/messages/presentDialog';
@@ -77,4 +77,14 @@ test('a reply without title or body shows empty texts', async () => {
   expect(screen.getByTestId('app-update-dialog')).toBeTruthy();
   expect(screen.getByText('Update')).toBeTruthy();
   expect(screen.getByText('Cancel')).toBeTruthy();
+});
+
+test('a label that wraps (Sinhala "Update") stays centred in its button', async () => {
+  await renderWithUi(<></>, { language: 'si' });
+  await act(async () => showAppUpdateDialog(AppVersionStatus.fromJson({ id: 1, status: false, title: 'x', body: 'y' })));
+  await settle();
+  for (const id of ['app-update-cancel', 'app-update-update']) {
+    const label = screen.getByTestId(id).findByType(Text);
+    expect(StyleSheet.flatten(label.props.style).textAlign).toBe('center');
+  }
 });

@@ -80,9 +80,10 @@ const styles = StyleSheet.create({
   title: { fontSize: 22, fontWeight: '700', color: AppColors.black, marginBottom: 12 },
   body: { fontSize: 16, color: '#757575', marginBottom: 20 },
   row: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: 8 },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12, paddingHorizontal: 6, borderRadius: 8 },
   cancel: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.accent },
-  cancelText: { color: AppColors.accent, fontSize: 16 },
+  // A label that wraps (Sinhala) stays centred in its button.
+  cancelText: { color: AppColors.accent, fontSize: 16, textAlign: 'center' },
   update: { backgroundColor: AppColors.accent },
-  updateText: { color: AppColors.white, fontSize: 16 },
+  updateText: { color: AppColors.white, fontSize: 16, textAlign: 'center' },
 });

@@ -1,4 +1,5 @@
 import { act, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { resetTo } from '../../core/navigation/navigation';
 import { LoginRequest, User } from '../../core/models';
@@ -114,4 +115,14 @@ test('"Cancel" closes the dialog, and a reply that comes later opens nothing', a
   expect(view.queryByTestId('register-offer-dialog')).toBeNull();
   expect(view.queryByTestId('register-otp-dialog')).toBeNull();
   expect(progressOpen()).toBe(false);
+});
+
+test('the two buttons\' labels are centred and shrink from 15 onto at most two lines in their 100 by 50 boxes', async () => {
+  const view = await open(() => showRegisterAsNewUserDialog(offer));
+  // "Sign Up" may take two lines; the one word "Cancel" shrinks onto one.
+  for (const [id, lines] of [['register-action', 2], ['register-cancel', 1]] as const) {
+    const label = view.getByTestId(`${id}-label`);
+    expect(StyleSheet.flatten(label.props.style)).toMatchObject({ fontSize: 15, textAlign: 'center' });
+    expect(label.props.numberOfLines).toBe(lines);
+  }
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import type { LoginRequest } from '../../core/models';
 import { DialogCard } from '../../core/ui/messages/DialogCard';
+import { ShrinkText } from '../../core/ui/controls/ShrinkText';
 import { OtpPinField } from './fields/OtpPinField';
 import { withOtp } from './loginRequests';
 import { OtpResendRow, type ResendState } from './OtpResendRow';
@@ -104,10 +105,14 @@ export function RegistrationDialog({ title, message, action, request: initialReq
           onPress={() => run(otp)}
           style={[styles.button, styles.gold]}
         >
-          <Text style={styles.buttonText}>{action}</Text>
+          <ShrinkText fontSize={15} minFontSize={9} maxLines={2} style={styles.buttonText} testID="register-action-label">
+            {action}
+          </ShrinkText>
         </Pressable>
         <Pressable testID="register-cancel" accessibilityRole="button" onPress={onCancel} style={[styles.button, styles.grey]}>
-          <Text style={styles.buttonText}>{translate('Cancel')}</Text>
+          <ShrinkText fontSize={15} minFontSize={9} maxLines={2} style={styles.buttonText} testID="register-cancel-label">
+            {translate('Cancel')}
+          </ShrinkText>
         </Pressable>
       </View>
     </DialogCard>
@@ -120,8 +125,9 @@ const styles = StyleSheet.create({
   message: { color: '#000000', fontSize: 16 },
   code: { marginTop: 16 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 20 },
-  button: { width: 100, height: 50, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+  button: { width: 100, height: 50, alignItems: 'center', justifyContent: 'center', borderRadius: 4, paddingHorizontal: 6 },
   gold: { backgroundColor: '#C0972C' },
   grey: { backgroundColor: '#514E4E' },
-  buttonText: { color: '#FFFFFF', fontSize: 15 },
+  // Sinhala labels take two lines, centred; longer ones shrink to stay inside the 100 by 50 box.
+  buttonText: { color: '#FFFFFF', textAlign: 'center' },
 });

@@ -1,4 +1,5 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { AxiosAdapter } from 'axios';
 
 import { resetTo } from '../../core/navigation/navigation';
@@ -204,4 +205,20 @@ describe('the page around the forms', () => {
     await press(view, 'privacy-link');
     expect(linksDouble.opened).toEqual(['https://velorin.lk/privacy-policy']);
   });
+});
+
+test('the Tamil title stays whole on one line, shrinking from 18 to 12, centred across the panel', async () => {
+  const view = await renderSignIn({ language: 'ta' });
+  const sizeOf = () => StyleSheet.flatten(view.getByTestId('sign-in-title').props.style).fontSize as number;
+  expect(StyleSheet.flatten(view.getByTestId('sign-in-title').props.style).textAlign).toBe('center');
+  expect(view.getByTestId('sign-in-title').props.numberOfLines).toBe(1);
+  expect(sizeOf()).toBe(18);
+  // Two lines at every size: the title steps down to 12 and stays there.
+  for (let i = 0; i < 8; i += 1) {
+    const copy = view.queryByTestId('sign-in-title-measure', { includeHiddenElements: true });
+    if (!copy) break;
+    const lineHeight = StyleSheet.flatten(copy.props.style).lineHeight as number;
+    fireEvent(copy, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 280, height: 2 * lineHeight } } });
+  }
+  expect(sizeOf()).toBe(12);
 });

@@ -59,7 +59,7 @@ export function SignInScreen() {
               <AppIcon name="menu" size={28} color={AppColors.accent} />
             </Pressable>
             <View style={styles.title}>
-              <ShrinkText fontSize={18} minFontSize={12} maxLines={1} style={styles.titleText}>
+              <ShrinkText fontSize={18} minFontSize={12} maxLines={1} style={styles.titleText} testID="sign-in-title">
                 {translate(mode)}
               </ShrinkText>
             </View>
@@ -111,7 +111,8 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1, justifyContent: 'center', paddingVertical: 16 },
   panel: { backgroundColor: 'rgba(158, 158, 158, 0.4)', borderRadius: 10, paddingVertical: 12 },
   menuButton: { alignSelf: 'flex-start', padding: 12 },
-  title: { marginHorizontal: 20, marginBottom: 16, alignItems: 'center' },
+  // The title spans the panel: a room as wide as its text would narrow as the text shrinks.
+  title: { marginHorizontal: 20, marginBottom: 16 },
   titleText: { color: AppColors.white, textAlign: 'center' },
   legal: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: 8, marginTop: 16, marginHorizontal: 16 },
   legalText: { color: AppColors.white, textDecorationLine: 'underline', fontSize: 13 },

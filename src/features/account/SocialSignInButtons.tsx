@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   },
   logo: { width: 28, alignItems: 'center' },
   label: { flex: 1, alignItems: 'center', paddingRight: 28 },
-  text: { fontWeight: 'bold' },
+  text: { fontWeight: 'bold', textAlign: 'center' },
   googleCircle: { width: 24, height: 24, borderRadius: 12, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   separator: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginBottom: 12 },
   rule: { flex: 1, height: 1, backgroundColor: 'rgba(255, 255, 255, 0.5)' },

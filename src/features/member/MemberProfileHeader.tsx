@@ -47,6 +47,10 @@ function RoundButton({ colour, border, icon, face, label, testID, onPress }: {
   );
 }
 
+// The preview's two pills: their labels' lines must fit inside the height, within the border.
+const PILL_HEIGHT = 40;
+const EDIT_BORDER = 2.5;
+
 /** The member's photo with the action buttons over its lower edge (or the preview's note and buttons). */
 export function MemberProfileHeader(props: MemberProfileHeaderProps) {
   const { suggestion, guestMember, preview, onAction, onBookmarkChanged, onClose } = props;
@@ -80,10 +84,14 @@ export function MemberProfileHeader(props: MemberProfileHeaderProps) {
         </Text>
         <View style={styles.previewButtons}>
           <Pressable testID="preview-edit" accessibilityRole="button" onPress={() => { refresh(); onAction('edit'); }} style={[styles.pill, styles.edit]}>
-            <ShrinkText fontSize={15} minFontSize={9} maxLines={2} style={styles.editText}>{translate('Edit Profile')}</ShrinkText>
+            <ShrinkText fontSize={15} minFontSize={9} maxLines={2} maxHeight={PILL_HEIGHT - 2 * EDIT_BORDER} style={styles.editText} testID="preview-edit-label">
+              {translate('Edit Profile')}
+            </ShrinkText>
           </Pressable>
           <Pressable testID="preview-confirm" accessibilityRole="button" onPress={() => replaceWith('proposals')} style={[styles.pill, styles.confirm]}>
-            <ShrinkText fontSize={15} minFontSize={9} maxLines={2} style={styles.confirmText}>{translate('Confirm')}</ShrinkText>
+            <ShrinkText fontSize={15} minFontSize={9} maxLines={2} maxHeight={PILL_HEIGHT} style={styles.confirmText} testID="preview-confirm-label">
+              {translate('Confirm')}
+            </ShrinkText>
           </Pressable>
         </View>
       </View>
@@ -147,8 +155,8 @@ const styles = StyleSheet.create({
   previewOverlay: { backgroundColor: blackAt(0.4) },
   note: { color: AppColors.white, padding: 10 },
   previewButtons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingHorizontal: 10, paddingBottom: 10 },
-  pill: { height: 40, borderRadius: 30, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  edit: { width: 200, backgroundColor: AppColors.white, borderWidth: 2.5, borderColor: AppColors.accent },
+  pill: { height: PILL_HEIGHT, borderRadius: 30, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  edit: { width: 200, backgroundColor: AppColors.white, borderWidth: EDIT_BORDER, borderColor: AppColors.accent },
   editText: { color: AppColors.accent, textAlign: 'center' },
   confirm: { width: 120, backgroundColor: '#4BC08B' },
   confirmText: { color: AppColors.white, textAlign: 'center' },

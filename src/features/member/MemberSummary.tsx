@@ -65,6 +65,15 @@ function OwnVerificationPills() {
 }
 
 /** Gender, city, age, last activity and the verification pills. */
+/** The member's city: at most 4 lines, shrinking in steps of 1 down to 12 where it is long. */
+function CityText({ city, fontSize, align }: { city: string; fontSize: number; align: 'left' | 'center' }) {
+  return (
+    <ShrinkText fontSize={fontSize} minFontSize={12} maxLines={4} style={[styles.dark, { textAlign: align }]} testID="member-city">
+      {city}
+    </ShrinkText>
+  );
+}
+
 export function MemberSummaryCard({ suggestion, guestMember, stacked, preview }: MemberProps & { stacked: boolean; preview: boolean }) {
   const translate = useTranslate();
   const language = useLanguage();
@@ -78,7 +87,7 @@ export function MemberSummaryCard({ suggestion, guestMember, stacked, preview }:
         {preview ? null : <ActivityBadges suggestion={suggestion} guestMember={guestMember} fontSize={24} />}
         <View style={{ height: 40 }} />
         <Text style={[styles.dark, { fontSize: 32 }]}>{gender}</Text>
-        <Text style={[styles.dark, { fontSize: 32 }]} numberOfLines={4}>{city}</Text>
+        <CityText city={city} fontSize={32} align="left" />
         <Text style={[styles.age, { fontSize: 32 }]} testID="member-age">{age}</Text>
       </View>
     );
@@ -93,7 +102,9 @@ export function MemberSummaryCard({ suggestion, guestMember, stacked, preview }:
       )}
       <View style={styles.line}>
         <Text style={[styles.dark, { fontSize: 20 }]}>{gender}</Text>
-        <Text style={[styles.dark, styles.city, { fontSize: 20 }]} numberOfLines={4}>{city}</Text>
+        <View style={styles.city}>
+          <CityText city={city} fontSize={20} align="center" />
+        </View>
         <Text style={[styles.age, { fontSize: 20 }]} testID="member-age">{age}</Text>
       </View>
     </View>
@@ -149,7 +160,7 @@ const styles = StyleSheet.create({
   stacked: { paddingHorizontal: 30, paddingVertical: 10, justifyContent: 'flex-end' },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 15, paddingTop: 10 },
   dark: { color: DARK },
-  city: { flex: 1, textAlign: 'center', marginHorizontal: 12 },
+  city: { flex: 1, marginHorizontal: 12 },
   age: { color: AppColors.accent },
   row: { marginHorizontal: 15, paddingHorizontal: 15, paddingVertical: 10, flexDirection: 'row', alignItems: 'center', gap: 20 },
   rowLabel: { flex: 1, color: AppColors.black, fontSize: 16, fontWeight: '700' },

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { TestStoresProvider, createTestStores } from '../storesTestKit';
 import { User } from '../../core/models';
@@ -88,6 +89,19 @@ test('a complete member sees the preview at once; "Edit Profile" shows the edito
   expect(screen.getByTestId('my-profile-page-1', { includeHiddenElements: true }).props.style).toEqual({ display: 'none' });
   expect(screen.getByTestId('my-profile-page-0').props.style).toBeNull();
   expect(service.sent).toEqual([]);
+});
+
+test('the preview\'s "Edit Profile" label keeps its two lines inside its 40-high pill with a 2.5 border', async () => {
+  const stores = createTestStores();
+  stores.user.setUser(ownMember({ is_completed: 1, UserPreference: ownPreference() }));
+  fakeService(() => envelopeReply(true, 'ok'));
+  await renderWithUi(<TestStoresProvider stores={stores}><MyProfileScreen /></TestStoresProvider>, { language: 'ta' });
+  const copy = screen.getByTestId('preview-edit-label-measure', { includeHiddenElements: true });
+  const { fontSize, lineHeight } = StyleSheet.flatten(copy.props.style) as { fontSize: number; lineHeight: number };
+  expect(fontSize).toBe(15);
+  // Two lines at 15 take 38, more than the 35 inside the border: the label steps down to 14.
+  fireEvent(copy, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 80, height: 2 * lineHeight } } });
+  expect(StyleSheet.flatten(screen.getByTestId('preview-edit-label').props.style).fontSize).toBe(14);
 });
 
 test('unsaved entries survive a refresh of the member; the header shows the parsed phone', async () => {

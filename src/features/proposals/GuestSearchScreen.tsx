@@ -86,6 +86,7 @@ export function GuestSearchScreen() {
   const appBar = (
     <PageAppBar
       title={translate('Members Gallery')}
+      minTitleSize={12}
       onMenu={() => setDrawerOpen(true)}
       actions={<FilterPanelToggle icon="filter-variant" label={translate('Filter')} testID="gallery-panel-toggle" onToggle={panel.toggle} />}
     />

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { dismissTopDialog } from '../../core/ui/messages/presentDialog';
 import { renderWithUi, settle } from '../../core/ui/testing/renderWithUi';
@@ -47,4 +48,11 @@ test.each([
   expect(screen.queryByTestId('rate-app-dialog')).toBeNull();
   expect(values.get('review_checked')).toBe(stored ? 'true' : undefined);
   expect(callsOf('storeLauncher', 'launch')).toEqual([]);
+});
+
+test.each(['rate-app-review', 'rate-app-later', 'rate-app-reviewed'])('the label of %s is centred when it wraps', async (id) => {
+  await open();
+  expect(StyleSheet.flatten(screen.getByTestId(id).findByType(Text).props.style).textAlign).toBe('center');
+  act(() => dismissTopDialog());
+  await settle();
 });

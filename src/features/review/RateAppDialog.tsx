@@ -63,6 +63,7 @@ const styles = StyleSheet.create({
   band: { backgroundColor: AppColors.accent, borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingVertical: 14, paddingHorizontal: 12 },
   title: { color: AppColors.white, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   para: { color: AppColors.accent, fontSize: 15, textAlign: 'center', margin: 16 },
-  button: { borderRadius: 30, paddingVertical: 12, marginHorizontal: 16, marginTop: 10, alignItems: 'center' },
-  buttonText: { color: AppColors.white, fontSize: 16, fontWeight: 'bold' },
+  button: { borderRadius: 30, paddingVertical: 12, paddingHorizontal: 16, marginHorizontal: 16, marginTop: 10, alignItems: 'center' },
+  // A label that wraps (Sinhala, Tamil) stays centred in its button.
+  buttonText: { color: AppColors.white, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { TestStoresProvider, createTestStores } from '../storesTestKit';
 import { pushRoute } from '../../core/navigation/navigation';
@@ -144,4 +145,15 @@ test('a details answer refused by the service stays on the question without a me
   await settle();
   expect(mockedPush).not.toHaveBeenCalled();
   expect(toastState.current.queue).toEqual([]);
+});
+
+test('the matched question\'s two boxes keep picture and label apart: the label shrinks from 16, centred, beside a 25 picture', async () => {
+  await renderStep('matched');
+  for (const id of ['review-answer-0', 'review-answer-1']) {
+    const label = screen.getByTestId(`${id}-label`);
+    expect(StyleSheet.flatten(label.props.style)).toMatchObject({ fontSize: 16, textAlign: 'center' });
+    // The measured copy steps the size down until it fits its room beside the picture.
+    expect(screen.getByTestId(`${id}-label-measure`, { includeHiddenElements: true })).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId(`${id}-label-room`).props.style).alignSelf).toBe('stretch');
+  }
 });

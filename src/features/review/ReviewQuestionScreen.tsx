@@ -5,6 +5,7 @@ import { Review } from '../../core/models';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { AppColors } from '../../core/ui/AppColors';
 import { AppIcon } from '../../core/ui/AppIcon';
+import { ShrinkText } from '../../core/ui/controls/ShrinkText';
 import { ReviewOptionButton } from './ReviewOptionButton';
 import { ReviewPageScaffold } from './ReviewPageScaffold';
 import { reviewBody, updateReview } from './reviewApi';
@@ -70,9 +71,21 @@ export function ReviewQuestionScreen({ route, navigation }: Props) {
               accessibilityLabel={translate(choice.label)}
               onPress={() => answer(choice)}
               style={[styles.box, i === 0 ? styles.filled : styles.outlined]}
+              testID={`review-answer-${i}`}
             >
               <AppIcon name={i === 0 ? 'thumb-up' : 'thumb-down'} size={25} color={i === 0 ? AppColors.white : AppColors.accent} />
-              <Text style={i === 0 ? styles.filledText : styles.outlinedText}>{translate(choice.label)}</Text>
+              {/* The label's room is what the picture leaves: a long Tamil word shrinks in it. */}
+              <View style={styles.boxLabel}>
+                <ShrinkText
+                  fontSize={16}
+                  minFontSize={9}
+                  maxLines={2}
+                  style={i === 0 ? styles.filledText : styles.outlinedText}
+                  testID={`review-answer-${i}-label`}
+                >
+                  {translate(choice.label)}
+                </ShrinkText>
+              </View>
             </Pressable>
           ))}
         </View>
@@ -88,9 +101,10 @@ export function ReviewQuestionScreen({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   question: { color: '#939393', fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginVertical: 16 },
   pair: { flexDirection: 'row', gap: 12 },
-  box: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, borderRadius: 5, paddingVertical: 14 },
+  box: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 5, paddingVertical: 14, paddingHorizontal: 10 },
+  boxLabel: { flex: 1 },
   filled: { backgroundColor: AppColors.accent },
   outlined: { backgroundColor: AppColors.white, borderColor: AppColors.accent, borderWidth: 1 },
-  filledText: { color: AppColors.white, fontSize: 16 },
-  outlinedText: { color: AppColors.accent, fontSize: 16 },
+  filledText: { color: AppColors.white, textAlign: 'center' },
+  outlinedText: { color: AppColors.accent, textAlign: 'center' },
 });

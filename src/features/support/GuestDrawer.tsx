@@ -91,7 +91,7 @@ export function GuestDrawer({ open, onClose }: Props) {
       <Portal.Host>
         <View style={styles.backdrop}>
           <SafeAreaView style={[styles.panel, { width: screenWidth * 0.75 }]} testID="guest-drawer">
-            <SideDrawer rows={rows} look="gold" languageStore={languageStore} close={{ testID: 'guest-drawer-close', onPress: onClose }} />
+            <SideDrawer rows={rows} look="gold" shrinkingTitles languageStore={languageStore} close={{ testID: 'guest-drawer-close', onPress: onClose }} />
           </SafeAreaView>
           <Pressable style={styles.rest} accessibilityRole="button" accessibilityLabel={translate('Close')} onPress={onClose} />
         </View>

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../AppColors';
 import { ShrinkText } from './ShrinkText';
@@ -17,15 +16,11 @@ interface Props {
   testID?: string;
 }
 
-const PREFERRED_WIDTH = 350;
-const SIDE_MARGIN = 32;
-
-/** The gold main action of a screen: at least 350 wide, or the screen's width less margins on a narrower phone. */
+/**
+ * The gold main action of a screen: 350 wide, or as wide as its container where that is narrower
+ * (a card or dialog on a small phone); the label shrinks to stay on one line.
+ */
 export function PrimaryActionButton({ label, onPressed, showIcon = false, icon, style, testID = 'primary-action-button' }: Props) {
-  const { width } = useSafeAreaFrame();
-  const insets = useSafeAreaInsets();
-  const usable = width - insets.left - insets.right - SIDE_MARGIN;
-  const minWidth = Math.max(0, Math.min(PREFERRED_WIDTH, usable));
   const disabled = !onPressed;
   return (
     <Pressable
@@ -37,14 +32,15 @@ export function PrimaryActionButton({ label, onPressed, showIcon = false, icon, 
       onPress={onPressed}
       style={({ pressed }) => [
         styles.button,
-        { minWidth },
         disabled && styles.disabled,
         pressed && styles.pressed,
         style,
       ]}
     >
       <View style={styles.row}>
-        <View style={styles.label}>
+        {/* As wide as the icon with its gap, so the label stays on the button's centre. */}
+        {showIcon && icon ? <View testID={`${testID}-balance`} style={styles.balance} /> : null}
+        <View testID={`${testID}-label`} style={styles.label}>
           <ShrinkText fontSize={22} minFontSize={14} maxLines={1} style={styles.text}>
             {label}
           </ShrinkText>
@@ -62,6 +58,8 @@ export function PrimaryActionButton({ label, onPressed, showIcon = false, icon, 
 const styles = StyleSheet.create({
   button: {
     minHeight: 50,
+    // A width (not a minimum) gives way to the container's limit; a minimum would win and overhang.
+    width: 350,
     maxWidth: '100%',
     borderRadius: 30,
     backgroundColor: AppColors.accent,
@@ -72,7 +70,9 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.85 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  label: { flexShrink: 1 },
+  // The label's room is the button less the icon, never the text's own width (it shrinks in it).
+  label: { flex: 1 },
+  balance: { width: 32 },
   text: { color: AppColors.white, textAlign: 'center' },
   icon: { width: 22, height: 22, marginLeft: 10, alignItems: 'center', justifyContent: 'center' },
 });

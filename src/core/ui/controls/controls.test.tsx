@@ -172,11 +172,21 @@ describe('PrimaryActionButton', () => {
   });
 
   test.each([
-    [400, 350],
-    [320, 288],
-  ])('on a %i wide phone it asks for %i', async (width, minWidth) => {
-    await renderWithUi(<PrimaryActionButton label="Sign In" onPressed={jest.fn()} />, { width });
-    expect(StyleSheet.flatten(screen.getByTestId('primary-action-button').props.style).minWidth).toBe(minWidth);
+    ['without an icon', false, 0],
+    ['with its icon, balanced by a space as wide on the other side', true, 32],
+  ])('the label spans the button, centred: %s', async (_case, showIcon, balance) => {
+    await renderWithUi(<PrimaryActionButton label="Sign In" showIcon={showIcon} icon={<Text>spinner</Text>} onPressed={jest.fn()} />);
+    expect(StyleSheet.flatten(screen.getByTestId('primary-action-button-label').props.style)).toMatchObject({ flex: 1 });
+    const spacer = screen.queryByTestId('primary-action-button-balance');
+    expect(spacer ? StyleSheet.flatten(spacer.props.style).width : 0).toBe(balance);
+  });
+
+  test('is 350 wide unless its container is narrower, then as wide as the container', async () => {
+    // A minimum width would beat the container's limit and stick out of a narrow card.
+    await renderWithUi(<PrimaryActionButton label="Sign In" onPressed={jest.fn()} />, { width: 320 });
+    const style = StyleSheet.flatten(screen.getByTestId('primary-action-button').props.style);
+    expect(style).toMatchObject({ width: 350, maxWidth: '100%' });
+    expect(style.minWidth).toBeUndefined();
   });
 });
 

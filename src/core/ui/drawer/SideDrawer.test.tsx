@@ -6,7 +6,7 @@ import { AppColors } from '../AppColors';
 import { renderWithUi, settle } from '../testing/renderWithUi';
 import { SideDrawer, type SideDrawerLook, type SideDrawerRow } from './SideDrawer';
 
-async function renderDrawer(look: SideDrawerLook, withClose: boolean) {
+async function renderDrawer(look: SideDrawerLook, withClose: boolean, shrinkingTitles = false) {
   const languageStore = new LanguageStore();
   languageStore.setLanguage('en');
   const onRow = jest.fn();
@@ -21,6 +21,7 @@ async function renderDrawer(look: SideDrawerLook, withClose: boolean) {
     <SideDrawer
       rows={rows}
       look={look}
+      shrinkingTitles={shrinkingTitles}
       languageStore={languageStore}
       onLanguagePicked={onLanguagePicked}
       close={withClose ? { testID: 'close', onPress: onClose } : undefined}
@@ -57,4 +58,27 @@ test('without close there is neither close icon nor logo', async () => {
   const { view } = await renderDrawer('brown', false);
   expect(view.queryByLabelText('Close')).toBeNull();
   expect(view.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+});
+
+test('the visitors\' drawer titles start at 19 on one line and shrink as far as 10 to stay whole', async () => {
+  const { view } = await renderDrawer('gold', false, true);
+  const sizeOf = () => StyleSheet.flatten(view.getByTestId('row-a-title').props.style).fontSize as number;
+  expect(sizeOf()).toBe(19);
+  expect(view.getByTestId('row-a-title').props.numberOfLines).toBe(1);
+  // Too long at every size: the measured copy steps it down to the floor.
+  for (let i = 0; i < 12; i += 1) {
+    const copy = view.queryByTestId('row-a-title-measure', { includeHiddenElements: true });
+    if (!copy) break;
+    const lineHeight = StyleSheet.flatten(copy.props.style).lineHeight as number;
+    fireEvent(copy, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 3 * lineHeight } } });
+  }
+  expect(sizeOf()).toBe(10);
+});
+
+test('the member drawer keeps its titles plain, 18 on up to two lines', async () => {
+  const { view } = await renderDrawer('gold', true);
+  const title = view.getByTestId('row-a-title');
+  expect(StyleSheet.flatten(title.props.style).fontSize).toBe(18);
+  expect(title.props.numberOfLines).toBe(2);
+  expect(view.queryByTestId('row-a-title-measure', { includeHiddenElements: true })).toBeNull();
 });

@@ -7,6 +7,7 @@ import { useStore } from '../../state/useStore';
 import { AppColors } from '../AppColors';
 import { AppIcon, type AppIconName } from '../AppIcon';
 import { DropdownBox } from '../controls/DropdownBox';
+import { ShrinkText } from '../controls/ShrinkText';
 
 const logo = require('../../../../assets/images/velorin.png');
 
@@ -28,6 +29,11 @@ interface Props {
   /** Shows the close icon and the logo above the rows. */
   close?: { testID: string; onPress(): void };
   style?: StyleProp<ViewStyle>;
+  /**
+   * Titles on one line of 19 that shrink as far as 10 (the visitors' drawer: at 360 wide the
+   * Tamil "FAQ" and "Terms" need 11 and 10 in a drawer of three quarters of the screen).
+   */
+  shrinkingTitles?: boolean;
 }
 
 const looks = {
@@ -36,7 +42,7 @@ const looks = {
 } as const;
 
 /** The one side drawer: a scrolling panel of rows, the language choice among them. */
-export function SideDrawer({ rows, look, languageStore, onLanguagePicked, close, style }: Props) {
+export function SideDrawer({ rows, look, languageStore, onLanguagePicked, close, style, shrinkingTitles = false }: Props) {
   const translate = useTranslate();
   const { language } = useStore(languageStore);
   const colours = looks[look];
@@ -104,9 +110,22 @@ export function SideDrawer({ rows, look, languageStore, onLanguagePicked, close,
               style={styles.row}
             >
               <AppIcon name={row.icon} size={24} color={colours.icon} />
-              <Text style={[styles.rowText, row.bold ? styles.bold : null]} numberOfLines={2}>
-                {translate(row.title)}
-              </Text>
+              <View style={styles.rowTitle}>
+                {shrinkingTitles ? (
+                  <ShrinkText
+                    fontSize={19}
+                    minFontSize={10}
+                    style={[styles.rowText, row.bold ? styles.bold : null]}
+                    testID={`${row.testID}-title`}
+                  >
+                    {translate(row.title)}
+                  </ShrinkText>
+                ) : (
+                  <Text style={[styles.rowText, styles.memberTitle, row.bold ? styles.bold : null]} numberOfLines={2} testID={`${row.testID}-title`}>
+                    {translate(row.title)}
+                  </Text>
+                )}
+              </View>
             </Pressable>
           );
         })}
@@ -122,7 +141,9 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end', padding: 8 },
   logo: { width: 180, height: 90, alignSelf: 'center', marginBottom: 8, tintColor: AppColors.white },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, minHeight: 48 },
-  rowText: { color: AppColors.white, fontSize: 18, fontWeight: '400', marginLeft: 16, flex: 1 },
+  rowTitle: { flex: 1, marginLeft: 16 },
+  rowText: { color: AppColors.white, fontWeight: '400' },
+  memberTitle: { fontSize: 18 },
   bold: { fontWeight: 'bold' },
   divider: { height: 1.5, marginVertical: 6 },
   languageBox: { flex: 1, marginLeft: 16 },
