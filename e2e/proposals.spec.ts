@@ -122,7 +122,8 @@ test.describe('proposals', () => {
 
   test('with its panel open the filter screen has one checkbox per option, named and with its state, and no axe finding', async ({ page, standIn }) => {
     await openSignedIn(page, standIn);
-    await page.getByTestId('open-filter').click();
+    await page.getByTestId('app-bar-menu').last().click();
+    await page.getByTestId('drawer-filter').click();
     await expect(page.getByTestId('proposal-grid-filter')).toBeVisible();
     await page.getByTestId('filter-panel-toggle').click();
     // The panel opens over half a second: its rows are tapped once it stands still.
