@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { tk } from '../../core/l10n/AppLocalizations';
@@ -32,8 +33,9 @@ function PasswordInput({ value, onChange, hint, testID, onTapCapture }: {
   onChange: (text: string) => void;
   hint: string;
   testID: string;
-  onTapCapture?: () => void;
+  onTapCapture?: (input?: TextInput | null) => void;
 }) {
+  const input = useRef<TextInput>(null);
   return (
     <View
       style={styles.box}
@@ -43,9 +45,11 @@ function PasswordInput({ value, onChange, hint, testID, onTapCapture }: {
       }}
     >
       <TextInput
+        ref={input}
         testID={testID}
         value={value}
         onChangeText={onChange}
+        onFocus={() => onTapCapture?.(input.current)}
         placeholder={hint}
         accessibilityLabel={hint}
         placeholderTextColor={HINT_COLOUR}
@@ -64,8 +68,8 @@ interface SignInFormProps {
   setPassword: (text: string) => void;
   signingIn: boolean;
   onSignInPressed: () => void;
-  /** A tap on a field, for the first-tap rule. */
-  onFieldTap: () => void;
+  /** A tap on a field or the focus of its input, for the first-tap rule. */
+  onFieldTap: (input?: TextInput | null) => void;
 }
 
 /** Phone and password. */
@@ -80,7 +84,7 @@ export function SignInForm({ phone, password, setPassword, signingIn, onSignInPr
           return false;
         }}
       >
-        <PhoneNumberField controller={phone} label={tk('Phone')} name="sign-in" />
+        <PhoneNumberField controller={phone} label={tk('Phone')} name="sign-in" onInputFocus={onFieldTap} />
       </View>
       <PasswordInput testID="sign-in-password" value={password} onChange={setPassword} hint={translate('Password')} onTapCapture={onFieldTap} />
       <Text style={styles.note}>{translate('Register Note')}</Text>

@@ -94,12 +94,13 @@ export function SignInScreen() {
             </View>
           </View>
         </ScrollView>
-        {view.menuOpen ? (
-          <>
-            <Pressable testID="sign-in-menu-barrier" style={StyleSheet.absoluteFill} onPress={view.closeMenu} />
-            <SignInSideMenu languageStore={stores.language} onClose={view.closeMenu} height={height - insets.top - insets.bottom} />
-          </>
-        ) : null}
+        {view.menuOpen ? <Pressable testID="sign-in-menu-barrier" style={StyleSheet.absoluteFill} onPress={view.closeMenu} /> : null}
+        <SignInSideMenu
+          open={view.menuOpen}
+          languageStore={stores.language}
+          onClose={view.closeMenu}
+          height={height - insets.top - insets.bottom}
+        />
       </View>
     </PageScaffold>
   );

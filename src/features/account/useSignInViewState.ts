@@ -1,13 +1,19 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { tk } from '../../core/l10n/AppLocalizations';
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
 import { openPrivacyPolicyPage, openTermsAndConditionsPage } from './legalPages';
-import { passFirstTapRule } from './signInInstructions';
+import { passFirstTapRule, signInInstructionsShown } from './signInInstructions';
 import { CHANGE_PASSWORD_MODE, RESET_PHONE_MODE, SIGN_IN_MODE, createSignInMessages, useAliveRef, type SignInMode } from './signInShared';
 import { usePasswordReset } from './usePasswordReset';
 import { usePasswordSignIn } from './usePasswordSignIn';
 import { useSocialSignIn } from './useSocialSignIn';
+
+/** What a field hands in with its tap: its input. */
+export interface Focusable {
+  blur(): void;
+  focus(): void;
+}
 
 /** Everything the sign-in screen holds: the three forms, the social buttons and the menu. */
 export function useSignInViewState() {
@@ -19,13 +25,29 @@ export function useSignInViewState() {
   const reset = usePasswordReset(alive, messages, setMode);
   const social = useSocialSignIn(alive, messages);
 
-  // Once the instructions were shown, field taps need no further check.
+  // Once the instructions were shown, field taps need no further check. Read at
+  // start, so a returning member's first tap keeps its focus.
   const instructionsSeen = useRef(false);
-  const onFieldTap = () => {
+  useEffect(() => {
+    signInInstructionsShown()
+      .then((shown) => {
+        if (shown) instructionsSeen.current = true;
+      })
+      .catch((error: unknown) => reportNonFatal(error, 'instructions'));
+  }, []);
+
+  /**
+   * A tap on a field, or the focus of its input. Until the rule has passed the
+   * input gives its focus up at once, so nothing typed meanwhile lands under the
+   * dialog; it takes the focus back when the instructions need no showing.
+   */
+  const onFieldTap = (input?: Focusable | null) => {
     if (instructionsSeen.current) return;
+    input?.blur();
     passFirstTapRule({ fromField: true })
-      .then(() => {
+      .then((pass) => {
         instructionsSeen.current = true;
+        if (pass && alive.current) input?.focus();
       })
       .catch((error: unknown) => reportNonFatal(error, 'instructions'));
   };
