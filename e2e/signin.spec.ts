@@ -252,12 +252,54 @@ test.describe('sign-in from an app link', () => {
     await expect(page.locator('meta[name="referrer"]')).toHaveAttribute('content', 'no-referrer');
   });
 
-  test('a link the service refuses leaves a visitor', async ({ page, standIn }) => {
+  test('a link the service refuses leaves a visitor, and leaves the address bar', async ({ page, standIn }) => {
     await page.evaluate(() => localStorage.clear());
     await standIn.resetLog();
     await page.goto(`${standIn.url}/tl/made-up-token`);
     await expect.poll(async () => (await standIn.log('temp-login/')).length).toBe(1);
     await expect(page.getByTestId('main-shell')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('user_token'))).toBeNull();
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+
+  for (const [what, token] of [
+    ['a query', 'tl-query?utm=x&b=1'],
+    ['a further slash', 'tl-part/more'],
+  ] as const) {
+    test(`a token with ${what} travels whole and signs in`, async ({ page, standIn }) => {
+      const member = await standIn.member('complete');
+      await control(standIn, 'temp-token', { id: member.id, token });
+      await page.evaluate(() => localStorage.clear());
+      await standIn.resetLog();
+      await page.goto(`${standIn.url}/tl/${token}`);
+      await expect(page.getByTestId('shell-page-proposals')).toBeVisible();
+      expect((await standIn.log('temp-login/')).map((exchange) => exchange.body)).toEqual([{ token }]);
+      expect(new URL(page.url()).href).toBe(`${standIn.url}/`);
+    });
+  }
+
+  test('a "/tl/" link the app refuses to send leaves the address bar too', async ({ page, standIn }) => {
+    await page.evaluate(() => localStorage.clear());
+    await standIn.resetLog();
+    await page.goto(`${standIn.url}/tl/${'x'.repeat(600)}`);
+    // A first run without a member: the intro follows the splash.
+    await expect(page.getByTestId('intro-screen')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(await standIn.log('temp-login/')).toHaveLength(0);
+  });
+
+  test('the link signs in once a run: a sign-out does not sign the member back in', async ({ page, standIn }) => {
+    const member = await standIn.member('complete');
+    const { token } = await control<{ token: string }>(standIn, 'temp-token', { id: member.id });
+    await page.evaluate(() => localStorage.clear());
+    await standIn.resetLog();
+    await page.goto(`${standIn.url}/tl/${token}`);
+    await expect(page.getByTestId('shell-page-proposals')).toBeVisible();
+    await page.getByTestId('app-bar-menu').last().click();
+    await page.getByTestId('drawer-logout').click();
+    await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('user_token'))).toBeNull();
+    expect(await standIn.log('temp-login/')).toHaveLength(1);
     expect(await page.evaluate(() => localStorage.getItem('user_token'))).toBeNull();
   });
 });
