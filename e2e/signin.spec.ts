@@ -167,6 +167,37 @@ test.describe('registration with a one-time code', () => {
   });
 });
 
+test.describe('the first field tap and the messages', () => {
+  test('a first tap on the phone field shows the instructions, and what is typed then lands nowhere', async ({ page, standIn }) => {
+    await openSignIn(page, standIn, { instructionsSeen: false });
+    const phone = page.getByTestId('intl-phone-field-sign-in-input');
+    await phone.click();
+    await page.keyboard.type('77');
+    await expect(page.getByTestId('verification-instructions-dialog')).toBeVisible();
+    await page.keyboard.type('12');
+    await expect(phone).toHaveValue('');
+    await expect(phone).not.toBeFocused();
+  });
+
+  test('a snack bar goes with a downward swipe of the mouse', async ({ page, standIn }) => {
+    await openSignIn(page, standIn);
+    await page.getByTestId('sign-in-button').click();
+    const bar = page.getByTestId('app-snack-bar');
+    await expect(bar).toBeVisible();
+    const box = (await bar.boundingBox())!;
+    const drag = async (by: number) => {
+      await page.mouse.move(box.x + 40, box.y + box.height / 2);
+      await page.mouse.down();
+      for (let step = 1; step <= 5; step += 1) await page.mouse.move(box.x + 40, box.y + box.height / 2 + (by * step) / 5);
+      await page.mouse.up();
+    };
+    await drag(80);
+    // Gone long before its 5 seconds are up.
+    await expect(page.getByTestId('app-snack-bar')).toHaveCount(0, { timeout: 1500 });
+    await expect(page.getByTestId('app-snack-bar-leaving')).toHaveCount(0);
+  });
+});
+
 test.describe('password reset', () => {
   test('a code, a resend after the count-down, and the new password signs the member in', async ({ page, standIn }) => {
     await page.clock.install();

@@ -65,17 +65,27 @@ describe('the first-tap rule', () => {
     expect(dialogState.current.stack).toHaveLength(0);
   });
 
-  test('a field that takes the focus on a fresh installation gives it up at once and keeps it off', async () => {
+  test.each([
+    ['before the preference is read', false],
+    ['after its tap already opened the dialog', true],
+  ])('a field that takes the focus on a fresh installation %s gives it up and keeps it off', async (_, tapFirst) => {
     fakeService();
     const blur = jest.spyOn(TextInput.prototype, 'blur');
     const focus = jest.spyOn(TextInput.prototype, 'focus');
     try {
       const view = await renderSignIn({ instructionsSeen: false });
-      fireEvent(view.getByTestId('intl-phone-field-sign-in-input'), 'focus');
-      // Before the preference is read: nothing typed meanwhile can land under the dialog.
+      const input = view.getByTestId('intl-phone-field-sign-in-input');
+      if (tapFirst) {
+        fireEvent(input, 'startShouldSetResponderCapture');
+        await settle();
+        expect(view.getByTestId('verification-instructions-dialog')).toBeTruthy();
+      }
+      fireEvent(input, 'focus');
+      // At once: nothing typed meanwhile can land under the dialog.
       expect(blur).toHaveBeenCalledTimes(1);
       await settle();
       expect(view.getByTestId('verification-instructions-dialog')).toBeTruthy();
+      expect(dialogState.current.stack).toHaveLength(1);
       expect(focus).not.toHaveBeenCalled();
       await press(view, 'instructions-agree');
       fireEvent(view.getByTestId('sign-in-password'), 'focus');

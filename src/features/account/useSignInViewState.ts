@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { tk } from '../../core/l10n/AppLocalizations';
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
 import { openPrivacyPolicyPage, openTermsAndConditionsPage } from './legalPages';
-import { passFirstTapRule, signInInstructionsShown } from './signInInstructions';
+import { passFirstTapRule, signInInstructionsOpen, signInInstructionsShown } from './signInInstructions';
 import { CHANGE_PASSWORD_MODE, RESET_PHONE_MODE, SIGN_IN_MODE, createSignInMessages, useAliveRef, type SignInMode } from './signInShared';
 import { usePasswordReset } from './usePasswordReset';
 import { usePasswordSignIn } from './usePasswordSignIn';
@@ -42,6 +42,11 @@ export function useSignInViewState() {
    * dialog; it takes the focus back when the instructions need no showing.
    */
   const onFieldTap = (input?: Focusable | null) => {
+    // The tap's own focus may come after its rule already opened the dialog.
+    if (signInInstructionsOpen()) {
+      input?.blur();
+      return;
+    }
     if (instructionsSeen.current) return;
     input?.blur();
     passFirstTapRule({ fromField: true })

@@ -3,11 +3,13 @@ import { Text } from 'react-native';
 
 import { LANGUAGES, renderWithUi, settle } from '../testing/renderWithUi';
 import { fakeBackKey, pressBack } from '../testing/backKey';
+import { pressEscape } from '../../../platform/escapeKey.double';
 import { AppSnackBar, buildMessageSnackBar, snackBarState } from './AppSnackBar';
 import { AppToast } from './AppToast';
 import { dismissAllDialogs, presentBoolDialog, presentDialog, rateAppDialogBuilder, photoOptionsDialogTransition } from './presentDialog';
-import { ProgressDialog } from './ProgressDialog';
+import { ProgressDialog, progressState } from './ProgressDialog';
 import { slideInOffset } from './DialogLayer';
+import { SNACK_BAR_EXIT_MS } from './SnackBarHost';
 import { showConfirmDialog } from './showConfirmDialog';
 
 const okText = { en: 'Ok', si: 'හරි', ta: 'சரி' };
@@ -22,6 +24,7 @@ afterEach(async () => {
     AppSnackBar.clear();
     AppToast.clear();
     dismissAllDialogs();
+    progressState.update(() => ({ open: [] }));
   });
   jest.useRealTimers();
 });
@@ -48,19 +51,84 @@ describe('AppSnackBar', () => {
     expect(screen.getByText('second')).toBeTruthy();
   });
 
-  test('the action hides the bar, then runs its callback', async () => {
+  test('the action slides the bar away, runs its callback once it started to hide, then the next bar shows its full time', async () => {
     await renderWithUi(<Text>page</Text>, { language: 'en' });
     let shownWhenCalled: boolean | undefined;
     const onAction = jest.fn(() => {
-      shownWhenCalled = snackBarState.current.current !== null;
+      shownWhenCalled = snackBarState.current.current?.message === 'saved';
     });
-    act(() => AppSnackBar.show({ message: 'saved', actionLabel: 'Update', onAction }));
+    act(() => {
+      AppSnackBar.show({ message: 'saved', actionLabel: 'Update', onAction });
+      AppSnackBar.show({ ...buildMessageSnackBar('next'), duration: 3000 });
+    });
     fireEvent.press(screen.getByText('Update'));
     expect(onAction).toHaveBeenCalledTimes(1);
     expect(shownWhenCalled).toBe(false);
+    // Still drawn while it slides out, no longer the bar on screen.
+    expect(screen.getByTestId('app-snack-bar-leaving')).toBeTruthy();
+    expect(screen.getByText('saved')).toBeTruthy();
+    expect(screen.queryByText('next')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(SNACK_BAR_EXIT_MS + 50));
     expect(screen.queryByText('saved')).toBeNull();
+    expect(screen.getByText('next')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(2900));
+    expect(screen.getByText('next')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(screen.queryByTestId('app-snack-bar')).toBeNull();
+  });
+
+  test.each([
+    ['a long downward drag', [[20, 100], [60, 200]], true],
+    ['a quick downward flick', [[15, 20]], true],
+    ['a short slow drag', [[10, 100], [20, 200], [25, 300]], false],
+    ['a drag upwards', [[-60, 100]], false],
+  ])('%s: sent away %p', async (_, moves, away) => {
+    await renderWithUi(<Text>page</Text>, { language: 'en' });
+    act(() => AppSnackBar.show('swipe me'));
+    const frame = screen.getByTestId('app-snack-bar-frame');
+    drag(frame, moves as [number, number][]);
+    await act(() => jest.advanceTimersByTimeAsync(SNACK_BAR_EXIT_MS + 50));
+    expect(snackBarState.current.current === null).toBe(away);
+    expect(screen.queryByText('swipe me') === null).toBe(away);
   });
 });
+
+/**
+ * A one-finger drag over the bar, as the responder system reports it: moves to [y, milliseconds].
+ * The handlers are called as the responder system calls them (fireEvent asks them without an event).
+ */
+function drag(target: ReturnType<typeof screen.getByTestId>, moves: [number, number][]): void {
+  let previous = { y: 0, t: 0 };
+  const at = (y: number, t: number) => ({
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: t,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: 0,
+          startPageY: 0,
+          startTimeStamp: 0,
+          currentPageX: 0,
+          currentPageY: y,
+          currentTimeStamp: t,
+          previousPageX: 0,
+          previousPageY: previous.y,
+          previousTimeStamp: previous.t,
+        },
+      ],
+    },
+  });
+  act(() => {
+    target.props.onResponderGrant({ ...at(0, 0), nativeEvent: {} });
+    moves.forEach(([y, t]) => {
+      target.props.onResponderMove(at(y, t));
+      previous = { y, t };
+    });
+    target.props.onResponderRelease(at(previous.y, previous.t));
+  });
+}
 
 // A second message waits behind the one on screen, then stays its own time.
 test.each([
@@ -99,7 +167,11 @@ test.each([
 });
 
 describe('ProgressDialog', () => {
-  test('neither the back key nor a tap outside closes it; its handle does', async () => {
+  test.each([
+    ['the back key', () => pressBack()],
+    ['a tap outside it', () => fireEvent.press(screen.getByTestId('progress-modal-backdrop'))],
+    ['Escape in the browser', () => pressEscape()],
+  ])('%s closes it, like any ordinary dialog; its opener closing later is harmless', async (_, dismiss) => {
     await renderWithUi(<Text>page</Text>, { language: 'en' });
     let handle = { close: () => {} };
     act(() => {
@@ -108,14 +180,16 @@ describe('ProgressDialog', () => {
     await settle();
     expect(screen.getByTestId('progress-dialog')).toBeTruthy();
     act(() => {
-      pressBack();
+      dismiss();
     });
-    fireEvent.press(screen.getByTestId('progress-modal-backdrop'));
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(screen.getByTestId('progress-dialog')).toBeTruthy();
-    act(() => handle.close());
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByTestId('progress-dialog')).toBeNull();
     expect(ProgressDialog.isShowing).toBe(false);
+    act(() => handle.close());
+    act(() => {
+      ProgressDialog.show();
+    });
+    expect(ProgressDialog.isShowing).toBe(true);
   });
 
   test('two openers: it stays until both have closed, and a repeated close is harmless', async () => {
