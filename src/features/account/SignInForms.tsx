@@ -28,12 +28,13 @@ export function TextLink({ text, onPress, testID }: { text: string; onPress: () 
   );
 }
 
-function PasswordInput({ value, onChange, hint, testID, onTapCapture }: {
+function PasswordInput({ value, onChange, hint, testID, onTapCapture, onInputFocus }: {
   value: string;
   onChange: (text: string) => void;
   hint: string;
   testID: string;
-  onTapCapture?: (input?: TextInput | null) => void;
+  onTapCapture?: () => void;
+  onInputFocus?: (input: TextInput | null) => void;
 }) {
   const input = useRef<TextInput>(null);
   return (
@@ -49,7 +50,7 @@ function PasswordInput({ value, onChange, hint, testID, onTapCapture }: {
         testID={testID}
         value={value}
         onChangeText={onChange}
-        onFocus={() => onTapCapture?.(input.current)}
+        onFocus={() => onInputFocus?.(input.current)}
         placeholder={hint}
         accessibilityLabel={hint}
         placeholderTextColor={HINT_COLOUR}
@@ -68,12 +69,14 @@ interface SignInFormProps {
   setPassword: (text: string) => void;
   signingIn: boolean;
   onSignInPressed: () => void;
-  /** A tap on a field or the focus of its input, for the first-tap rule. */
-  onFieldTap: (input?: TextInput | null) => void;
+  /** A tap on a field, for the first-tap rule. */
+  onFieldTap: () => void;
+  /** The focus of a field's input, which waits for that rule. */
+  onFieldFocus: (input: TextInput | null) => void;
 }
 
 /** Phone and password. */
-export function SignInForm({ phone, password, setPassword, signingIn, onSignInPressed, onFieldTap }: SignInFormProps) {
+export function SignInForm({ phone, password, setPassword, signingIn, onSignInPressed, onFieldTap, onFieldFocus }: SignInFormProps) {
   const translate = useTranslate();
   return (
     <View testID="sign-in-form">
@@ -84,9 +87,9 @@ export function SignInForm({ phone, password, setPassword, signingIn, onSignInPr
           return false;
         }}
       >
-        <PhoneNumberField controller={phone} label={tk('Phone')} name="sign-in" onInputFocus={onFieldTap} />
+        <PhoneNumberField controller={phone} label={tk('Phone')} name="sign-in" onInputFocus={onFieldFocus} />
       </View>
-      <PasswordInput testID="sign-in-password" value={password} onChange={setPassword} hint={translate('Password')} onTapCapture={onFieldTap} />
+      <PasswordInput testID="sign-in-password" value={password} onChange={setPassword} hint={translate('Password')} onTapCapture={onFieldTap} onInputFocus={onFieldFocus} />
       <Text style={styles.note}>{translate('Register Note')}</Text>
       {/* Stays enabled while it spins: the screen drops repeated taps itself. */}
       <PrimaryActionButton testID="sign-in-button" label={translate('Sign In')} onPressed={onSignInPressed} showIcon={signingIn} icon={<Spinner />} />

@@ -67,16 +67,16 @@ describe('the first-tap rule', () => {
 
   test.each([
     ['before the preference is read', false],
-    ['after its tap already opened the dialog', true],
-  ])('a field that takes the focus on a fresh installation %s gives it up and keeps it off', async (_, tapFirst) => {
+    ['after the tap already opened the dialog', true],
+  ])('the focus of a first field tap on a fresh installation, %s, is given up and kept off', async (_, settleFirst) => {
     fakeService();
     const blur = jest.spyOn(TextInput.prototype, 'blur');
     const focus = jest.spyOn(TextInput.prototype, 'focus');
     try {
       const view = await renderSignIn({ instructionsSeen: false });
       const input = view.getByTestId('intl-phone-field-sign-in-input');
-      if (tapFirst) {
-        fireEvent(input, 'startShouldSetResponderCapture');
+      fireEvent(input, 'startShouldSetResponderCapture');
+      if (settleFirst) {
         await settle();
         expect(view.getByTestId('verification-instructions-dialog')).toBeTruthy();
       }
@@ -88,6 +88,7 @@ describe('the first-tap rule', () => {
       expect(dialogState.current.stack).toHaveLength(1);
       expect(focus).not.toHaveBeenCalled();
       await press(view, 'instructions-agree');
+      fireEvent(view.getByTestId('sign-in-password'), 'startShouldSetResponderCapture');
       fireEvent(view.getByTestId('sign-in-password'), 'focus');
       await settle();
       expect(blur).toHaveBeenCalledTimes(1);
@@ -102,6 +103,7 @@ describe('the first-tap rule', () => {
     const blur = jest.spyOn(TextInput.prototype, 'blur');
     try {
       const view = await renderSignIn();
+      fireEvent(view.getByTestId('sign-in-password'), 'startShouldSetResponderCapture');
       fireEvent(view.getByTestId('sign-in-password'), 'focus');
       await settle();
       expect(blur).not.toHaveBeenCalled();

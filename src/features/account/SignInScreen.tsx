@@ -71,7 +71,7 @@ export function SignInScreen() {
               onGoogle={view.social.signInWithGoogle}
               onApple={view.social.signInWithApple}
             />
-            {mode === SIGN_IN_MODE ? <SignInForm {...view.signIn} onFieldTap={view.onFieldTap} /> : null}
+            {mode === SIGN_IN_MODE ? <SignInForm {...view.signIn} onFieldTap={view.onFieldTap} onFieldFocus={view.onFieldFocus} /> : null}
             {mode === RESET_PHONE_MODE ? <ResetPhoneForm reset={reset} /> : null}
             {mode === CHANGE_PASSWORD_MODE ? <ChangePasswordForm reset={reset} /> : null}
             {mode === SIGN_IN_MODE ? (

@@ -47,6 +47,11 @@ export function showSignInInstructionsDialog(): Promise<void> {
 // The one decision under way: taps that come before it is made share it.
 let pending: { decision: Promise<boolean>; fieldTapped: boolean } | null = null;
 
+/** The decision of a tap under way, if any: a field's focus that comes meanwhile waits for it. */
+export function pendingFirstTapDecision(): Promise<boolean> | null {
+  return pending?.decision ?? null;
+}
+
 /**
  * The first-tap rule: on a fresh installation a sign-in action only shows the
  * instructions (and remembers that it did). Resolves true when the action may

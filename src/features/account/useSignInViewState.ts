@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { tk } from '../../core/l10n/AppLocalizations';
 import { reportNonFatal } from '../../core/errors/reportNonFatal';
 import { openPrivacyPolicyPage, openTermsAndConditionsPage } from './legalPages';
-import { passFirstTapRule, signInInstructionsOpen, signInInstructionsShown } from './signInInstructions';
+import { passFirstTapRule, pendingFirstTapDecision, signInInstructionsOpen, signInInstructionsShown } from './signInInstructions';
 import { CHANGE_PASSWORD_MODE, RESET_PHONE_MODE, SIGN_IN_MODE, createSignInMessages, useAliveRef, type SignInMode } from './signInShared';
 import { usePasswordReset } from './usePasswordReset';
 import { usePasswordSignIn } from './usePasswordSignIn';
@@ -36,23 +36,33 @@ export function useSignInViewState() {
       .catch((error: unknown) => reportNonFatal(error, 'instructions'));
   }, []);
 
+  // A tap on a field, for the first-tap rule.
+  const onFieldTap = () => {
+    if (instructionsSeen.current) return;
+    passFirstTapRule({ fromField: true })
+      .then(() => {
+        instructionsSeen.current = true;
+      })
+      .catch((error: unknown) => reportNonFatal(error, 'instructions'));
+  };
+
   /**
-   * A tap on a field, or the focus of its input. Until the rule has passed the
-   * input gives its focus up at once, so nothing typed meanwhile lands under the
-   * dialog; it takes the focus back when the instructions need no showing.
+   * The focus a field's tap gives its input. While the tap's rule is being
+   * decided, or its instructions show, the input gives the focus up at once, so
+   * nothing typed lands under the dialog; it takes it back when the rule passes.
    */
-  const onFieldTap = (input?: Focusable | null) => {
-    // The tap's own focus may come after its rule already opened the dialog.
+  const onFieldFocus = (input: Focusable | null) => {
+    if (!input) return;
     if (signInInstructionsOpen()) {
-      input?.blur();
+      input.blur();
       return;
     }
-    if (instructionsSeen.current) return;
-    input?.blur();
-    passFirstTapRule({ fromField: true })
+    const decision = pendingFirstTapDecision();
+    if (!decision) return;
+    input.blur();
+    decision
       .then((pass) => {
-        instructionsSeen.current = true;
-        if (pass && alive.current) input?.focus();
+        if (pass && alive.current) input.focus();
       })
       .catch((error: unknown) => reportNonFatal(error, 'instructions'));
   };
@@ -73,6 +83,7 @@ export function useSignInViewState() {
     reset,
     social,
     onFieldTap,
+    onFieldFocus,
     showForgotPassword: () => setMode(RESET_PHONE_MODE),
     showSignIn: () => setMode(SIGN_IN_MODE),
     enterOtpShown: reset.codeSent && reset.hasPhoneText(),
