@@ -198,6 +198,36 @@ test.describe('the first field tap and the messages', () => {
   });
 });
 
+test.describe('the country sheet of the phone field', () => {
+  test('opens at half the screen, follows a drag of its top between a quarter and 85 %, and Escape closes it', async ({ page, standIn }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await openSignIn(page, standIn);
+    await page.getByTestId('intl-phone-field-sign-in-country').click();
+    const sheet = page.getByRole('dialog', { name: 'රට තෝරන්න' });
+    await expect(sheet).toBeVisible();
+    await expect(page.getByTestId('country-LK')).toBeVisible();
+    await expectAccessible(page, 'the country sheet');
+    const heightOf = async () => Math.round((await sheet.boundingBox())?.height ?? 0);
+    await expect.poll(heightOf).toBe(370);
+    const grab = (await page.getByTestId('country-sheet-grab').boundingBox())!;
+    const dragBy = async (dy: number) => {
+      const x = grab.x + grab.width / 2;
+      const y = (await page.getByTestId('country-sheet-grab').boundingBox())!.y + 10;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + (dy * step) / 10);
+      await page.mouse.up();
+    };
+    await dragBy(-500);
+    await expect.poll(heightOf).toBe(629);
+    await dragBy(400);
+    await expect.poll(heightOf).toBe(229);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId('intl-phone-field-sign-in-country')).toContainText('+94');
+  });
+});
+
 test.describe('password reset', () => {
   test('a code, a resend after the count-down, and the new password signs the member in', async ({ page, standIn }) => {
     await page.clock.install();

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { LANGUAGES, renderWithUi, settle } from '../testing/renderWithUi';
 import { fakeBackKey, pressBack } from '../testing/backKey';
+import { responderDrag } from '../testing/responderDrag';
 import { pressEscape } from '../../../platform/escapeKey.double';
 import { AppSnackBar, buildMessageSnackBar, snackBarState } from './AppSnackBar';
 import { AppToast } from './AppToast';
@@ -86,49 +87,12 @@ describe('AppSnackBar', () => {
     await renderWithUi(<Text>page</Text>, { language: 'en' });
     act(() => AppSnackBar.show('swipe me'));
     const frame = screen.getByTestId('app-snack-bar-frame');
-    drag(frame, moves as [number, number][]);
+    responderDrag(frame, moves as [number, number][]);
     await act(() => jest.advanceTimersByTimeAsync(SNACK_BAR_EXIT_MS + 50));
     expect(snackBarState.current.current === null).toBe(away);
     expect(screen.queryByText('swipe me') === null).toBe(away);
   });
 });
-
-/**
- * A one-finger drag over the bar, as the responder system reports it: moves to [y, milliseconds].
- * The handlers are called as the responder system calls them (fireEvent asks them without an event).
- */
-function drag(target: ReturnType<typeof screen.getByTestId>, moves: [number, number][]): void {
-  let previous = { y: 0, t: 0 };
-  const at = (y: number, t: number) => ({
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: t,
-      touchBank: [
-        {
-          touchActive: true,
-          startPageX: 0,
-          startPageY: 0,
-          startTimeStamp: 0,
-          currentPageX: 0,
-          currentPageY: y,
-          currentTimeStamp: t,
-          previousPageX: 0,
-          previousPageY: previous.y,
-          previousTimeStamp: previous.t,
-        },
-      ],
-    },
-  });
-  act(() => {
-    target.props.onResponderGrant({ ...at(0, 0), nativeEvent: {} });
-    moves.forEach(([y, t]) => {
-      target.props.onResponderMove(at(y, t));
-      previous = { y, t };
-    });
-    target.props.onResponderRelease(at(previous.y, previous.t));
-  });
-}
 
 // A second message waits behind the one on screen, then stays its own time.
 test.each([
