@@ -104,17 +104,21 @@ function Bar({ entry, leaving, onAction, onSwipedAway, onGone }: BarProps) {
  */
 export function SnackBarHost() {
   const { current } = useStore(snackBarState);
-  const [leaving, setLeaving] = useState<SnackBarEntry | null>(null);
+  // The bar sliding out, and the one that was due after it.
+  const [leaving, setLeaving] = useState<{ entry: SnackBarEntry; next: SnackBarEntry | null } | null>(null);
   const hideAnimated = useCallback((entry: SnackBarEntry) => {
-    setLeaving(entry);
     AppSnackBar.hide(entry.id);
+    setLeaving({ entry, next: snackBarState.current.current });
   }, []);
+  // A bar shown meanwhile replaces the one sliding out at once, as any new bar does.
+  if (leaving && current !== leaving.next) setLeaving(null);
+  const ghost = leaving && current === leaving.next ? leaving.entry : null;
 
   // The next bar's time starts once the one sliding out has gone.
-  useEndAfter(leaving ? null : current, hideBar);
+  useEndAfter(ghost ? null : current, hideBar);
 
-  if (leaving) {
-    return <Bar key={leaving.id} entry={leaving} leaving onAction={noop} onSwipedAway={noop} onGone={() => setLeaving(null)} />;
+  if (ghost) {
+    return <Bar key={ghost.id} entry={ghost} leaving onAction={noop} onSwipedAway={noop} onGone={() => setLeaving(null)} />;
   }
   if (!current) return null;
   const entry = current;

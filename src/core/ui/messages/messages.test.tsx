@@ -78,6 +78,21 @@ describe('AppSnackBar', () => {
     expect(screen.queryByTestId('app-snack-bar')).toBeNull();
   });
 
+  test('a bar shown while the last one slides away replaces it at once', async () => {
+    await renderWithUi(<Text>page</Text>, { language: 'en' });
+    act(() => AppSnackBar.show('first'));
+    fireEvent.press(screen.getByText('Ok'));
+    expect(screen.getByTestId('app-snack-bar-leaving')).toBeTruthy();
+    act(() => AppSnackBar.show('second'));
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('second')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(4900));
+    expect(screen.getByText('second')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(screen.queryByTestId('app-snack-bar')).toBeNull();
+    expect(screen.queryByText('first')).toBeNull();
+  });
+
   test.each([
     ['a long downward drag', [[20, 100], [60, 200]], true],
     ['a quick downward flick', [[15, 20]], true],
