@@ -8,7 +8,8 @@ import { LabeledDropdown } from './LabeledDropdown';
 import { LabeledTextField } from './LabeledTextField';
 import { OptionChip } from './OptionChip';
 import { PrimaryActionButton } from './PrimaryActionButton';
-import { ShimmerTextLink, highlightOffset, highlightWidth } from './ShimmerTextLink';
+import { highlightOffset, highlightWidth } from './ShimmerText';
+import { ShimmerTextLink } from './ShimmerTextLink';
 import { TranslatedDropdown } from './TranslatedDropdown';
 
 const texts = {
