@@ -45,10 +45,11 @@ function isBrandGoldOnWhite(node: NodeResult): boolean {
 }
 
 /**
- * A shimmering link's colour sweeps from its own colour through gold and back;
- * frozen by the page clock mid-sweep it is read at a passing shade.
+ * A shimmering link's gold highlight passes over it (a gold copy of its text seen
+ * through a moving window); frozen by the page clock mid-sweep it is read as a text of its own.
  */
-const isShimmerSweep = (node: NodeResult) => node.html.includes('data-testid="shimmer-text-link"');
+const isShimmerSweep = (node: NodeResult) =>
+  node.html.includes('data-testid="shimmer-text-link"') || node.target.join(' ').includes('shimmer-text-link-highlight');
 
 function failingNodes(violation: Result): NodeResult[] {
   if (violation.id !== 'color-contrast') return violation.nodes;

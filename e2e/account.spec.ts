@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { expect, openWithStorage, test, type StandInClient } from './fixtures';
 import { control, withNavigation } from './memberPages';
 import { runClockUntilVisible } from './startupFixtures';
@@ -129,6 +130,9 @@ test.describe('advanced settings', () => {
     await signIn(page, standIn);
     await openRoute(page, 'advance_settings');
     await page.getByTestId('settings-deactivate').click();
+    // A dialog named by its title, for a screen reader.
+    await expect(page.getByRole('dialog', { name: 'Please select why you are deactivating' })).toBeVisible();
+    await expectAccessible(page, 'the deactivation reasons');
     await page.getByTestId('deactivate-reason-1').click();
     await expect(page.getByTestId('deactivate-account-screen')).toBeVisible();
     await page.getByTestId('intl-phone-field-partner-phone-input').fill('0771112223');

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
+import { runClockUntilVisible } from './startupFixtures';
 
 const texts = (code: string): Record<string, string> =>
   JSON.parse(readFileSync(path.join(__dirname, '..', 'assets', 'l10n', `${code}.json`), 'utf8'));
@@ -40,4 +41,37 @@ test('the sign-in screen\'s language menu changes its texts and keeps the route'
   // Still the same sign-in page: the stack was kept.
   await expect(page.getByTestId('sign-in-screen')).toHaveCount(1);
   await expect(page.getByTestId('main-shell')).toHaveCount(0);
+});
+
+test('a language table that fails to download keeps the texts in place and comes on its next try', async ({ page, standIn }) => {
+  const inactive = await standIn.member('inactive');
+  await page.goto('/__test/blank');
+  await page.evaluate((token) => {
+    localStorage.clear();
+    localStorage.setItem('user_token', token);
+  }, inactive.token);
+  let tamilRequests = 0;
+  await page.route(/\/ta-[0-9a-f]+\.js$/, (route) => {
+    tamilRequests += 1;
+    return tamilRequests === 1 ? route.abort('internetdisconnected') : route.continue();
+  });
+  // The page clock holds the next try until the test lets it come.
+  await page.clock.install();
+  await page.goto(standIn.url);
+  const screen = page.getByTestId('sign-in-screen');
+  await runClockUntilVisible(page, screen);
+  await expect(screen).toContainText(texts('si')[TITLE]);
+
+  await page.getByTestId('sign-in-menu-button').click();
+  await page.getByTestId('sign-in-language').click();
+  await page.getByTestId('sign-in-language-list-item-2').click();
+  await expect.poll(() => tamilRequests).toBe(1);
+  await page.clock.runFor(500);
+  // Never the raw keys: the Sinhala texts stay until the Tamil table is in.
+  await expect(screen).toContainText(texts('si')[TITLE]);
+  await expect(screen).not.toContainText(TITLE);
+  await page.clock.runFor(1000);
+  await expect(screen).toContainText(texts('ta')[TITLE]);
+  expect(tamilRequests).toBe(2);
+  await expect(page.getByTestId('sign-in-button')).toContainText(texts('ta')['Sign In']);
 });

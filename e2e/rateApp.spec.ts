@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { openSignedIn } from './proposalsKit';
 
@@ -23,6 +24,8 @@ test('a sent request offers the rating until "Already Reviewed"; "Review Btn" op
   });
   await sendTo(page, 0);
   await expect(page.getByTestId('rate-app-dialog')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Enjoying Velorin?' })).toBeVisible();
+  await expectAccessible(page, 'the rate-app dialog');
   await page.screenshot({ path: 'test-results/rate-app-en.png' });
   await page.getByTestId('rate-app-review').click();
   await expect(page.getByTestId('rate-app-dialog')).toHaveCount(0);

@@ -182,6 +182,67 @@ test.describe('registration with a one-time code', () => {
   });
 });
 
+test.describe('the first field tap and the messages', () => {
+  test('a first tap on the phone field shows the instructions, and what is typed then lands nowhere', async ({ page, standIn }) => {
+    await openSignIn(page, standIn, { instructionsSeen: false });
+    const phone = page.getByTestId('intl-phone-field-sign-in-input');
+    await phone.click();
+    await page.keyboard.type('77');
+    await expect(page.getByTestId('verification-instructions-dialog')).toBeVisible();
+    await page.keyboard.type('12');
+    await expect(phone).toHaveValue('');
+    await expect(phone).not.toBeFocused();
+  });
+
+  test('a snack bar goes with a downward swipe of the mouse', async ({ page, standIn }) => {
+    await openSignIn(page, standIn);
+    await page.getByTestId('sign-in-button').click();
+    const bar = page.getByTestId('app-snack-bar');
+    await expect(bar).toBeVisible();
+    const box = (await bar.boundingBox())!;
+    const drag = async (by: number) => {
+      await page.mouse.move(box.x + 40, box.y + box.height / 2);
+      await page.mouse.down();
+      for (let step = 1; step <= 5; step += 1) await page.mouse.move(box.x + 40, box.y + box.height / 2 + (by * step) / 5);
+      await page.mouse.up();
+    };
+    await drag(80);
+    // Gone long before its 5 seconds are up.
+    await expect(page.getByTestId('app-snack-bar')).toHaveCount(0, { timeout: 1500 });
+    await expect(page.getByTestId('app-snack-bar-leaving')).toHaveCount(0);
+  });
+});
+
+test.describe('the country sheet of the phone field', () => {
+  test('opens at half the screen, follows a drag of its top between a quarter and 85 %, and Escape closes it', async ({ page, standIn }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await openSignIn(page, standIn);
+    await page.getByTestId('intl-phone-field-sign-in-country').click();
+    const sheet = page.getByRole('dialog', { name: 'රට තෝරන්න' });
+    await expect(sheet).toBeVisible();
+    await expect(page.getByTestId('country-LK')).toBeVisible();
+    await expectAccessible(page, 'the country sheet');
+    const heightOf = async () => Math.round((await sheet.boundingBox())?.height ?? 0);
+    await expect.poll(heightOf).toBe(370);
+    const grab = (await page.getByTestId('country-sheet-grab').boundingBox())!;
+    const dragBy = async (dy: number) => {
+      const x = grab.x + grab.width / 2;
+      const y = (await page.getByTestId('country-sheet-grab').boundingBox())!.y + 10;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + (dy * step) / 10);
+      await page.mouse.up();
+    };
+    await dragBy(-500);
+    await expect.poll(heightOf).toBe(629);
+    await dragBy(400);
+    await expect.poll(heightOf).toBe(229);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId('intl-phone-field-sign-in-country')).toContainText('+94');
+  });
+});
+
 test.describe('password reset', () => {
   test('a code, a resend after the count-down, and the new password signs the member in', async ({ page, standIn }) => {
     await page.clock.install();
@@ -267,12 +328,54 @@ test.describe('sign-in from an app link', () => {
     await expect(page.locator('meta[name="referrer"]')).toHaveAttribute('content', 'no-referrer');
   });
 
-  test('a link the service refuses leaves a visitor', async ({ page, standIn }) => {
+  test('a link the service refuses leaves a visitor, and leaves the address bar', async ({ page, standIn }) => {
     await page.evaluate(() => localStorage.clear());
     await standIn.resetLog();
     await page.goto(`${standIn.url}/tl/made-up-token`);
     await expect.poll(async () => (await standIn.log('temp-login/')).length).toBe(1);
     await expect(page.getByTestId('main-shell')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('user_token'))).toBeNull();
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+
+  for (const [what, token] of [
+    ['a query', 'tl-query?utm=x&b=1'],
+    ['a further slash', 'tl-part/more'],
+  ] as const) {
+    test(`a token with ${what} travels whole and signs in`, async ({ page, standIn }) => {
+      const member = await standIn.member('complete');
+      await control(standIn, 'temp-token', { id: member.id, token });
+      await page.evaluate(() => localStorage.clear());
+      await standIn.resetLog();
+      await page.goto(`${standIn.url}/tl/${token}`);
+      await expect(page.getByTestId('shell-page-proposals')).toBeVisible();
+      expect((await standIn.log('temp-login/')).map((exchange) => exchange.body)).toEqual([{ token }]);
+      expect(new URL(page.url()).href).toBe(`${standIn.url}/`);
+    });
+  }
+
+  test('a "/tl/" link the app refuses to send leaves the address bar too', async ({ page, standIn }) => {
+    await page.evaluate(() => localStorage.clear());
+    await standIn.resetLog();
+    await page.goto(`${standIn.url}/tl/${'x'.repeat(600)}`);
+    // A first run without a member: the intro follows the splash.
+    await expect(page.getByTestId('intro-screen')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(await standIn.log('temp-login/')).toHaveLength(0);
+  });
+
+  test('the link signs in once a run: a sign-out does not sign the member back in', async ({ page, standIn }) => {
+    const member = await standIn.member('complete');
+    const { token } = await control<{ token: string }>(standIn, 'temp-token', { id: member.id });
+    await page.evaluate(() => localStorage.clear());
+    await standIn.resetLog();
+    await page.goto(`${standIn.url}/tl/${token}`);
+    await expect(page.getByTestId('shell-page-proposals')).toBeVisible();
+    await page.getByTestId('app-bar-menu').last().click();
+    await page.getByTestId('drawer-logout').click();
+    await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('user_token'))).toBeNull();
+    expect(await standIn.log('temp-login/')).toHaveLength(1);
     expect(await page.evaluate(() => localStorage.getItem('user_token'))).toBeNull();
   });
 });

@@ -108,6 +108,18 @@ test.describe('an outdated app', () => {
     await expect(page.getByTestId('splash-screen')).toBeVisible();
     await expect(page.getByTestId('app-update-dialog')).toBeVisible();
   });
+
+  test('Escape closes the update dialog; the splash stays, with no further step', async ({ page, standIn }) => {
+    await runClockUntilVisible(page, page.getByTestId('app-update-dialog'));
+    await page.clock.runFor(1_000);
+    await standIn.resetLog();
+    await page.keyboard.press('Escape');
+    await page.clock.runFor(1_000);
+    await expect(page.getByTestId('app-update-dialog')).toHaveCount(0);
+    await page.clock.runFor(10_000);
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    expect(await standIn.logUnder('/api/')).toEqual([]);
+  });
 });
 
 test.describe('a failed version check', () => {

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet, Text } from 'react-native';
 
 import { AppVersionStatus } from '../../core/models';
-import { dialogState, dismissTopDialog } from '../../core/ui/messages/presentDialog';
+import { dialogState } from '../../core/ui/messages/presentDialog';
+import { pressEscape } from '../../platform/escapeKey.double';
 import { renderWithUi, settle } from '../../core/ui/testing/renderWithUi';
 import { callsOf, clearRecordedCalls } from '../../platform/callRecorder';
 import { APP_STORE_IDS } from '../../platform/storeLauncher';
@@ -46,7 +47,7 @@ test('a store launcher that fails behind "Update" is caught and reported', async
   expect(callsOf('crashReports', 'recordError').map((c) => c.args[0])).toEqual(['open store page: Error: no store']);
 });
 
-test('"Cancel" and back close the app; neither back nor the barrier closes the dialog', async () => {
+test('"Cancel" and back close the app; back does not close the dialog', async () => {
   const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     handlers.push(handler);
@@ -64,12 +65,19 @@ test('"Cancel" and back close the app; neither back nor the barrier closes the d
   expect(handlers.length).toBeGreaterThanOrEqual(2);
   expect(handledFirst({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(true);
   expect(callsOf('appExit', 'exitApp')).toHaveLength(2);
-
-  fireEvent.press(screen.getByTestId('dialog-barrier'));
-  await act(async () => {
-    dismissTopDialog();
-  });
   expect(screen.getByTestId('app-update-dialog')).toBeTruthy();
+});
+
+test.each([
+  ['a tap on the barrier', () => fireEvent.press(screen.getByTestId('dialog-barrier'))],
+  ['Escape in the browser', () => pressEscape()],
+])('%s closes the dialog and leaves the app open', async (_, dismiss) => {
+  await openDialog({ id: 1, status: false, title: 'T', body: 'B' });
+  await act(async () => dismiss());
+  await act(() => jest.advanceTimersByTimeAsync(600));
+  expect(screen.queryByTestId('app-update-dialog')).toBeNull();
+  expect(dialogState.current.stack).toHaveLength(0);
+  expect(callsOf('appExit', 'exitApp')).toHaveLength(0);
 });
 
 test('a reply without title or body shows empty texts', async () => {

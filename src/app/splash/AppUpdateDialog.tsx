@@ -7,12 +7,15 @@ import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { AppColors } from '../../core/ui/AppColors';
 import { DialogCard } from '../../core/ui/messages/DialogCard';
 import { presentDialog, promptTransition } from '../../core/ui/messages/presentDialog';
+import { useEscapeToClose } from '../../core/ui/useEscapeToClose';
 import { appExit } from '../../platform/appExit';
 import { APP_STORE_IDS, openStoreReviewPage } from '../../platform/storeLauncher';
 
 interface Props {
   title: string;
   body: string;
+  /** Closes the dialog (Escape in the browser, like a tap on the barrier). */
+  onDismiss: () => void;
 }
 
 function openStorePage(): void {
@@ -20,8 +23,9 @@ function openStorePage(): void {
 }
 
 /** An outdated app can only be updated or left: "Update" opens the store, "Cancel" and back close the app. */
-export function AppUpdateDialog({ title, body }: Props) {
+export function AppUpdateDialog({ title, body, onDismiss }: Props) {
   const translate = useTranslate();
+  useEscapeToClose(onDismiss);
 
   useEffect(() => {
     let subscription: { remove(): void } | null = null;
@@ -65,14 +69,14 @@ export function AppUpdateDialog({ title, body }: Props) {
 }
 
 /**
- * Shows the update dialog over the splash. A barrier tap does not close it:
- * behind it the splash could go nowhere.
+ * Shows the update dialog over the splash. A tap on the barrier (or Escape)
+ * closes it; the splash then stays where it is, with no further step.
  */
 export function showAppUpdateDialog(status: AppVersionStatus): void {
-  void presentDialog(() => <AppUpdateDialog title={status.title ?? ''} body={status.body ?? ''} />, {
-    ...promptTransition,
-    barrierDismissible: false,
-  });
+  void presentDialog(
+    (close) => <AppUpdateDialog title={status.title ?? ''} body={status.body ?? ''} onDismiss={() => close()} />,
+    promptTransition,
+  );
 }
 
 const styles = StyleSheet.create({

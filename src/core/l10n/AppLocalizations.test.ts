@@ -1,9 +1,9 @@
 import { AppLocalizations } from './AppLocalizations';
-import { readTranslationFile } from './translationFiles';
+import { TranslationDownloadError, readTranslationFile } from './translationFiles';
 
 jest.mock('./translationFiles', () => {
   const actual = jest.requireActual('./translationFiles');
-  return { readTranslationFile: jest.fn(actual.readTranslationFile) };
+  return { ...actual, readTranslationFile: jest.fn(actual.readTranslationFile) };
 });
 jest.mock('../errors/reportNonFatal', () => ({ reportNonFatal: jest.fn() }));
 
@@ -31,14 +31,33 @@ describe('AppLocalizations', () => {
     expect(AppLocalizations.translate(key)).toBe(key);
   });
 
-  test('a value that is not a text gives the key back', async () => {
-    read.mockResolvedValue({ Nothing: null, Number: 3, Object: { a: 1 }, Empty: '', Good: 'fine', List: ['x'] });
+  test('a null entry gives the empty text, an empty text stays empty', async () => {
+    read.mockResolvedValue({ Nothing: null, Empty: '', Good: 'fine' });
     await AppLocalizations.load('en');
-    for (const key of ['Nothing', 'Number', 'Object', 'Empty', 'List']) {
-      expect(AppLocalizations.translate(key)).toBe(key);
-    }
+    expect(['Nothing', 'Empty', 'Good', 'toString'].map(AppLocalizations.translate)).toEqual(['', '', 'fine', 'toString']);
+  });
+
+  test.each([
+    ['a number', 3],
+    ['an object', { a: 1 }],
+    ['a list', ['x']],
+    ['a flag', true],
+  ])('an entry that is %s fails where it is looked up, naming the key', async (_, value) => {
+    read.mockResolvedValue({ Broken: value, Good: 'fine' });
+    await AppLocalizations.load('en');
+    expect(() => AppLocalizations.translate('Broken')).toThrow('"Broken"');
     expect(AppLocalizations.translate('Good')).toBe('fine');
-    expect(AppLocalizations.translate('toString')).toBe('toString');
+  });
+
+  test('a table that fails to download leaves the previous table and its language', async () => {
+    await AppLocalizations.load('ta');
+    read.mockImplementationOnce(() => Promise.reject(new TranslationDownloadError('en', new Error('chunk'))));
+    await expect(AppLocalizations.load('en')).rejects.toThrow(TranslationDownloadError);
+    expect(AppLocalizations.localeName).toBe('ta');
+    expect(AppLocalizations.translate('Ok')).toBe('சரி');
+    await AppLocalizations.load('en');
+    expect(AppLocalizations.localeName).toBe('en');
+    expect(AppLocalizations.translate('Ok')).toBe('Ok');
   });
 
   test.each([

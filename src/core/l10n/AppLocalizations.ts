@@ -1,10 +1,12 @@
 import { reportNonFatal } from '../errors/reportNonFatal';
-import { readTranslationFile } from './translationFiles';
+import { TranslationDownloadError, readTranslationFile } from './translationFiles';
 
 type Table = Readonly<Record<string, unknown>>;
 
 let table: Table | null = null;
 let loadSequence = 0;
+// The language of the table in place, which a failed download leaves standing.
+let tableLocale = 'en_US';
 
 function isTable(value: unknown): value is Table {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -19,12 +21,18 @@ export const AppLocalizations = {
   /** The language code of the last load; "en_US" until the first one. */
   localeName: 'en_US',
 
-  /** The text of a key; the key itself when the table lacks it or holds no text for it. */
+  /**
+   * The text of a key; the key itself when the table lacks it. A null entry is
+   * the empty text; any other entry that is not a text is a broken table and
+   * fails here, where the key is known.
+   */
   translate(key: string): string {
     if (table === null || typeof key !== 'string') return key;
     if (!Object.prototype.hasOwnProperty.call(table, key)) return key;
     const value = table[key];
-    return typeof value === 'string' && value !== '' ? value : key;
+    if (typeof value === 'string') return value;
+    if (value === null) return '';
+    throw new TypeError(`Translation of "${key}" is not a text`);
   },
 
   /** The text of a key with its `{name}` placeholders filled in. */
@@ -37,7 +45,9 @@ export const AppLocalizations = {
   /**
    * Loads one language's table. The previous table stays until the new one is
    * read, and a load that a later one overtook changes nothing. A missing or
-   * broken file leaves the table empty, so keys are shown.
+   * broken file leaves the table empty, so keys are shown; a table that failed
+   * to download (`TranslationDownloadError`) leaves the previous table and its
+   * language in place, for the caller to try again.
    */
   async load(code: string): Promise<void> {
     const sequence = ++loadSequence;
@@ -48,11 +58,21 @@ export const AppLocalizations = {
       if (!isTable(raw)) throw new Error(`Translation file "${code}" is not an object`);
       next = raw;
     } catch (error) {
-      if (sequence === loadSequence) table = null;
+      if (sequence === loadSequence) {
+        if (error instanceof TranslationDownloadError) {
+          AppLocalizations.localeName = tableLocale;
+        } else {
+          table = null;
+          tableLocale = code;
+        }
+      }
       reportNonFatal(error, 'translations');
       throw error;
     }
-    if (sequence === loadSequence) table = next;
+    if (sequence === loadSequence) {
+      table = next;
+      tableLocale = code;
+    }
   },
 
   /** True once a table is in place. */

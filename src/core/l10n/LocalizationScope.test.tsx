@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -72,6 +72,35 @@ test('a slow load that ends after a later one does not name the language', async
   await settle();
   expect(screen.getByText('language ta')).toBeTruthy();
   spy.mockRestore();
+});
+
+test('a table that fails to download keeps the texts in place and is fetched again', async () => {
+  jest.useFakeTimers();
+  try {
+    const { languageStore } = await renderWithUi(<Counter />, { language: 'si' });
+    const read = translationFiles.readTranslationFile;
+    const chunkFailure = () => Promise.reject(new translationFiles.TranslationDownloadError('ta', new Error('offline')));
+    const spy = jest
+      .spyOn(translationFiles, 'readTranslationFile')
+      .mockImplementationOnce(chunkFailure)
+      .mockImplementationOnce(chunkFailure)
+      .mockImplementation(read);
+    languageStore.setLanguage('ta');
+    await settle();
+    expect(screen.getByText('පුරනය වන්න 0')).toBeTruthy();
+    expect(AppLocalizations.localeName).toBe('si');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(spy).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('පුරනය වන්න 0')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    await settle();
+    expect(screen.getByText('உள்நுழைக 0')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(spy).toHaveBeenCalledTimes(3);
+    spy.mockRestore();
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('languages: the supported codes and their display keys', () => {

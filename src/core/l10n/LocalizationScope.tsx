@@ -3,6 +3,11 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 import { documentLanguage } from '../../platform/documentLanguage';
 import { AppLocalizations } from './AppLocalizations';
 import type { LanguageStore } from './LanguageStore';
+import { TranslationDownloadError } from './translationFiles';
+
+// A table that failed to download is fetched again after 1 s, then ever more rarely.
+const RETRY_FIRST_MS = 1000;
+const RETRY_LONGEST_MS = 30_000;
 
 export interface LocalizationValue {
   translate: (key: string) => string;
@@ -32,21 +37,43 @@ export function LocalizationScope({ languageStore, children }: Props) {
 
   useEffect(() => {
     let alive = true;
+    let retry: ReturnType<typeof setTimeout> | null = null;
+    let failures = 0;
+    let wanted = 0;
+    const redraw = () => {
+      // The latest load names the language, also when an older one ends last.
+      if (alive) setLoaded((prev) => ({ generation: prev.generation + 1, language: AppLocalizations.localeName }));
+    };
+    const load = (code: string) => {
+      const generation = wanted;
+      AppLocalizations.load(code).then(
+        redraw,
+        (error: unknown) => {
+          // Already reported. A table that failed to download is fetched again, like any
+          // other chunk, while the previous texts stay; a broken one shows keys.
+          redraw();
+          if (!alive || generation !== wanted || !(error instanceof TranslationDownloadError)) return;
+          const delay = Math.min(RETRY_FIRST_MS * 2 ** failures, RETRY_LONGEST_MS);
+          failures += 1;
+          retry = setTimeout(() => {
+            retry = null;
+            if (alive && generation === wanted) load(code);
+          }, delay);
+        },
+      );
+    };
     const reload = () => {
-      const code = languageStore.getSnapshot().language;
-      AppLocalizations.load(code)
-        .catch(() => {
-          // Already reported; the keys are shown until a later load succeeds.
-        })
-        .finally(() => {
-          // The latest load names the language, also when an older one ends last.
-          if (alive) setLoaded((prev) => ({ generation: prev.generation + 1, language: AppLocalizations.localeName }));
-        });
+      if (retry !== null) clearTimeout(retry);
+      retry = null;
+      failures = 0;
+      wanted += 1;
+      load(languageStore.getSnapshot().language);
     };
     reload();
     const unsubscribe = languageStore.subscribe(reload);
     return () => {
       alive = false;
+      if (retry !== null) clearTimeout(retry);
       unsubscribe();
     };
   }, [languageStore]);

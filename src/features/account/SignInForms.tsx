@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { tk } from '../../core/l10n/AppLocalizations';
@@ -27,13 +28,15 @@ export function TextLink({ text, onPress, testID }: { text: string; onPress: () 
   );
 }
 
-function PasswordInput({ value, onChange, hint, testID, onTapCapture }: {
+function PasswordInput({ value, onChange, hint, testID, onTapCapture, onInputFocus }: {
   value: string;
   onChange: (text: string) => void;
   hint: string;
   testID: string;
   onTapCapture?: () => void;
+  onInputFocus?: (input: TextInput | null) => void;
 }) {
+  const input = useRef<TextInput>(null);
   return (
     <View
       style={styles.box}
@@ -43,9 +46,11 @@ function PasswordInput({ value, onChange, hint, testID, onTapCapture }: {
       }}
     >
       <TextInput
+        ref={input}
         testID={testID}
         value={value}
         onChangeText={onChange}
+        onFocus={() => onInputFocus?.(input.current)}
         placeholder={hint}
         accessibilityLabel={hint}
         placeholderTextColor={HINT_COLOUR}
@@ -66,10 +71,12 @@ interface SignInFormProps {
   onSignInPressed: () => void;
   /** A tap on a field, for the first-tap rule. */
   onFieldTap: () => void;
+  /** The focus of a field's input, which waits for that rule. */
+  onFieldFocus: (input: TextInput | null) => void;
 }
 
 /** Phone and password. */
-export function SignInForm({ phone, password, setPassword, signingIn, onSignInPressed, onFieldTap }: SignInFormProps) {
+export function SignInForm({ phone, password, setPassword, signingIn, onSignInPressed, onFieldTap, onFieldFocus }: SignInFormProps) {
   const translate = useTranslate();
   return (
     <View testID="sign-in-form">
@@ -80,9 +87,9 @@ export function SignInForm({ phone, password, setPassword, signingIn, onSignInPr
           return false;
         }}
       >
-        <PhoneNumberField controller={phone} label={tk('Phone')} name="sign-in" />
+        <PhoneNumberField controller={phone} label={tk('Phone')} name="sign-in" onInputFocus={onFieldFocus} />
       </View>
-      <PasswordInput testID="sign-in-password" value={password} onChange={setPassword} hint={translate('Password')} onTapCapture={onFieldTap} />
+      <PasswordInput testID="sign-in-password" value={password} onChange={setPassword} hint={translate('Password')} onTapCapture={onFieldTap} onInputFocus={onFieldFocus} />
       <Text style={styles.note}>{translate('Register Note')}</Text>
       {/* Stays enabled while it spins: the screen drops repeated taps itself. */}
       <PrimaryActionButton testID="sign-in-button" label={translate('Sign In')} onPressed={onSignInPressed} showIcon={signingIn} icon={<Spinner />} />

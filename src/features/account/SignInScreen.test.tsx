@@ -1,6 +1,7 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { AxiosAdapter } from 'axios';
+import { TextInput } from 'react-native';
 
 import { resetTo } from '../../core/navigation/navigation';
 import { fetchOwnUser } from '../../core/user/ownUserApi';
@@ -63,6 +64,54 @@ describe('the first-tap rule', () => {
     expect(sent).toHaveLength(0);
     await press(view, 'instructions-agree');
     expect(dialogState.current.stack).toHaveLength(0);
+  });
+
+  test.each([
+    ['before the preference is read', false],
+    ['after the tap already opened the dialog', true],
+  ])('the focus of a first field tap on a fresh installation, %s, is given up and kept off', async (_, settleFirst) => {
+    fakeService();
+    const blur = jest.spyOn(TextInput.prototype, 'blur');
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    try {
+      const view = await renderSignIn({ instructionsSeen: false });
+      const input = view.getByTestId('intl-phone-field-sign-in-input');
+      fireEvent(input, 'startShouldSetResponderCapture');
+      if (settleFirst) {
+        await settle();
+        expect(view.getByTestId('verification-instructions-dialog')).toBeTruthy();
+      }
+      fireEvent(input, 'focus');
+      // At once: nothing typed meanwhile can land under the dialog.
+      expect(blur).toHaveBeenCalledTimes(1);
+      await settle();
+      expect(view.getByTestId('verification-instructions-dialog')).toBeTruthy();
+      expect(dialogState.current.stack).toHaveLength(1);
+      expect(focus).not.toHaveBeenCalled();
+      await press(view, 'instructions-agree');
+      fireEvent(view.getByTestId('sign-in-password'), 'startShouldSetResponderCapture');
+      fireEvent(view.getByTestId('sign-in-password'), 'focus');
+      await settle();
+      expect(blur).toHaveBeenCalledTimes(1);
+      expect(dialogState.current.stack).toHaveLength(0);
+    } finally {
+      blur.mockRestore();
+      focus.mockRestore();
+    }
+  });
+
+  test('a member who has seen the instructions keeps the focus of the first field tap', async () => {
+    const blur = jest.spyOn(TextInput.prototype, 'blur');
+    try {
+      const view = await renderSignIn();
+      fireEvent(view.getByTestId('sign-in-password'), 'startShouldSetResponderCapture');
+      fireEvent(view.getByTestId('sign-in-password'), 'focus');
+      await settle();
+      expect(blur).not.toHaveBeenCalled();
+      expect(dialogState.current.stack).toHaveLength(0);
+    } finally {
+      blur.mockRestore();
+    }
   });
 
   test('a tap beside the dialog also counts as shown', async () => {
@@ -140,18 +189,21 @@ describe('signing in with phone and password', () => {
 
   test.each([
     ['"Enjoy your token!"', envelopeReply(true, 'Enjoy your token!', 'tok'), 'tok', 'proposals'],
-    ['"Register confirmed"', envelopeReply(true, 'Register confirmed', 'tok'), null, null],
-    ['another success', envelopeReply(true, 'Hello', 'tok'), null, null],
+    ['"Register confirmed" with data', envelopeReply(true, 'Register confirmed', 'tok'), 'tok', null],
+    ['another success with data', envelopeReply(true, 'Hello', 'tok'), 'tok', null],
+    ['another success without data', envelopeReply(true, 'Hello', null), null, null],
     ['"User not found" without data', envelopeReply(true, 'User not found', null), null, null],
-  ])('%s: the token is stored only when the app is entered', async (_label, reply, stored, route) => {
+    ['"User not found" with a registration token', envelopeReply(true, 'User not found', 'reg-1'), null, null],
+  ])('%s: a success with data stores its token, only "Enjoy your token!" enters', async (_label, reply, stored, route) => {
     fakeService(() => reply);
     const view = await renderSignIn();
     await fillSignIn(view, '0771234567', 'secret1');
     await press(view, 'sign-in-button');
     await settle();
     expect(secrets.get('user_token') ?? null).toBe(stored);
+    expect(ApiClient.hasAccessToken()).toBe(stored !== null);
     expect(resetMock.mock.calls.map((c) => c[0])).toEqual(route ? [route] : []);
-    expect(dialogState.current.stack).toHaveLength(0);
+    expect(snack()).toBeNull();
   });
 
   test.each<[string, FakeReply]>([

@@ -71,7 +71,7 @@ export function SignInScreen() {
               onGoogle={view.social.signInWithGoogle}
               onApple={view.social.signInWithApple}
             />
-            {mode === SIGN_IN_MODE ? <SignInForm {...view.signIn} onFieldTap={view.onFieldTap} /> : null}
+            {mode === SIGN_IN_MODE ? <SignInForm {...view.signIn} onFieldTap={view.onFieldTap} onFieldFocus={view.onFieldFocus} /> : null}
             {mode === RESET_PHONE_MODE ? <ResetPhoneForm reset={reset} /> : null}
             {mode === CHANGE_PASSWORD_MODE ? <ChangePasswordForm reset={reset} /> : null}
             {mode === SIGN_IN_MODE ? (
@@ -94,12 +94,13 @@ export function SignInScreen() {
             </View>
           </View>
         </ScrollView>
-        {view.menuOpen ? (
-          <>
-            <Pressable testID="sign-in-menu-barrier" style={StyleSheet.absoluteFill} onPress={view.closeMenu} />
-            <SignInSideMenu languageStore={stores.language} onClose={view.closeMenu} height={height - insets.top - insets.bottom} />
-          </>
-        ) : null}
+        {view.menuOpen ? <Pressable testID="sign-in-menu-barrier" style={StyleSheet.absoluteFill} onPress={view.closeMenu} /> : null}
+        <SignInSideMenu
+          open={view.menuOpen}
+          languageStore={stores.language}
+          onClose={view.closeMenu}
+          height={height - insets.top - insets.bottom}
+        />
       </View>
     </PageScaffold>
   );

@@ -1,11 +1,13 @@
-import { StyleSheet } from 'react-native';
+import { act } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 
 import { pushRoute } from '../../core/navigation/navigation';
 import { LanguageStore } from '../../core/l10n/LanguageStore';
 import { AppColors } from '../../core/ui/AppColors';
 import { renderWithUi, settle } from '../../core/ui/testing/renderWithUi';
 import { press } from './signInTestKit';
-import { SignInSideMenu } from './SignInSideMenu';
+import { SIDE_MENU_WIDTH, SignInSideMenu } from './SignInSideMenu';
 
 jest.mock('../../core/navigation/navigation', () => ({ pushRoute: jest.fn() }));
 
@@ -13,7 +15,7 @@ async function renderMenu() {
   const languageStore = new LanguageStore();
   languageStore.setLanguage('en');
   const onClose = jest.fn();
-  const view = await renderWithUi(<SignInSideMenu languageStore={languageStore} onClose={onClose} height={800} />, { language: 'en' });
+  const view = await renderWithUi(<SignInSideMenu open languageStore={languageStore} onClose={onClose} height={800} />, { language: 'en' });
   return { view, onClose, languageStore };
 }
 
@@ -52,4 +54,40 @@ test('the language list is dark on its light sheet, and a pick sets the language
   await settle();
   expect(onClose).toHaveBeenCalled();
   expect(languageStore.getSnapshot().language).toBe('ta');
+});
+
+test('the menu slides in over 400 ms and back out before it leaves the view', async () => {
+  // Animations end at once under jest: each slide is held here until the test ends it.
+  const slides: { toValue: unknown; duration?: number; end: Animated.EndCallback }[] = [];
+  const timing = jest.spyOn(Animated, 'timing').mockImplementation((_value, config) => ({
+    start: (end) => slides.push({ toValue: config.toValue, duration: config.duration, end: end ?? (() => {}) }),
+    stop: () => {},
+    reset: () => {},
+  }));
+  try {
+    const languageStore = new LanguageStore();
+    let setOpen: (open: boolean) => void = () => {};
+    function Harness() {
+      const [open, set] = useState(false);
+      setOpen = set;
+      return <SignInSideMenu open={open} languageStore={languageStore} onClose={() => {}} height={800} />;
+    }
+    const view = await renderWithUi(<Harness />, { language: 'en' });
+    const menu = () => view.queryByTestId('sign-in-side-menu', { includeHiddenElements: true });
+    expect(menu()).toBeNull();
+
+    act(() => setOpen(true));
+    expect(slides.map(({ toValue, duration }) => [toValue, duration])).toEqual([[0, 400]]);
+    act(() => slides[0].end({ finished: true }));
+    expect(menu()?.props.pointerEvents).toBe('auto');
+
+    act(() => setOpen(false));
+    expect(slides.map(({ toValue, duration }) => [toValue, duration])).toEqual([[0, 400], [-SIDE_MENU_WIDTH, 400]]);
+    // Still there while it slides out, but no longer taking taps.
+    expect(menu()?.props.pointerEvents).toBe('none');
+    act(() => slides[1].end({ finished: true }));
+    expect(menu()).toBeNull();
+  } finally {
+    timing.mockRestore();
+  }
 });

@@ -25,26 +25,35 @@ export const SIDE_MENU_WIDTH = 270;
 const slideEasing = Easing.bezier(0, 0, 0.58, 1);
 
 interface Props {
+  /** The menu slides in while open and out when closed, then leaves the view. */
+  open: boolean;
   languageStore: LanguageStore;
   /** Closes the menu; each entry closes it before it opens its page. */
   onClose: () => void;
   height: number;
 }
 
-/** The visitor's pages and the app language, sliding in from the left. */
-export function SignInSideMenu({ languageStore, onClose, height }: Props) {
+/** The visitor's pages and the app language, sliding in from the left and back out. */
+export function SignInSideMenu({ open, languageStore, onClose, height }: Props) {
   const [offset] = useState(() => new Animated.Value(-SIDE_MENU_WIDTH));
+  const [drawn, setDrawn] = useState(open);
+  if (open && !drawn) setDrawn(true);
 
   useEffect(() => {
+    if (!drawn) return;
     const animation = Animated.timing(offset, {
-      toValue: 0,
+      toValue: open ? 0 : -SIDE_MENU_WIDTH,
       duration: 400,
       easing: slideEasing,
       useNativeDriver: Platform.OS !== 'web',
     });
-    animation.start();
+    animation.start(({ finished }) => {
+      if (finished && !open) setDrawn(false);
+    });
     return () => animation.stop();
-  }, [offset]);
+  }, [open, drawn, offset]);
+
+  if (!drawn) return null;
 
   const rows: SideDrawerRow[] = [
     ...ENTRIES.map(
@@ -64,7 +73,12 @@ export function SignInSideMenu({ languageStore, onClose, height }: Props) {
   ];
 
   return (
-    <Animated.View testID="sign-in-side-menu" style={[styles.panel, { height, transform: [{ translateX: offset }] }]}>
+    <Animated.View
+      testID="sign-in-side-menu"
+      pointerEvents={open ? 'auto' : 'none'}
+      aria-hidden={!open}
+      style={[styles.panel, { height, transform: [{ translateX: offset }] }]}
+    >
       <SideDrawer rows={rows} look="brown" languageStore={languageStore} onLanguagePicked={onClose} />
     </Animated.View>
   );

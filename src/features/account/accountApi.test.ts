@@ -24,9 +24,30 @@ test('a sign-in request carries every key in order with literal nulls', async ()
   );
 });
 
-test('no call takes the token over by itself: only entering the app stores it', async () => {
-  fakeService(() => ({ status: 200, data: { success: true, message: 'Enjoy your token!', data: 'tok' } }));
+test.each([
+  ['the sign-in message', 'Enjoy your token!', 'tok'],
+  ['any other message', 'Welcome back', 'tok'],
+])('a sign-in success with %s and data takes the token over at once', async (_, message, data) => {
+  fakeService(() => ({ status: 200, data: { success: true, message, data } }));
   await loginOrRegister(request);
+  expect(ApiClient.hasAccessToken()).toBe(true);
+  await Promise.resolve();
+  expect(secrets.get('user_token')).toBe('tok');
+});
+
+test.each([
+  ['a registration offer', { success: true, message: 'User not found', data: 'reg-token' }],
+  ['a success without data', { success: true, message: 'Register confirmed', data: null }],
+  ['a refusal with data', { success: false, message: 'Invalid OTP', data: 'tok' }],
+])('%s takes no token over', async (_, body) => {
+  fakeService(() => ({ status: 200, data: body }));
+  await loginOrRegister(request);
+  expect(ApiClient.hasAccessToken()).toBe(false);
+  expect(secrets.size).toBe(0);
+});
+
+test('the other calls take no token over by themselves: entering the app stores it', async () => {
+  fakeService(() => ({ status: 200, data: { success: true, message: 'Enjoy your token!', data: 'tok' } }));
   await verifyRegisterOtp(request);
   await resetPassword('+94771234567', '1234', 'secret2');
   expect(ApiClient.hasAccessToken()).toBe(false);

@@ -3,6 +3,8 @@ import { tk } from '../../core/l10n/AppLocalizations';
 import { LoginRequest } from '../../core/models';
 import { PUBLIC_PREFIX } from '../../core/net/apiPath';
 import type { ApiResponse } from '../../core/net/envelopes';
+import { storeSignInToken } from '../../core/net/accessToken';
+import { detach } from '../../core/errors/reportNonFatal';
 
 /** The exact reply texts the sign-in flows are told apart by. */
 export const USER_NOT_FOUND = 'User not found';
@@ -29,9 +31,17 @@ function postForReply(path: string, body: Record<string, unknown>): Promise<ApiR
   return envelopeCall(PUBLIC_PREFIX, 'post', path, body);
 }
 
-/** Sign-in, and the first and second step of a registration. The token is not taken over here. */
-export function loginOrRegister(request: LoginRequest): Promise<ApiResponse | null> {
-  return postForReply('login-or-register', LoginRequest.toJson(request));
+/**
+ * Sign-in, and the first and second step of a registration. A success that is
+ * no registration offer and carries data carries the access token: it is taken
+ * over at once, whatever the message, and saved in the background.
+ */
+export async function loginOrRegister(request: LoginRequest): Promise<ApiResponse | null> {
+  const reply = await postForReply('login-or-register', LoginRequest.toJson(request));
+  if (reply !== null && reply.message !== USER_NOT_FOUND && signInTokenOf(reply) !== null) {
+    detach(storeSignInToken(reply), 'store sign-in token');
+  }
+  return reply;
 }
 
 /** The last step of a registration: the request carries the one-time code. */

@@ -21,26 +21,40 @@ export function appLinkHosts(setting: string | undefined = process.env.EXPO_PUBL
   return hosts;
 }
 
-/**
- * The temporary token of a sign-in link: https (plain http only on this
- * machine), one of the given hosts, no credentials, and the path exactly
- * "/tl/<token>" with a token of at most `MAX_LINK_TOKEN_LENGTH` characters.
- * Anything else gives null.
- */
-export function appLinkToken(link: string | null, hosts: readonly string[]): string | null {
+function parsed(link: string | null): URL | null {
   if (!link) return null;
-  let url: URL;
   try {
-    url = new URL(link);
+    return new URL(link);
   } catch {
     return null;
   }
+}
+
+/** A link of one of the given hosts whose path is under "/tl/", whether or not its token can be sent. */
+export function isSignInLinkPath(link: string | null, hosts: readonly string[]): boolean {
+  const url = parsed(link);
+  return url !== null && hosts.includes(url.host.toLowerCase()) && url.pathname.startsWith('/tl/');
+}
+
+/**
+ * The temporary token of a sign-in link: https (plain http only on this
+ * machine), one of the given hosts, no credentials, and a path that starts
+ * "/tl/". The token is the whole rest of the link after "/tl/", exactly as
+ * written (further slashes, a query, percent escapes), of at most
+ * `MAX_LINK_TOKEN_LENGTH` characters. Anything else gives null.
+ */
+export function appLinkToken(link: string | null, hosts: readonly string[]): string | null {
+  const url = parsed(link);
+  if (link === null || url === null) return null;
   const local = LOCAL_HOSTS.has(url.hostname);
   if (url.protocol !== 'https:' && !(url.protocol === 'http:' && local)) return null;
   if (url.username || url.password) return null;
   if (!hosts.includes(url.host.toLowerCase())) return null;
-  // The token travels exactly as the link writes it (percent escapes included).
-  const match = /^\/tl\/([^/]+)$/.exec(url.pathname);
-  if (!match || match[1].length > MAX_LINK_TOKEN_LENGTH) return null;
-  return match[1];
+  // The path as written must be the one the address resolves to (no "..", no backslashes).
+  const authority = link.indexOf('://');
+  const pathStart = authority < 0 ? -1 : link.indexOf('/', authority + 3);
+  if (pathStart < 0 || !url.pathname.startsWith('/tl/') || !link.startsWith('/tl/', pathStart)) return null;
+  const token = link.slice(pathStart + '/tl/'.length);
+  if (token === '' || token.length > MAX_LINK_TOKEN_LENGTH) return null;
+  return token;
 }

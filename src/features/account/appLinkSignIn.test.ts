@@ -15,7 +15,10 @@ describe('appLinkToken', () => {
   test.each([
     ['https://velorin.lk/tl/abc123', 'abc123'],
     ['https://VELORIN.lk/tl/a%2Bb', 'a%2Bb'],
-    ['https://velorin.lk/tl/abc?utm=x#y', 'abc'],
+    ['https://velorin.lk/tl/abc?utm=x#y', 'abc?utm=x#y'],
+    ['https://velorin.lk/tl/abc/more', 'abc/more'],
+    ['https://velorin.lk/tl/a/b?c=/d', 'a/b?c=/d'],
+    ['https://velorin.lk/tl/?x=1', '?x=1'],
     ['http://127.0.0.1:8080/tl/abc', null],
     ['http://velorin.lk/tl/abc', null],
     ['https://evil.example/tl/abc', null],
@@ -23,7 +26,9 @@ describe('appLinkToken', () => {
     ['https://evil.example/?next=https://velorin.lk/tl/abc', null],
     ['https://user:pw@velorin.lk/tl/abc', null],
     ['https://velorin.lk/tl/', null],
-    ['https://velorin.lk/tl/abc/more', null],
+    ['https://velorin.lk/a/../tl/abc', null],
+    ['https://velorin.lk/tl/../profile', null],
+    ['https://velorin.lk\\tl\\abc', null],
     ['https://velorin.lk/x/tl/abc', null],
     ['https://velorin.lk/profile', null],
     ['velorin://tl/abc', null],
@@ -129,6 +134,18 @@ describe('signInFromAppLink', () => {
     expect(sent).toHaveLength(0);
     expect(await signInFromAppLink()).toBe('access-1');
     expect(launchLinkDouble.forgotten).toBe(1);
+  });
+
+  test.each([
+    ['a token too long to send', `https://velorin.lk/tl/${'x'.repeat(600)}`, 1],
+    ['an empty token', 'https://velorin.lk/tl/', 1],
+    ['another page of the site', 'https://velorin.lk/success-stories', 0],
+  ])('%s is not sent; a "/tl/" link still leaves the address bar', async (_label, url, forgotten) => {
+    launchLinkDouble.url = url;
+    const { sent } = accepting();
+    expect(await signInFromAppLink()).toBeNull();
+    expect(sent).toHaveLength(0);
+    expect(launchLinkDouble.forgotten).toBe(forgotten);
   });
 
   test('a link that cannot be read gives null', async () => {

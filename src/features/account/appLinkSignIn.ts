@@ -4,7 +4,7 @@ import { ApiClient } from '../../core/net/ApiClient';
 import { PUBLIC_PREFIX, apiUrl } from '../../core/net/apiPath';
 import { envelopeOrNull } from '../../core/net/envelopes';
 import { launchLink } from '../../platform/launchLink';
-import { appLinkHosts, appLinkToken } from './appLinkHosts';
+import { appLinkHosts, appLinkToken, isSignInLinkPath } from './appLinkHosts';
 
 let captured: Promise<string | null> | null = null;
 
@@ -15,10 +15,11 @@ async function readSignInLink(): Promise<string | null> {
   } catch {
     return null;
   }
-  const temporaryToken = appLinkToken(link, appLinkHosts());
+  const hosts = appLinkHosts();
+  const temporaryToken = appLinkToken(link, hosts);
   // The link is a credential: out of the address bar at once, also when a
-  // stored token wins and the link is never exchanged.
-  if (temporaryToken !== null) launchLink.forget();
+  // stored token wins and the link is never exchanged, or when it is refused.
+  if (temporaryToken !== null || isSignInLinkPath(link, hosts)) launchLink.forget();
   return temporaryToken;
 }
 

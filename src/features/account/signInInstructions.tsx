@@ -21,15 +21,36 @@ export function markSignInInstructionsShown(): Promise<void> {
   return preferences.setItem(INSTRUCTION_POPUP_KEY, 'true');
 }
 
+let instructionsOpen = 0;
+
+/** True while the instructions dialog is on screen: no sign-in field takes the focus then. */
+export function signInInstructionsOpen(): boolean {
+  return instructionsOpen > 0;
+}
+
 export function showSignInInstructionsDialog(): Promise<void> {
+  instructionsOpen += 1;
   return presentDialog<void>(
     (close) => <VerificationInstructionsDialog onAgree={() => close()} />,
     verificationInstructionsDialogTransition,
-  ).then(() => undefined);
+  ).then(
+    () => {
+      instructionsOpen -= 1;
+    },
+    (error: unknown) => {
+      instructionsOpen -= 1;
+      throw error;
+    },
+  );
 }
 
 // The one decision under way: taps that come before it is made share it.
 let pending: { decision: Promise<boolean>; fieldTapped: boolean } | null = null;
+
+/** The decision of a tap under way, if any: a field's focus that comes meanwhile waits for it. */
+export function pendingFirstTapDecision(): Promise<boolean> | null {
+  return pending?.decision ?? null;
+}
 
 /**
  * The first-tap rule: on a fresh installation a sign-in action only shows the

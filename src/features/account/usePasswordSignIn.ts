@@ -3,7 +3,7 @@ import { useRef, useState, type MutableRefObject } from 'react';
 import { useCoreStores } from '../../core/state/coreStores';
 import { detach, reportNonFatal } from '../../core/errors/reportNonFatal';
 import { ENJOY_YOUR_TOKEN, USER_NOT_FOUND, loginOrRegister, signInTokenOf } from './accountApi';
-import { enterAppWithReply } from './enterAppAfterSignIn';
+import { enterAppAfterSignIn } from './enterAppAfterSignIn';
 import { usePhoneNumberController } from './fields/PhoneNumberController';
 import { buildLoginRequest, signInLanguageCode, withRegistrationToken } from './loginRequests';
 import { showRegisterAsNewUserDialog } from './registrationDialogs';
@@ -45,8 +45,9 @@ export function usePasswordSignIn(alive: MutableRefObject<boolean>, messages: Si
         detach(showRegisterAsNewUserDialog(withRegistrationToken(request, reply.data)), 'register offer');
       }
     } else if (reply.message === ENJOY_YOUR_TOKEN) {
+      // The token is on the client already (`loginOrRegister` takes it over).
       if (signInTokenOf(reply) === null) messages.show(null);
-      else await enterAppWithReply(reply);
+      else await enterAppAfterSignIn();
     }
   };
 

@@ -21,6 +21,8 @@ async function open() {
   act(() => void showRateAppDialog().then(() => (done = true)));
   await settle();
   expect(screen.getByTestId('rate-app-dialog')).toBeTruthy();
+  // A modal dialog named by its title, for a screen reader.
+  expect(screen.getByTestId('rate-app-dialog').props).toMatchObject({ role: 'dialog', 'aria-modal': true, accessibilityLabel: 'Enjoying Velorin?' });
   return () => done;
 }
 

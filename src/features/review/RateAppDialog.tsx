@@ -4,6 +4,7 @@ import { reportNonFatal } from '../../core/errors/reportNonFatal';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { AppColors } from '../../core/ui/AppColors';
 import { AppTheme } from '../../core/ui/AppTheme';
+import { dialogRoleProps } from '../../core/ui/messages/DialogCard';
 import { presentDialog, rateAppDialogBuilder } from '../../core/ui/messages/presentDialog';
 import { preferences } from '../../platform/preferences';
 import { APP_STORE_IDS, openStoreReviewPage } from '../../platform/storeLauncher';
@@ -31,7 +32,7 @@ export function RateAppDialog({ close }: Props) {
     </Pressable>
   );
   return (
-    <View style={styles.card} testID="rate-app-dialog" accessibilityViewIsModal>
+    <View style={styles.card} testID="rate-app-dialog" {...dialogRoleProps(translate('Review Title'))}>
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.band}>
           <Text style={styles.title} accessibilityRole="header">

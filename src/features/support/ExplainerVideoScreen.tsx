@@ -28,9 +28,9 @@ export function ExplainerVideoScreen({ navigation }: NativeStackScreenProps<Rout
   return <ExplainerVideoPage onClose={() => navigation.canGoBack() && navigation.goBack()} />;
 }
 
-/** The visitor's video page: close opens the sign-in screen on top. */
+/** The visitor's video page: close puts the sign-in screen in its place, so back does not return to the video. */
 export function LoginExplainerVideoScreen({ navigation }: NativeStackScreenProps<RouteParams, 'login_explainer_video'>) {
-  return <ExplainerVideoPage onClose={() => navigation.push('login')} />;
+  return <ExplainerVideoPage onClose={() => navigation.replace('login')} />;
 }
 
 const styles = StyleSheet.create({

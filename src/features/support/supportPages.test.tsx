@@ -17,7 +17,7 @@ import { SuccessStoriesScreen } from './SuccessStoriesScreen';
 
 jest.mock('../../core/navigation/navigation', () => ({ pushRoute: jest.fn(), returnToLogin: jest.fn(), replaceWith: jest.fn(), resetTo: jest.fn() }));
 
-const nav = () => ({ goBack: jest.fn(), canGoBack: () => true, push: jest.fn(), addListener: jest.fn(() => () => {}), isFocused: () => true });
+const nav = () => ({ goBack: jest.fn(), canGoBack: () => true, push: jest.fn(), replace: jest.fn(), addListener: jest.fn(() => () => {}), isFocused: () => true });
 
 beforeEach(() => {
   jest.mocked(pushRoute).mockClear();
@@ -169,7 +169,7 @@ describe('success stories', () => {
 });
 
 describe('explainer video pages', () => {
-  test('the member page closes by going back; the sign-in variant opens the sign-in screen on top', async () => {
+  test('the member page closes by going back; the sign-in variant replaces itself with the sign-in screen', async () => {
     const member = nav();
     const view = await renderWithMember(<ExplainerVideoScreen navigation={member as never} route={{ key: 'v', name: 'explainer_video' } as never} />, null);
     fireEvent(view.getByTestId('how-it-works-video'), 'layout', { nativeEvent: { layout: { width: 320, height: 200 } } });
@@ -184,7 +184,9 @@ describe('explainer video pages', () => {
     const visitor = nav();
     const login = await renderWithMember(<LoginExplainerVideoScreen navigation={visitor as never} route={{ key: 'l', name: 'login_explainer_video' } as never} />, null);
     fireEvent.press(login.getByTestId('explainer-video-close'));
-    expect(visitor.push).toHaveBeenCalledWith('login');
+    // Back from that sign-in page must not return to the video.
+    expect(visitor.replace.mock.calls).toEqual([['login']]);
+    expect(visitor.push).not.toHaveBeenCalled();
   });
 
   test('a second panel takes the player; the first pauses', async () => {

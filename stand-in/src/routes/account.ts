@@ -187,9 +187,11 @@ export const accountRoutes: RouteModule = (app, state) => {
   });
 
   app.post(`${TEST}temp-token`, async (request, reply) => {
-    const id = bodyOf(request.body).id;
+    const body = bodyOf(request.body);
+    const id = body.id;
     if (typeof id !== 'number' || !state.memberById(id)) return reply.code(400).send({ error: '"id" must be a member id' });
-    const token = newToken('tl');
+    // A test may name the token, to show one the service writes with a slash or a query.
+    const token = text(body.token) ?? newToken('tl');
     accountState(state).tempTokens.set(token, id);
     return { token };
   });

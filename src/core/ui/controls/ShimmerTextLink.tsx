@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../AppColors';
+import { ShimmerText } from './ShimmerText';
 
 interface Props {
   /** Shown as given: translate it first. */
@@ -11,32 +11,22 @@ interface Props {
 }
 
 const FADED_WHITE = 'rgba(255, 255, 255, 0.67)';
+// The gold highlight takes the faded white's transparency when no colour is given.
+const FADED_GOLD = 'rgba(192, 151, 44, 0.67)';
 
 /**
- * An underlined text with a gold highlight passing over it every 1.5 s.
- * It takes no taps itself: the screen wraps it in its own pressable.
+ * An underlined text with a gold highlight sweeping over it from left to right
+ * every 1.5 s. It takes no taps itself: the screen wraps it in its own pressable.
  */
 export function ShimmerTextLink({ text, color, testID = 'shimmer-text-link' }: Props) {
-  const [sweep] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, { toValue: 1, duration: 1500, easing: Easing.linear, useNativeDriver: false }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
-
-  const base = color ?? FADED_WHITE;
-  const textColor = sweep.interpolate({
-    inputRange: [0, 0.5, 1],
-    outputRange: [base, AppColors.accent, base],
-  });
-
   return (
-    <Animated.Text testID={testID} style={[styles.text, { color: textColor }]}>
-      {text}
-    </Animated.Text>
+    <ShimmerText
+      text={text}
+      testID={testID}
+      style={styles.text}
+      color={color ?? FADED_WHITE}
+      highlight={color === undefined ? FADED_GOLD : AppColors.accent}
+    />
   );
 }
 

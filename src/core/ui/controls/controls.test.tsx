@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { pressEscape } from '../../../platform/escapeKey.double';
 import { LANGUAGES, renderWithUi } from '../testing/renderWithUi';
@@ -8,6 +8,7 @@ import { LabeledDropdown } from './LabeledDropdown';
 import { LabeledTextField } from './LabeledTextField';
 import { OptionChip } from './OptionChip';
 import { PrimaryActionButton } from './PrimaryActionButton';
+import { highlightOffset, highlightWidth } from './ShimmerText';
 import { ShimmerTextLink } from './ShimmerTextLink';
 import { TranslatedDropdown } from './TranslatedDropdown';
 
@@ -95,6 +96,25 @@ test('LabeledTextField: an error draws a red border of 2; numeric opens the numb
   expect(screen.getByTestId('a').props.keyboardType).toBe('numeric');
   expect(screen.getByTestId('b').props.keyboardType).toBe('default');
   expect(screen.getByPlaceholderText('Height')).toBeTruthy();
+});
+
+test('LabeledTextField with several lines asks for the multi-line keyboard; a one-line or numeric field does not', async () => {
+  await renderWithUi(
+    <>
+      <LabeledTextField testID="address" value="" onChangeText={jest.fn()} hint="Address" lines={3} />
+      <LabeledTextField testID="one" value="" onChangeText={jest.fn()} hint="City" />
+      <LabeledTextField testID="height" value="" onChangeText={jest.fn()} hint="Height" numeric lines={3} />
+    </>,
+  );
+  expect(screen.getByTestId('address').props).toMatchObject({
+    multiline: true,
+    numberOfLines: 3,
+    keyboardType: 'default',
+    submitBehavior: 'newline',
+  });
+  expect(StyleSheet.flatten(screen.getByTestId('address').props.style).textAlignVertical).toBe('top');
+  expect(screen.getByTestId('one').props.multiline).toBe(false);
+  expect(screen.getByTestId('height').props).toMatchObject({ multiline: false, keyboardType: 'numeric' });
 });
 
 test.each(LANGUAGES)('OptionChip shows its translation, in %s', async (language) => {
@@ -188,6 +208,36 @@ describe('PrimaryActionButton', () => {
     expect(style).toMatchObject({ width: 350, maxWidth: '100%' });
     expect(style.minWidth).toBeUndefined();
   });
+});
+
+test('ShimmerTextLink: the highlight band travels from left of the text to right of it', () => {
+  const width = 120;
+  const band = highlightWidth(width);
+  expect(highlightOffset(0, width)).toBe(-band);
+  expect(highlightOffset(1, width)).toBe(width);
+  const steps = [0, 0.25, 0.5, 0.75, 1].map((t) => highlightOffset(t, width));
+  expect([...steps].sort((a, b) => a - b)).toEqual(steps);
+  expect(highlightWidth(30)).toBe(24);
+});
+
+test('ShimmerTextLink keeps its own colour and sweeps a gold copy seen through a moving window', async () => {
+  jest.useFakeTimers();
+  const timing = jest.spyOn(Animated, 'timing');
+  try {
+    await renderWithUi(<ShimmerTextLink text="Resend OTP" />, { language: 'en' });
+    const link = screen.getByTestId('shimmer-text-link');
+    act(() => fireEvent(link, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 120, height: 20 } } }));
+    // The text itself never fades: its colour is fixed.
+    expect(StyleSheet.flatten(link.props.style).color).toBe('rgba(255, 255, 255, 0.67)');
+    const window = screen.getByTestId('shimmer-text-link-highlight', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(window.props.style)).toMatchObject({ overflow: 'hidden', width: highlightWidth(120), height: 20 });
+    const copy = within(window).getByText('Resend OTP', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(copy.props.style)).toMatchObject({ width: 120, color: 'rgba(192, 151, 44, 0.67)' });
+    expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration])).toEqual([[1, 1500]]);
+  } finally {
+    timing.mockRestore();
+    jest.useRealTimers();
+  }
 });
 
 test('ShimmerTextLink shows its text as given and stops its sweep when it goes', async () => {

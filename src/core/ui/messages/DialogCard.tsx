@@ -10,15 +10,17 @@ interface Props {
   testID?: string;
 }
 
+/** What makes a view a modal dialog for a screen reader, named by its title (translated). */
+export function dialogRoleProps(label: string) {
+  return { role: 'dialog', 'aria-modal': true, accessibilityLabel: label, accessibilityViewIsModal: true } as const;
+}
+
 /** The card of a presented dialog: a paper surface that stops barrier taps, named as a dialog. */
 export function DialogCard({ label, children, style, testID }: Props) {
   return (
     <Surface
       testID={testID}
-      role="dialog"
-      aria-modal
-      accessibilityLabel={label}
-      accessibilityViewIsModal
+      {...dialogRoleProps(label)}
       elevation={3}
       style={[styles.card, style]}
       onStartShouldSetResponder={() => true}

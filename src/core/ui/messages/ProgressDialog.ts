@@ -8,8 +8,9 @@ export interface ProgressHandle {
 export const progressState = new HostStore<{ open: readonly number[] }>({ open: [] });
 
 /**
- * The modal gold spinner. It stays until every opener closes its own handle;
- * a tap outside or the back key cannot take it away while the work runs.
+ * The modal gold spinner. It stays until every opener closes its own handle,
+ * or until the member closes it like any ordinary dialog (a tap outside it, the
+ * back key); an opener that closes it later changes nothing.
  */
 export const ProgressDialog = {
   show(): ProgressHandle {
@@ -33,6 +34,11 @@ export const ProgressDialog = {
     } finally {
       handle.close();
     }
+  },
+
+  /** The member closed it: every opener's spinner goes. */
+  dismiss(): void {
+    progressState.update(() => ({ open: [] }));
   },
 
   get isShowing(): boolean {

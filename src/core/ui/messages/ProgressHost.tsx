@@ -4,22 +4,22 @@ import { Modal } from '../paper';
 import { useTranslate } from '../../l10n/LocalizationScope';
 import { useStore } from '../../state/useStore';
 import { AppColors, blackAt } from '../AppColors';
-import { progressState } from './ProgressDialog';
+import { ProgressDialog, progressState } from './ProgressDialog';
+import { useEscapeToClose } from '../useEscapeToClose';
 
-const noop = () => {};
+const dismiss = () => ProgressDialog.dismiss();
 
-/** The modal spinner; neither a barrier tap nor the back key closes it. */
+/** The modal spinner; a tap outside it, the back key or Escape closes it. */
 export function ProgressHost() {
   const { open } = useStore(progressState);
   const translate = useTranslate();
+  useEscapeToClose(dismiss, open.length > 0);
   // Gone at once when closed: a fade-out would redraw after its owner moved on.
   if (open.length === 0) return null;
   return (
     <Modal
       visible
-      dismissable={false}
-      dismissableBackButton={false}
-      onDismiss={noop}
+      onDismiss={dismiss}
       testID="progress-modal"
       theme={{ colors: { backdrop: blackAt(0.54) } }}
       style={styles.center}

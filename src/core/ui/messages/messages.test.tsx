@@ -3,11 +3,14 @@ import { Text } from 'react-native';
 
 import { LANGUAGES, renderWithUi, settle } from '../testing/renderWithUi';
 import { fakeBackKey, pressBack } from '../testing/backKey';
+import { responderDrag } from '../testing/responderDrag';
+import { pressEscape } from '../../../platform/escapeKey.double';
 import { AppSnackBar, buildMessageSnackBar, snackBarState } from './AppSnackBar';
 import { AppToast } from './AppToast';
 import { dismissAllDialogs, presentBoolDialog, presentDialog, rateAppDialogBuilder, photoOptionsDialogTransition } from './presentDialog';
-import { ProgressDialog } from './ProgressDialog';
+import { ProgressDialog, progressState } from './ProgressDialog';
 import { slideInOffset } from './DialogLayer';
+import { SNACK_BAR_EXIT_MS } from './SnackBarHost';
 import { showConfirmDialog } from './showConfirmDialog';
 
 const okText = { en: 'Ok', si: 'හරි', ta: 'சரி' };
@@ -22,6 +25,7 @@ afterEach(async () => {
     AppSnackBar.clear();
     AppToast.clear();
     dismissAllDialogs();
+    progressState.update(() => ({ open: [] }));
   });
   jest.useRealTimers();
 });
@@ -48,17 +52,60 @@ describe('AppSnackBar', () => {
     expect(screen.getByText('second')).toBeTruthy();
   });
 
-  test('the action hides the bar, then runs its callback', async () => {
+  test('the action slides the bar away, runs its callback once it started to hide, then the next bar shows its full time', async () => {
     await renderWithUi(<Text>page</Text>, { language: 'en' });
     let shownWhenCalled: boolean | undefined;
     const onAction = jest.fn(() => {
-      shownWhenCalled = snackBarState.current.current !== null;
+      shownWhenCalled = snackBarState.current.current?.message === 'saved';
     });
-    act(() => AppSnackBar.show({ message: 'saved', actionLabel: 'Update', onAction }));
+    act(() => {
+      AppSnackBar.show({ message: 'saved', actionLabel: 'Update', onAction });
+      AppSnackBar.show({ ...buildMessageSnackBar('next'), duration: 3000 });
+    });
     fireEvent.press(screen.getByText('Update'));
     expect(onAction).toHaveBeenCalledTimes(1);
     expect(shownWhenCalled).toBe(false);
+    // Still drawn while it slides out, no longer the bar on screen.
+    expect(screen.getByTestId('app-snack-bar-leaving')).toBeTruthy();
+    expect(screen.getByText('saved')).toBeTruthy();
+    expect(screen.queryByText('next')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(SNACK_BAR_EXIT_MS + 50));
     expect(screen.queryByText('saved')).toBeNull();
+    expect(screen.getByText('next')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(2900));
+    expect(screen.getByText('next')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(screen.queryByTestId('app-snack-bar')).toBeNull();
+  });
+
+  test('a bar shown while the last one slides away replaces it at once', async () => {
+    await renderWithUi(<Text>page</Text>, { language: 'en' });
+    act(() => AppSnackBar.show('first'));
+    fireEvent.press(screen.getByText('Ok'));
+    expect(screen.getByTestId('app-snack-bar-leaving')).toBeTruthy();
+    act(() => AppSnackBar.show('second'));
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('second')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(4900));
+    expect(screen.getByText('second')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(screen.queryByTestId('app-snack-bar')).toBeNull();
+    expect(screen.queryByText('first')).toBeNull();
+  });
+
+  test.each([
+    ['a long downward drag', [[20, 100], [60, 200]], true],
+    ['a quick downward flick', [[15, 20]], true],
+    ['a short slow drag', [[10, 100], [20, 200], [25, 300]], false],
+    ['a drag upwards', [[-60, 100]], false],
+  ])('%s: sent away %p', async (_, moves, away) => {
+    await renderWithUi(<Text>page</Text>, { language: 'en' });
+    act(() => AppSnackBar.show('swipe me'));
+    const frame = screen.getByTestId('app-snack-bar-frame');
+    responderDrag(frame, moves as [number, number][]);
+    await act(() => jest.advanceTimersByTimeAsync(SNACK_BAR_EXIT_MS + 50));
+    expect(snackBarState.current.current === null).toBe(away);
+    expect(screen.queryByText('swipe me') === null).toBe(away);
   });
 });
 
@@ -99,7 +146,11 @@ test.each([
 });
 
 describe('ProgressDialog', () => {
-  test('neither the back key nor a tap outside closes it; its handle does', async () => {
+  test.each([
+    ['the back key', () => pressBack()],
+    ['a tap outside it', () => fireEvent.press(screen.getByTestId('progress-modal-backdrop'))],
+    ['Escape in the browser', () => pressEscape()],
+  ])('%s closes it, like any ordinary dialog; its opener closing later is harmless', async (_, dismiss) => {
     await renderWithUi(<Text>page</Text>, { language: 'en' });
     let handle = { close: () => {} };
     act(() => {
@@ -108,14 +159,16 @@ describe('ProgressDialog', () => {
     await settle();
     expect(screen.getByTestId('progress-dialog')).toBeTruthy();
     act(() => {
-      pressBack();
+      dismiss();
     });
-    fireEvent.press(screen.getByTestId('progress-modal-backdrop'));
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(screen.getByTestId('progress-dialog')).toBeTruthy();
-    act(() => handle.close());
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByTestId('progress-dialog')).toBeNull();
     expect(ProgressDialog.isShowing).toBe(false);
+    act(() => handle.close());
+    act(() => {
+      ProgressDialog.show();
+    });
+    expect(ProgressDialog.isShowing).toBe(true);
   });
 
   test('two openers: it stays until both have closed, and a repeated close is harmless', async () => {

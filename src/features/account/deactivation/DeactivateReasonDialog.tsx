@@ -3,6 +3,7 @@ import { IconButton } from '../../../core/ui/paper';
 
 import { useTranslate } from '../../../core/l10n/LocalizationScope';
 import { AppColors } from '../../../core/ui/AppColors';
+import { dialogRoleProps } from '../../../core/ui/messages/DialogCard';
 import { deactivateReasonDialogTransition, presentDialog } from '../../../core/ui/messages/presentDialog';
 import { DEACTIVATE_REASONS, reasonParams, type DeactivateAccountParams } from './deactivateReasons';
 
@@ -18,7 +19,12 @@ interface Props {
 export function DeactivateReasonDialog({ onPick, onClose }: Props) {
   const translate = useTranslate();
   return (
-    <View style={styles.card} testID="deactivate-reason-dialog" onStartShouldSetResponder={() => true}>
+    <View
+      style={styles.card}
+      testID="deactivate-reason-dialog"
+      {...dialogRoleProps(translate('Please Select Deactivate Reason'))}
+      onStartShouldSetResponder={() => true}
+    >
       <View style={styles.header}>
         <Text style={styles.title} accessibilityRole="header">
           {translate('Please Select Deactivate Reason')}

@@ -24,6 +24,8 @@ async function deactivated() {
     />,
   );
   await press('settings-deactivate');
+  // A modal dialog named by its title, for a screen reader.
+  expect(screen.getByTestId('deactivate-reason-dialog').props).toMatchObject({ role: 'dialog', 'aria-modal': true, accessibilityLabel: 'Please select why you are deactivating' });
   await press('deactivate-reason-7');
   expect(frontName()).toBe('deactivate-account');
   await press('deactivate-submit');

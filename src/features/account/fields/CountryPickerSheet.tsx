@@ -1,9 +1,10 @@
 import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
-import { Modal, Portal, TouchableRipple } from '../../../core/ui/paper';
+import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { TouchableRipple } from '../../../core/ui/paper';
 
 import { useLanguage, useTranslate } from '../../../core/l10n/LocalizationScope';
 import { AppColors } from '../../../core/ui/AppColors';
+import { DraggableBottomSheet } from '../../../core/ui/DraggableBottomSheet';
 import { countryList, filterCountries, type CountryEntry } from './countries';
 import type { CountryCode } from './phoneNumber';
 
@@ -15,14 +16,12 @@ interface Props {
   onDismiss: () => void;
 }
 
-/** The country list in a bottom sheet at half the screen's height, favourites first. */
+/** The country list in a draggable bottom sheet at half the screen's height, favourites first. */
 export function CountryPickerSheet({ selected, onPick, onDismiss }: Props) {
   const translate = useTranslate();
   const language = useLanguage();
-  const { height } = useWindowDimensions();
   const [query, setQuery] = useState('');
   const countries = useMemo(() => filterCountries(countryList(language), query), [language, query]);
-  const sheetHeight = Math.min(height * 0.85, Math.max(height * 0.25, height * 0.5));
 
   const renderItem = ({ item }: { item: CountryEntry }) => (
     <TouchableRipple
@@ -44,35 +43,37 @@ export function CountryPickerSheet({ selected, onPick, onDismiss }: Props) {
   );
 
   return (
-    <Portal>
-      <Modal visible onDismiss={onDismiss} style={styles.modal} contentContainerStyle={[styles.sheet, { height: sheetHeight }]}>
-        <Text style={styles.title}>{translate('Select country')}</Text>
-        <TextInput
-          testID="country-search"
-          value={query}
-          onChangeText={setQuery}
-          placeholder={translate('Search country')}
-          accessibilityLabel={translate('Search country')}
-          placeholderTextColor={AppColors.hintGrey}
-          autoCorrect={false}
-          style={styles.search}
-        />
-        <FlatList
-          data={countries}
-          keyExtractor={(item) => item.code}
-          renderItem={renderItem}
-          getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-          keyboardShouldPersistTaps="handled"
-          initialNumToRender={12}
-        />
-      </Modal>
-    </Portal>
+    <DraggableBottomSheet
+      testID="country-sheet"
+      label={translate('Select country')}
+      onDismiss={onDismiss}
+      header={<Text style={styles.title}>{translate('Select country')}</Text>}
+    >
+      <TextInput
+        testID="country-search"
+        value={query}
+        onChangeText={setQuery}
+        placeholder={translate('Search country')}
+        accessibilityLabel={translate('Search country')}
+        placeholderTextColor={AppColors.hintGrey}
+        autoCorrect={false}
+        style={styles.search}
+      />
+      <FlatList
+        style={styles.list}
+        data={countries}
+        keyExtractor={(item) => item.code}
+        renderItem={renderItem}
+        getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={12}
+      />
+    </DraggableBottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { justifyContent: 'flex-end' },
-  sheet: { backgroundColor: AppColors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 12 },
+  list: { flex: 1 },
   title: { fontSize: 18, fontWeight: '700', color: AppColors.primary, textAlign: 'center', marginBottom: 8 },
   search: {
     marginHorizontal: 16,

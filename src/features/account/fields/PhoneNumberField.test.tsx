@@ -72,6 +72,8 @@ describe('PhoneNumberField', () => {
     await renderWithUi(<PhoneNumberField controller={controller} label="Mobile Number" />, { language: 'en' });
     type('0412345678');
     fireEvent.press(screen.getByTestId('intl-phone-field-country'));
+    // The list is the draggable sheet from the bottom.
+    expect(screen.getByTestId('country-sheet').props.accessibilityLabel).toBe('Select country');
     const rows = screen.getAllByTestId(/^country-[A-Z]{2}$/).map((row) => row.props.testID);
     expect(rows.slice(0, 4)).toEqual(['country-LK', 'country-US', 'country-AU', 'country-GB']);
     fireEvent.press(screen.getByTestId('country-AU'));

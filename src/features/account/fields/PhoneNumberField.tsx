@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { tk } from '../../../core/l10n/tk';
@@ -28,6 +28,8 @@ interface Props {
   showValidationMessage?: boolean;
   /** Called after each change the member makes, with the validation key or null. */
   onChanged?: (value: PhoneNumberValue | null, errorKey: string | null) => void;
+  /** The number input took the focus (the sign-in form may take it away again). */
+  onInputFocus?: (input: TextInput | null) => void;
 }
 
 /** An empty number passes; anything else must be a valid mobile number. */
@@ -64,7 +66,9 @@ export function PhoneNumberField({
   countryCodeStyle,
   showValidationMessage = false,
   onChanged,
+  onInputFocus,
 }: Props) {
+  const input = useRef<TextInput>(null);
   const translate = useTranslate();
   const { text, country, value } = useStore(controller);
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -100,9 +104,11 @@ export function PhoneNumberField({
           <Text style={[defaultTextStyle, countryCodeStyle]}>+{dialCodeOf(country)}</Text>
         </Pressable>
         <TextInput
+          ref={input}
           testID={`${fieldId}-input`}
           value={text}
           onChangeText={onChangeText}
+          onFocus={() => onInputFocus?.(input.current)}
           placeholder={translate(label)}
           placeholderTextColor={hintColor}
           accessibilityLabel={translate(label)}
