@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppColors } from '../AppColors';
+import { ShimmerText } from './ShimmerText';
 
 interface Props {
   /** Shown as given: translate it first. */
@@ -13,19 +13,12 @@ interface Props {
   testID?: string;
 }
 
-/** A bold, centred notice with a highlight (gold by default) passing over it every 1.5 s. */
+/** A bold, centred notice with a highlight (gold by default) sweeping over it every 1.5 s. */
 export function ShimmerNotice({ text, color, highlight = AppColors.accent, style, testID }: Props) {
-  const [sweep] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(Animated.timing(sweep, { toValue: 1, duration: 1500, easing: Easing.linear, useNativeDriver: false }));
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
-  const animated = sweep.interpolate({ inputRange: [0, 0.5, 1], outputRange: [color, highlight, color] });
   return (
-    <Animated.Text testID={testID} accessibilityLiveRegion="polite" style={[styles.text, style, { color: animated }]}>
-      {text}
-    </Animated.Text>
+    <View accessibilityLiveRegion="polite">
+      <ShimmerText text={text} color={color} highlight={highlight} style={[styles.text, style]} testID={testID} />
+    </View>
   );
 }
 
