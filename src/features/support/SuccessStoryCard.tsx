@@ -44,7 +44,7 @@ export function SuccessStoryCard({ story, index }: { story: SuccessStory; index:
             <AppIcon name="heart-multiple" size={18} color="#FFFFFF" />
             <Text style={styles.matchedWord}>Matched</Text>
             <Text style={styles.date} testID={`story-date-${index}`}>
-              {matchedDateText(story.matched_date, story.created_at)}
+              {matchedDateText(story.matched_date, story.created_at, language)}
             </Text>
           </View>
         </View>
