@@ -32,7 +32,7 @@ function PercentageBar({ label, value, scale }: { label: string; value: number |
   const translate = useTranslate();
   return (
     <View style={styles.bar}>
-      <Text style={[styles.barLabel, { fontSize: 13 * scale }]} numberOfLines={1} allowFontScaling={false}>
+      <Text style={[styles.barLabel, { fontSize: 13 * scale }]} numberOfLines={1} allowFontScaling={false} testID="proposal-bar-label">
         {translate(label)}
       </Text>
       <View style={styles.barValue}>
@@ -90,7 +90,7 @@ export const ProposalCard = memo(function ProposalCard({ suggestion, textScale, 
     </Text>
   ) : null;
   const cityText = partner?.city ? (
-    <Text style={[styles.city, { fontSize: 15 * scale }]} numberOfLines={surface.tall ? 1 : 2} allowFontScaling={false}>
+    <Text style={[styles.city, { fontSize: 15 * scale }]} numberOfLines={surface.tall ? 1 : 2} allowFontScaling={false} testID="proposal-city">
       {translate(partner.city)}
     </Text>
   ) : null;

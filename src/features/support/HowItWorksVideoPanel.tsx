@@ -85,7 +85,7 @@ export function HowItWorksVideo({ link = supportSettings.explainerVideoUrl }: { 
   return (
     <View style={styles.panel} onLayout={onLayout} testID="how-it-works-video">
       <View style={styles.titleLine}>
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" testID="how-it-works-title">
           {title}
         </Text>
       </View>
