@@ -105,6 +105,19 @@ export async function findLayoutFaults(page: Page): Promise<LayoutFault[]> {
       return { cutBy, visible: new DOMRect(left, top, right - left, bottom - top) };
     }
 
+    // Under a dialog's barrier or another layer: the member sees the layer, not this.
+    function covered(el: Element): boolean {
+      const { visible } = clipping(el);
+      const y = visible.top + visible.height / 2;
+      const xs = [visible.left + 2, visible.left + visible.width / 2, visible.right - 2];
+      const inside = xs.filter((x) => x >= 0 && x < vw && y >= 0 && y < vh);
+      if (inside.length === 0) return false;
+      return inside.every((x) => {
+        const top = document.elementFromPoint(x, y);
+        return top !== null && top !== el && !el.contains(top) && !top.contains(el);
+      });
+    }
+
     function scrollHolds(el: Element, axis: 'x' | 'y'): boolean {
       for (let node = el.parentElement; node; node = node.parentElement) {
         const style = getComputedStyle(node);
@@ -142,6 +155,7 @@ export async function findLayoutFaults(page: Page): Promise<LayoutFault[]> {
       const html = el as HTMLElement;
       // A text squeezed to nothing by its row is cut as much as one that shows "…".
       if (!shown(el) && !(clipsSelf && el.parentElement && shown(el.parentElement))) continue;
+      if (covered(shown(el) ? el : (el.parentElement as Element))) continue;
       if (clipsSelf && (html.scrollWidth > html.clientWidth + SLACK || html.scrollHeight > html.clientHeight + SLACK)) {
         add('cut', el, text, `text ${html.scrollWidth}x${html.scrollHeight} in ${html.clientWidth}x${html.clientHeight}`);
       } else {
@@ -156,7 +170,7 @@ export async function findLayoutFaults(page: Page): Promise<LayoutFault[]> {
 
     const controls = 'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="checkbox"], [role="switch"], [role="slider"], [role="tab"], [role="radio"]';
     for (const el of Array.from(document.body.querySelectorAll(controls))) {
-      if (!shown(el)) continue;
+      if (!shown(el) || covered(el)) continue;
       const name = el.getAttribute('aria-label') ?? (el.textContent ?? '').trim();
       checkOffScreen(el, name || `<${el.tagName.toLowerCase()}>`);
     }

@@ -87,6 +87,14 @@ async function memberProfile(context: WalkContext): Promise<void> {
   await tap(context.page, 'open-proposal-42', 'member-profile-header');
 }
 
+/** The birth details dialog, asked for on another member's profile while the own are missing. */
+async function birthDetails(context: WalkContext): Promise<void> {
+  const own = await context.standIn.member('complete');
+  await control(context.standIn, 'own-profile/member', { id: own.id, UserPersonal: { birth_time: null, birth_district: null, birth_city: null } });
+  await memberProfile(context);
+  await tap(context.page, 'add-birth-details-button', 'birth-details-dialog');
+}
+
 async function inbox(context: WalkContext): Promise<void> {
   // The numbers were shown once before, so the video can be skipped.
   await member(context, 'requests', { NUMBER_SHARE: 'true' });
@@ -158,6 +166,18 @@ export const WALK: readonly WalkScreen[] = [
       // Down to the details table, where the assets stand.
       await context.page.getByTestId('member-profile-header').hover();
       await context.page.mouse.wheel(0, 600);
+    },
+  },
+  {
+    name: 'birth details dialog',
+    reach: birthDetails,
+  },
+  {
+    name: 'birth time dial',
+    reach: async (context) => {
+      await birthDetails(context);
+      await context.page.getByTestId('birth-time-field').click();
+      await runClockUntilVisible(context.page, context.page.getByLabel('toggle keyboard'));
     },
   },
   { name: 'verifications', reach: (context) => route(context, 'verifications', 'verifications-screen') },
