@@ -17,6 +17,8 @@ test('the check finds cut texts and boxes off the screen, and lets pass what fit
       <div style="height:100px;overflow-y:auto"><div style="height:2000px"></div><button data-testid="below-in-scroller">Below</button></div>
       <button style="position:absolute;top:900px" data-testid="below-the-fold">Lost</button>
       <div aria-hidden="true" style="width:10px;overflow:hidden;white-space:nowrap">hidden measuring copy</div>
+ <div style="display:flex;width:200px"><div role="button" style="width:60px;border:1px solid gold;flex-shrink:0"><span data-testid="spills" style="white-space:nowrap">spills past its button</span></div></div>
+      <div style="background:#eee;width:200px"><span data-testid="inside-card">inside its card</span></div>
       <div data-testid="birth-time-text" style="width:40px;overflow:hidden;white-space:nowrap">an allowed clip</div>
     </body>`);
   const faults = unexpectedFaults(await findLayoutFaults(page));
@@ -25,6 +27,7 @@ test('the check finds cut texts and boxes off the screen, and lets pass what fit
       'cut clamped',
       'cut clipped-by-parent',
       'cut ellipsis',
+      'cut spills',
       'cut squeezed',
       'off-screen below-the-fold',
       'off-screen button-out',

@@ -108,14 +108,31 @@ export async function findLayoutFaults(page: Page): Promise<LayoutFault[]> {
     // Under a dialog's barrier or another layer: the member sees the layer, not this.
     function covered(el: Element): boolean {
       const { visible } = clipping(el);
+      // Scrolled out of its list: nothing lies over it, it waits to be scrolled to.
+      if (visible.width < 1 || visible.height < 1) return false;
       const y = visible.top + visible.height / 2;
       const xs = [visible.left + 2, visible.left + visible.width / 2, visible.right - 2];
       const inside = xs.filter((x) => x >= 0 && x < vw && y >= 0 && y < vh);
       if (inside.length === 0) return false;
       return inside.every((x) => {
-        const top = document.elementFromPoint(x, y);
+        // Invisible copies (a text measuring itself) lie over their text without hiding it.
+        const top = document.elementsFromPoint(x, y).find((node) => shown(node, true)) ?? null;
         return top !== null && top !== el && !el.contains(top) && !top.contains(el);
       });
+    }
+
+    // The nearest box the member sees around a text: a control, a filled or bordered box.
+    function drawnBox(el: Element): Element | null {
+      for (let node = el.parentElement; node && node !== document.body; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        const role = node.getAttribute('role');
+        const filled = !/rgba\(0, 0, 0, 0\)|transparent/.test(style.backgroundColor);
+        const bordered = ['Top', 'Right', 'Bottom', 'Left'].some((side) => parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0);
+        if (role === 'button' || node.tagName === 'BUTTON' || filled || bordered) return node;
+        // Inside a list that scrolls, the page around it is no frame for the text.
+        if (scrolls(style, 'x') || scrolls(style, 'y')) return null;
+      }
+      return null;
     }
 
     function scrollHolds(el: Element, axis: 'x' | 'y'): boolean {
@@ -165,6 +182,15 @@ export async function findLayoutFaults(page: Page): Promise<LayoutFault[]> {
           add('cut', el, text, `text ${Math.round(rect.width)}x${Math.round(rect.height)}, ${Math.round(visible.width)}x${Math.round(visible.height)} shown`);
         }
       }
+      // A text that spills out of its button or card is overdrawn or runs into what lies beside it.
+      const box = drawnBox(el);
+      if (box && !clipsSelf) {
+        const rect = el.getBoundingClientRect();
+        const frame = box.getBoundingClientRect();
+        if (rect.left < frame.left - SLACK || rect.right > frame.right + SLACK || rect.top < frame.top - SLACK || rect.bottom > frame.bottom + SLACK) {
+          add('cut', el, text, `text ${Math.round(rect.left)}..${Math.round(rect.right)} x ${Math.round(rect.top)}..${Math.round(rect.bottom)} spills out of its box ${Math.round(frame.left)}..${Math.round(frame.right)} x ${Math.round(frame.top)}..${Math.round(frame.bottom)}`);
+        }
+      }
       checkOffScreen(el, text);
     }
 
@@ -198,8 +224,9 @@ export async function settleLayout(page: Page, maxRounds = 60): Promise<void> {
   let same = 0;
   for (let round = 0; round < maxRounds && same < 3; round += 1) {
     await page.clock.runFor(250);
-    // A real turn for the browser to lay out and report sizes.
-    await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))).catch(() => undefined));
+    // A real frame, so the browser lays out and reports sizes (the fake clock holds the page's
+    // own animation frames; a capture draws one whatever the machine's load).
+    await page.screenshot({ clip: { x: 0, y: 0, width: 1, height: 1 } });
     const now = await signature();
     same = now === last ? same + 1 : 0;
     last = now;
