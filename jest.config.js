@@ -9,6 +9,6 @@ module.exports = {
     '^(.*)/([A-Za-z]+)\\.impl$': '$1/$2.double',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|libphonenumber-js|date-fns))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|libphonenumber-js|date-fns|color|color-string|color-name|color-convert|simple-swizzle))',
   ],
 };

@@ -1,6 +1,6 @@
-import type { DateRequest, DatePickerAdapter, TimeOfDay } from './datePicker';
+import type { DateRequest, DatePickerAdapter, TimeDialTexts, TimeOfDay } from './datePicker';
 
-type Asked = { kind: 'date'; request: DateRequest } | { kind: 'time'; start: TimeOfDay };
+type Asked = { kind: 'date'; request: DateRequest } | { kind: 'time'; start: TimeOfDay; texts: TimeDialTexts };
 
 let resolveOpen: ((value: unknown) => void) | null = null;
 
@@ -32,7 +32,7 @@ function ask<T>(asked: Asked): Promise<T | null> {
 
 const fakeDatePicker: DatePickerAdapter = {
   pickDate: (request) => ask<Date>({ kind: 'date', request }),
-  pickTime: (start) => ask<TimeOfDay>({ kind: 'time', start }),
+  pickTime: (start, texts) => ask<TimeOfDay>({ kind: 'time', start, texts }),
 };
 
 export default fakeDatePicker;

@@ -1,6 +1,6 @@
 import { Suspense, lazy, useEffect, useState, useSyncExternalStore } from 'react';
 
-import type { DateRequest, DatePickerAdapter, TimeOfDay } from './datePicker';
+import type { DateRequest, DatePickerAdapter, TimeDialTexts, TimeOfDay } from './datePicker';
 
 // The calendar and the dial (react-native-paper-dates with date-fns) are a chunk of their own,
 // loaded when a picker first opens: several screens ask, and none needs them to draw.
@@ -8,7 +8,7 @@ const PickerModal = lazy(() => import('./datePickerModals').then((m) => ({ defau
 
 export type Pending =
   | { kind: 'date'; request: DateRequest; resolve: (date: Date | null) => void }
-  | { kind: 'time'; start: TimeOfDay; resolve: (time: TimeOfDay | null) => void };
+  | { kind: 'time'; start: TimeOfDay; texts: TimeDialTexts; resolve: (time: TimeOfDay | null) => void };
 
 let pending: Pending | null = null;
 const listeners = new Set<() => void>();
@@ -42,7 +42,7 @@ const subscribe = (listener: () => void) => {
 
 const paperDatesPicker: DatePickerAdapter = {
   pickDate: (request) => new Promise((resolve) => ask({ kind: 'date', request, resolve })),
-  pickTime: (start) => new Promise((resolve) => ask({ kind: 'time', start, resolve })),
+  pickTime: (start, texts) => new Promise((resolve) => ask({ kind: 'time', start, texts, resolve })),
 };
 
 export default paperDatesPicker;

@@ -14,10 +14,21 @@ export interface TimeOfDay {
   minute: number;
 }
 
+/** The dial's texts in the member's language, translated by the caller. */
+export interface TimeDialTexts {
+  /** "en", "si" or "ta". */
+  language: string;
+  title: string;
+  cancel: string;
+  ok: string;
+  hour: string;
+  minute: string;
+}
+
 /** The platform's date picker (English month names) and dial-mode time picker; null when cancelled. */
 export interface DatePickerAdapter {
   pickDate(request: DateRequest): Promise<Date | null>;
-  pickTime(start: TimeOfDay): Promise<TimeOfDay | null>;
+  pickTime(start: TimeOfDay, texts: TimeDialTexts): Promise<TimeOfDay | null>;
 }
 
 export const datePicker: DatePickerAdapter = impl;

@@ -1,5 +1,5 @@
 import { AppLocalizations } from '../l10n/AppLocalizations';
-import { formatDate, formatDayMonthYear } from './formatDate';
+import { formatDate, formatDayMonthYear, formatMonthDay } from './formatDate';
 
 afterEach(() => {
   AppLocalizations.localeName = 'en_US';
@@ -21,16 +21,38 @@ describe('formatDate', () => {
     expect(formatDate(value)).toBe(expected);
   });
 
-  test.each(['si', 'ta'])('%s dates carry the year and the day', (locale) => {
+  test.each([
+    ['si', '2026 උඳුවප් 16'],
+    ['ta', '16 டிச., 2026'],
+    ['en_US', 'Dec 16, 2026'],
+  ])('in %s the month comes from our own table', (locale, expected) => {
     AppLocalizations.localeName = locale;
-    const text = formatDate(new Date(2026, 11, 16));
-    expect(text).toContain('2026');
-    expect(text).toContain('16');
+    expect(formatDate(new Date(2026, 11, 16))).toBe(expected);
   });
 
-  test('a locale name the formatter refuses falls back to English instead of throwing', () => {
+  test('no engine date data is read: a browser without Sinhala data still writes Sinhala', () => {
+    // Debian's chromium answers Sinhala requests in English.
+    const real = Intl.DateTimeFormat;
+    const englishOnly = jest.spyOn(Intl, 'DateTimeFormat').mockImplementation((_locale, options) => new real('en', options));
+    AppLocalizations.localeName = 'si';
+    expect(formatDate(new Date(2011, 0, 2))).toBe('2011 දුරුතු 2');
+    expect(formatDayMonthYear(new Date(2011, 0, 2))).toBe('02 දුරුතු 2011');
+    englishOnly.mockRestore();
+  });
+
+  test('a locale name the app does not know gives English', () => {
     AppLocalizations.localeName = 'not a locale!';
     expect(formatDate(new Date(2026, 11, 16))).toBe('Dec 16, 2026');
+  });
+});
+
+describe('formatMonthDay', () => {
+  test.each([
+    ['en', 'Mar 5'],
+    ['si', 'මැදින් 5'],
+    ['ta', 'மார். 5'],
+  ])('in %s', (language, expected) => {
+    expect(formatMonthDay(new Date(2024, 2, 5), language)).toBe(expected);
   });
 });
 

@@ -1,7 +1,6 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import type { AxiosAdapter } from 'axios';
-import { TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { resetTo } from '../../core/navigation/navigation';
 import { fetchOwnUser } from '../../core/user/ownUserApi';

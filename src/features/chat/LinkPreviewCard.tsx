@@ -44,7 +44,7 @@ export const LinkPreviewCard = memo(function LinkPreviewCard({ url }: { url: str
       <View style={styles.texts}>
         {preview.title ? <Text style={styles.title}>{preview.title}</Text> : null}
         {preview.description ? (
-          <Text style={styles.description} numberOfLines={5} ellipsizeMode="tail">
+          <Text style={styles.description} numberOfLines={5} ellipsizeMode="tail" testID="chat-link-preview-description">
             {preview.description}
           </Text>
         ) : null}

@@ -65,6 +65,28 @@ test('the dialog writes the time in the page\'s language', async () => {
   expect(screen.getByTestId('birth-time-text').props.children).toBe('பிற்பகல் 7:05');
 });
 
+test.each([
+  ['si', { language: 'si', title: 'වේලාව තෝරන්න', cancel: 'අවලංගු කරන්න', ok: 'හරි', hour: 'පැය', minute: 'මිනිත්තුව' }],
+  ['ta', { language: 'ta', title: 'நேரத்தைத் தேர்ந்தெடுக்கவும்', cancel: 'ரத்து செய்', ok: 'சரி', hour: 'மணி', minute: 'நிமிடம்' }],
+])('in %s the time dial is asked for with the page\'s texts', async (language, texts) => {
+  await open({}, undefined, language);
+  fireEvent.press(screen.getByTestId('birth-time-field'));
+  expect(datePickerDouble.asked).toEqual([{ kind: 'time', start: expect.anything(), texts }]);
+  await act(async () => datePickerDouble.answer(null));
+});
+
+test('in Sinhala the cities read in Sinhala and the city is sent by its own name', async () => {
+  const { sent } = await open({ birth_district: 21, birth_time: '19:05:00' }, undefined, 'si');
+  fireEvent.press(screen.getByTestId('birth-city'));
+  expect(screen.getByTestId('birth-city-list-item-1')).toHaveTextContent('කුණ්ඩසාලේ');
+  fireEvent.press(screen.getByTestId('birth-city-list-item-1'));
+  await settle();
+  fireEvent.press(screen.getByTestId('birth-details-save'));
+  await settle();
+  const saved = sent.filter((r) => r.url.endsWith('users/add-horoscope-details'));
+  expect(saved.map((r) => r.body)).toEqual([{ birth_time: '19:05:00', birth_district: 21, birth_city: 'Kundasale' }]);
+});
+
 test('another district empties the city; a cancelled picker keeps the time; the checks come in order', async () => {
   await open({ birth_district: 21, birth_city: 'Kundasale', birth_time: '10:20' });
   expect(screen.getByTestId('birth-time-text').props.children).toBe('10:20 AM');

@@ -47,7 +47,10 @@ export function BirthDetailsDialog({ userStore, onSaved, close }: Props) {
 
   const pickBirthTime = async () => {
     const now = new Date();
-    const picked = await datePicker.pickTime({ hour: now.getHours(), minute: now.getMinutes() });
+    const picked = await datePicker.pickTime(
+      { hour: now.getHours(), minute: now.getMinutes() },
+      { language, title: translate('Select time'), cancel: translate('Cancel'), ok: translate('Ok'), hour: translate('Hour'), minute: translate('Minute') },
+    );
     // A cancelled picker changes nothing.
     if (picked && alive.current) setEntries((current) => ({ ...current, time: birthTimeText(picked.hour, picked.minute) }));
   };

@@ -121,7 +121,8 @@ export function CollapsingEditor({ title, tabTitles, selected, onSelect, header,
               onPress={() => onSelect(index)}
               style={styles.tab}
             >
-              <Text numberOfLines={2} style={[styles.tabText, index === selected && styles.tabTextSelected]}>
+              {/* No line limit: a long Sinhala or Tamil label takes a third line rather than losing its end. */}
+              <Text style={[styles.tabText, index === selected && styles.tabTextSelected]}>
                 {tabTitle}
               </Text>
             </Pressable>

@@ -2,6 +2,7 @@ import en from '../../../assets/l10n/en.json';
 import si from '../../../assets/l10n/si.json';
 import ta from '../../../assets/l10n/ta.json';
 import { PersonalDetailsRequest, UserPersonal, jsonText } from '../../core/models';
+import { DISTRICT_VALUES } from '../../core/models/optionValues';
 import { citiesOfDistrict } from './cityTable';
 import {
   BROTHERS_ITEMS, HEIGHT_ITEMS, SISTERS_ITEMS, WEIGHT_ITEMS, birthDateText, birthdayRange, emptyPersonalDetails, personalDetailsFrom,
@@ -48,6 +49,17 @@ test('the city table: Kandy has 20 cities, a value outside the table none', () =
   expect(citiesOfDistrict('MANNAR')).toEqual(['Mannar Town', 'Nanattan', 'Musali', 'Manthai West', 'Madhu']);
   expect(citiesOfDistrict(null)).toBeNull();
   expect(citiesOfDistrict('Neglected')).toBeNull();
+});
+
+test('every city of the 25 districts has its Sinhala and Tamil name', () => {
+  const cities = DISTRICT_VALUES.flatMap((district) => citiesOfDistrict(district) ?? []);
+  expect(cities).toHaveLength(329);
+  const tables: Record<string, Record<string, string>> = { si, ta };
+  const unnamed = cities.filter(
+    (city) => !/[\u0D80-\u0DFF]/.test(tables.si[city] ?? '') || !/[\u0B80-\u0BFF]/.test(tables.ta[city] ?? '') || (en as Record<string, string>)[city] !== city,
+  );
+  expect(unnamed).toEqual([]);
+  expect([si.Galle, ta.Galle, si.Jaffna, ta.Jaffna]).toEqual(['ගාල්ල', 'காலி', 'යාපනය', 'யாழ்ப்பாணம்']);
 });
 
 describe('the save checks, in order', () => {

@@ -37,7 +37,7 @@ const GuestCard = memo(function GuestCard({ member, width }: { member: UserPerso
         </Text>
       ) : null}
       {district ? (
-        <Text style={styles.district} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={styles.district} numberOfLines={1} ellipsizeMode="tail" testID="guest-card-district">
           {translate(district)}
         </Text>
       ) : null}

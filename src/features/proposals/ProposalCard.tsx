@@ -26,7 +26,7 @@ function PercentageBar({ label, value, scale }: { label: string; value: number |
   const translate = useTranslate();
   return (
     <View style={styles.bar}>
-      <Text style={[styles.barLabel, { fontSize: 13 * scale }]} numberOfLines={1} allowFontScaling={false}>
+      <Text style={[styles.barLabel, { fontSize: 13 * scale }]} numberOfLines={1} allowFontScaling={false} testID="proposal-bar-label">
         {translate(label)}
       </Text>
       <View style={styles.barValue}>

@@ -31,7 +31,7 @@ export function ProposalCityText({ suggestion, textScale, lines }: { suggestion:
   const city = suggestion.partner?.city;
   if (!city) return null;
   return (
-    <Text style={[styles.city, { fontSize: 15 * clampScale(textScale) }]} numberOfLines={lines} allowFontScaling={false}>
+    <Text style={[styles.city, { fontSize: 15 * clampScale(textScale) }]} numberOfLines={lines} allowFontScaling={false} testID="proposal-city">
       {translate(city)}
     </Text>
   );

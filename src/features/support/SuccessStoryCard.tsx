@@ -57,7 +57,7 @@ export function SuccessStoryCard({ story, index }: { story: SuccessStory; index:
               )}
             />
             <Text style={styles.date} testID={`story-date-${index}`}>
-              {matchedDateText(story.matched_date, story.created_at)}
+              {matchedDateText(story.matched_date, story.created_at, language)}
             </Text>
           </View>
         </View>

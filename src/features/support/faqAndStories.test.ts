@@ -63,11 +63,14 @@ describe('success story paging', () => {
   });
 
   test.each([
-    [new Date(2024, 2, 5), new Date(2024, 5, 1), 'Mar 5'],
-    [null, new Date(2024, 5, 1), 'Jun 1'],
-    [null, null, ''],
-  ])('the matched date of %s / %s', (matched, created, text) => {
-    expect(matchedDateText(matched, created)).toBe(text);
+    [new Date(2024, 2, 5), new Date(2024, 5, 1), 'en', 'Mar 5'],
+    [null, new Date(2024, 5, 1), 'en', 'Jun 1'],
+    [null, null, 'en', ''],
+    [new Date(2024, 2, 5), null, 'si', 'මැදින් 5'],
+    [null, new Date(2024, 5, 1), 'ta', 'ஜூன் 1'],
+    [new Date(Number.NaN), null, 'ta', ''],
+  ])('the matched date of %s / %s in %s', (matched, created, language, text) => {
+    expect(matchedDateText(matched, created, language)).toBe(text);
   });
 });
 

@@ -1,3 +1,5 @@
+import { formatMonthDay } from '../../core/ui/formatDate';
+
 export const STORY_PAGE_SIZE = 4;
 
 /**
@@ -24,11 +26,7 @@ export function storyComment(story: StoryTexts, language: string): string {
   return story.comment_en ?? '';
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** "Mar 5": the matched date, else the creation date, else "". */
-export function matchedDateText(matched: Date | null, created: Date | null): string {
-  const date = matched ?? created;
-  if (!date || Number.isNaN(date.getTime())) return '';
-  return `${MONTHS[date.getMonth()]} ${date.getDate()}`;
+/** "Mar 5" in the reader's language: the matched date, else the creation date, else "". */
+export function matchedDateText(matched: Date | null, created: Date | null, language: string): string {
+  return formatMonthDay(matched ?? created, language);
 }
