@@ -22,7 +22,9 @@ let installed: CoreStores | null = null;
 export function installCoreStores(stores: CoreStores): void {
   installed = stores;
   // A token the service has just taken shows in the member once it is read again.
-  handPushTokenSync(() => stores.user.refreshUser());
+  handPushTokenSync(async () => {
+    await stores.user.reread();
+  });
 }
 
 /** The stores for code that runs outside any screen (push, tap routing, sign-out). */
