@@ -15,6 +15,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // A module never reaches itself through its imports: the arrows run one way inside a layer too.
+    files: ['src/**'],
+    rules: {
+      'import/no-cycle': 'error',
+    },
+  },
+  {
     // The arrows run one way: app -> features -> core -> platform. Where core
     // or a feature needs something of the app, the app hands it in.
     files: ['src/features/**'],

@@ -39,14 +39,15 @@ test.describe('phone verification', () => {
     await page.getByTestId('verify-from-sms').click();
     await page.getByTestId('sms-send-code').click();
     await expect(page.getByTestId('sms-code-sent')).toBeVisible();
-    expect(await standIn.log('send-phone-verification-code')).toHaveLength(1);
+    await expect.poll(async () => (await standIn.log('send-phone-verification-code')).length).toBe(1);
 
     const { phoneCode } = await codes(standIn, member.id);
     await page.getByTestId('sms-code').fill(phoneCode ?? '');
     await page.getByTestId('sms-verify-code').click();
     await expect(page.getByText('Your Velorin account was verified successfully')).toBeVisible();
-    const verify = await standIn.log('verifying-phone-number');
-    expect(verify.map((e) => JSON.stringify(e.body))).toEqual([`{"verificationCode":"${phoneCode}"}`]);
+    await expect
+      .poll(async () => (await standIn.log('verifying-phone-number')).map((e) => JSON.stringify(e.body)))
+      .toEqual([`{"verificationCode":"${phoneCode}"}`]);
     await page.clock.runFor(3_000);
     await expect(page.getByTestId('verifications-screen')).toBeVisible();
     const state = await control<{ user: { is_verified: number } }>(standIn, `account-settings?id=${member.id}`);
@@ -80,10 +81,11 @@ test.describe('phone verification', () => {
     await expect(page.getByTestId('change-phone-number')).toHaveText('Phone number : +94 77 999 8887');
 
     // Only the change itself and the member reloads; the proposals page beneath loads its own lists.
-    const calls = (await standIn.log())
-      .filter((e) => e.path.startsWith('/api/auth/change-phone-number/') || e.path === '/api/auth/users/get-own-user')
-      .map((e) => [e.path, JSON.stringify(e.body)]);
-    expect(calls).toEqual([
+    const calls = async () =>
+      (await standIn.log())
+        .filter((e) => e.path.startsWith('/api/auth/change-phone-number/') || e.path === '/api/auth/users/get-own-user')
+        .map((e) => [e.path, JSON.stringify(e.body)]);
+    await expect.poll(calls).toEqual([
       ['/api/auth/change-phone-number/send-otp', '{"newPhone":"+94779998887","nicNumber":"921036047"}'],
       ['/api/auth/users/get-own-user', 'null'],
       ['/api/auth/change-phone-number/verify-otp', `{"newPhone":"+94779998887","otpCode":"${changeCode}"}`],
@@ -141,8 +143,7 @@ test.describe('advanced settings', () => {
     await page.getByTestId('deactivate-submit').click();
     await expect(page.getByText('Your Velorin account was deactivated')).toBeVisible();
 
-    const sent = await standIn.log('users/deactivate');
-    expect(sent.map((e) => JSON.stringify(e.body))).toEqual([
+    await expect.poll(async () => (await standIn.log('users/deactivate')).map((e) => JSON.stringify(e.body))).toEqual([
       '{"reason":1,"partnerPhone":"+94771112223","message":"We met here","status":0,"deleteAccount":true}',
     ]);
     await page.clock.runFor(3_000);

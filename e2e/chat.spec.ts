@@ -84,7 +84,7 @@ for (const [id, opens] of [
     await expect.poll(async () => (await standIn.log('user/get-all-chat-rooms')).map((c) => c.headers.mk)).toEqual(['chFrPn-sr']);
     if (opens) {
       await runClockUntilVisible(page, page.getByTestId('chat-message-list'));
-      expect(await roomLoads(standIn, 12)).toHaveLength(1);
+      await expect.poll(async () => (await roomLoads(standIn, 12)).length).toBe(1);
     } else {
       await page.clock.runFor(12_000);
       expect(await standIn.logUnder('user/get-single-chat-room/')).toHaveLength(0);
@@ -103,9 +103,8 @@ test('without rooms the page offers customer service, which starts the support c
   await button.click({ force: true }).catch(() => {});
   await runClockUntilVisible(page, page.getByTestId('customer_support_single_chat-screen'));
   await runClockUntilVisible(page, page.getByTestId('chat-message-list'));
-  expect((await standIn.log('user/get-all-chat-rooms')).map((c) => c.headers.mk)).toEqual(['csch-sr', 'csch-Init-sr']);
-  const sent = await standIn.log('send-message');
-  expect(sent.map((s) => s.body)).toEqual([{ receiver_id: '0', content: expect.any(String), category: '0' }]);
+  await expect.poll(async () => (await standIn.log('user/get-all-chat-rooms')).map((c) => c.headers.mk)).toEqual(['csch-sr', 'csch-Init-sr']);
+  await expect.poll(async () => (await standIn.log('send-message')).map((s) => s.body)).toEqual([{ receiver_id: '0', content: expect.any(String), category: '0' }]);
   await expectAccessible(page, 'the support chat');
 });
 
@@ -114,9 +113,11 @@ test('a text goes to the partner; a refused one stays in the field', async ({ sh
   const field = page.getByTestId('message-input');
   await field.fill('Hello');
   await page.getByTestId('chat-send').click();
-  await expect(page.getByText('Hello', { exact: true })).toBeVisible();
-  expect((await standIn.log('send-message')).map((s) => s.body)).toEqual([{ receiver_id: '50', content: 'Hello', category: '0' }]);
+  // The bubble, not the field: the browser's multi-line field holds the typed text as its own text too,
+  // so a bare text match finds "Hello" before anything is sent.
+  await expect(page.getByTestId(/^chat-bubble-/).getByText('Hello', { exact: true })).toBeVisible();
   await expect(field).toHaveValue('');
+  await expect.poll(async () => (await standIn.log('send-message')).map((s) => s.body)).toEqual([{ receiver_id: '50', content: 'Hello', category: '0' }]);
 
   await control(standIn, 'refuse-send', { message: 'Message length exceeded' });
   await field.fill('Too long');
@@ -134,7 +135,7 @@ test('block and unblock; a room blocked by the partner has no button', async ({ 
   await page.getByTestId('chat-block-button').click();
   await page.getByTestId('confirm-dialog').getByRole('button').last().click();
   await expect(page.getByTestId('chat-blocked-bar')).toBeVisible();
-  expect((await standIn.log('user/block-chat-room')).map((b) => b.body)).toEqual([{ room_id: '9', status: true }]);
+  await expect.poll(async () => (await standIn.log('user/block-chat-room')).map((b) => b.body)).toEqual([{ room_id: '9', status: true }]);
   await control(standIn, 'release', {});
   await page.clock.runFor(1_000);
   await expect(page.getByTestId('chat-blocked-bar')).toBeVisible();
@@ -143,7 +144,7 @@ test('block and unblock; a room blocked by the partner has no button', async ({ 
   await page.getByTestId('chat-block-button').click();
   await page.getByTestId('confirm-dialog').getByRole('button').last().click();
   await expect(page.getByTestId('message-input-bar')).toBeVisible();
-  expect((await standIn.log('user/block-chat-room')).map((b) => b.body)).toEqual([
+  await expect.poll(async () => (await standIn.log('user/block-chat-room')).map((b) => b.body)).toEqual([
     { room_id: '9', status: true },
     { room_id: '9', status: false },
   ]);
@@ -214,7 +215,7 @@ test('a picture goes up as its 420 square without EXIF, then as a picture messag
   expect(sent.body).toEqual({ receiver_id: '50', content: expect.stringMatching(/^\d+$/), category: '1' });
   await expect(page.getByTestId(/^chat-picture-\d+$/)).toHaveCount(1);
   await page.clock.runFor(22_000);
-  expect(await standIn.logUnder('upload/get-chat-image/')).toHaveLength(1);
+  await expect.poll(async () => (await standIn.logUnder('upload/get-chat-image/')).length).toBe(1);
 });
 
 /** A plain 600 x 800 JPEG drawn by the browser. */

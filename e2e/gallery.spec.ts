@@ -30,8 +30,8 @@ test.describe('visitors\' gallery', () => {
     await page.getByTestId('gallery-panel-gender-list-item-2').click();
     await page.getByTestId('gallery-panel-search').click();
     await expect(page.getByTestId('gallery-loading')).toHaveCount(0);
-    const last = (await standIn.log('users/get-filtered-users')).pop();
-    expect((last?.body as { gender: number }).gender).toBe(2);
+    // No spinner also holds before the search goes out: wait for the search itself.
+    await expect.poll(async () => ((await standIn.log('users/get-filtered-users')).pop()?.body as { gender?: number } | undefined)?.gender).toBe(2);
     await expect(page.getByTestId('guest-card-1')).toBeVisible();
     await expect(page.getByTestId('guest-card-2')).toHaveCount(0);
   });

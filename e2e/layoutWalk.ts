@@ -154,7 +154,8 @@ export const WALK: readonly WalkScreen[] = [
     name: 'filter panel',
     reach: async (context) => {
       await member(context);
-      await tap(context.page, 'open-filter', 'filter-screen');
+      await context.page.getByTestId('app-bar-menu').last().click();
+      await tap(context.page, 'drawer-filter', 'filter-screen');
       await tap(context.page, 'filter-panel-toggle', 'filter-panel-search');
     },
   },

@@ -50,7 +50,7 @@ test.describe('member profile', () => {
     await header(page).getByTestId('bookmark-button-42').click();
     await expect(header(page)).toHaveCount(0);
     await expect(page.getByTestId('shell-page-proposals')).toBeVisible();
-    expect((await standIn.log('suggestions/bookmark')).map((e) => JSON.stringify(e.body))).toEqual(['{"partner_id":42,"status":true}']);
+    await expect.poll(async () => (await standIn.log('suggestions/bookmark')).map((e) => JSON.stringify(e.body))).toEqual(['{"partner_id":42,"status":true}']);
   });
 
   test('a sent request disables bookmark and hide and the page stays', async ({ page, standIn }) => {
@@ -95,7 +95,7 @@ test.describe('member profile', () => {
     await expect(dialog.getByTestId('matching-tab-1')).toHaveAttribute('aria-selected', 'true');
     await dialog.getByTestId('matching-tab-0').click();
     await expect(dialog.getByTestId('matching-tab-0')).toHaveAttribute('aria-selected', 'true');
-    expect(await standIn.log('matching-details/42')).toHaveLength(1);
+    await expect.poll(async () => (await standIn.log('matching-details/42')).length).toBe(1);
     await dialog.getByTestId('matching-close').click();
     await expect(dialog).toHaveCount(0);
   });
@@ -175,8 +175,9 @@ test.describe('visitors', () => {
     await openGalleryMember(page, standIn, 1);
     await expect(header(page).getByTestId('public-photo-1')).toBeVisible();
     // The gallery behind may ask again too; every ask is public and without a token.
-    const photos = (await standIn.logUnder('upload/get-image/')).filter((e) => e.path.endsWith('/upload/get-image/1'));
-    expect(photos.length).toBeGreaterThan(0);
+    const photosOf1 = async () => (await standIn.logUnder('upload/get-image/')).filter((e) => e.path.endsWith('/upload/get-image/1'));
+    await expect.poll(async () => (await photosOf1()).length).toBeGreaterThan(0);
+    const photos = await photosOf1();
     expect(new Set(photos.map((e) => e.path))).toEqual(new Set(['/api/public/upload/get-image/1']));
     expect(photos.every((e) => e.headers['x-access-token'] === undefined)).toBe(true);
     await expectAccessible(page, 'member profile for visitors');

@@ -42,8 +42,8 @@ for (const [type, id, screen, params] of ROUTES) {
     await tapNotification(page, Number(`4${type}`));
     await runClockUntilVisible(page, page.getByTestId(screen));
     await expectAccessible(page, screen);
-    const reports = (await standIn.logUnder('update-push-notification-status/')).map((c) => c.path);
-    expect(reports).toEqual([
+    // The screen opens as the tap lands; its report goes out beside it.
+    await expect.poll(async () => (await standIn.logUnder('update-push-notification-status/')).map((c) => c.path)).toEqual([
       `/api/auth/update-push-notification-status/4${type}/3`,
       `/api/auth/update-push-notification-status/4${type}/4`,
     ]);
@@ -66,7 +66,7 @@ test('a tap on a member\'s own support room opens the support chat', async ({ sh
   await tapNotification(page, 77);
   await runClockUntilVisible(page, page.getByTestId('customer_support_single_chat-screen'));
   await expectAccessible(page, 'the support chat from a tap');
-  expect((await standIn.logUnder('is-my-customer-support-roomid/')).map((c) => c.path)).toEqual([
+  await expect.poll(async () => (await standIn.logUnder('is-my-customer-support-roomid/')).map((c) => c.path)).toEqual([
     '/api/auth/is-my-customer-support-roomid/501',
   ]);
 });

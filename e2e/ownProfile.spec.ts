@@ -48,8 +48,8 @@ async function choose(page: Page, field: string, values: string[]) {
 }
 
 const bodyOf = async (standIn: StandInClient, path: string) => {
+  await expect.poll(async () => (await standIn.log(path)).length).toBe(1);
   const calls = await standIn.log(path);
-  expect(calls).toHaveLength(1);
   return JSON.stringify(calls[0].body);
 };
 
@@ -126,8 +126,11 @@ test('account details with a typed trunk 0, then birth details from a member pro
 
   await expect(page.getByTestId('own-profile-preview')).toBeVisible();
   expect(await bodyOf(standIn, 'users/update-own-user')).toBe('{"phone":"+94771234567","language":2,"receivable_request_type":null}');
-  const paths = (await standIn.logUnder('/api/')).map((c) => c.path);
-  expect(paths.slice(paths.indexOf('/api/auth/users/update-own-user'))).toEqual([
+  const pathsFromSave = async () => {
+    const paths = (await standIn.logUnder('/api/')).map((c) => c.path);
+    return paths.slice(paths.indexOf('/api/auth/users/update-own-user'));
+  };
+  await expect.poll(pathsFromSave).toEqual([
     '/api/auth/users/update-own-user',
     '/api/auth/users/get-own-user',
   ]);

@@ -32,10 +32,13 @@ test.describe('profile photo', () => {
     expect(await uploadsInLog(standIn)).toEqual([
       { category: 'user_photo', batch: String(member.id), image: { width: 420, height: 420, exif: false } },
     ]);
-    const calls = (await standIn.log()).map((e) => `${e.method} ${e.path}`);
-    const privacyAt = calls.indexOf('POST /api/auth/users/update-photo-privacy');
-    expect(privacyAt).toBeGreaterThan(calls.indexOf('POST /api/auth/upload/new'));
-    expect(calls.indexOf('GET /api/auth/users/get-own-user', privacyAt)).toBeGreaterThan(privacyAt);
+    // The own member's reload may still be on its way when the message shows.
+    const order = async () => {
+      const calls = (await standIn.log()).map((e) => `${e.method} ${e.path}`);
+      const privacyAt = calls.indexOf('POST /api/auth/users/update-photo-privacy');
+      return { privacyAfterUpload: privacyAt > calls.indexOf('POST /api/auth/upload/new'), reloadAfterPrivacy: privacyAt >= 0 && calls.indexOf('GET /api/auth/users/get-own-user', privacyAt) > privacyAt };
+    };
+    await expect.poll(order).toEqual({ privacyAfterUpload: true, reloadAfterPrivacy: true });
     expect((await standIn.log('users/update-photo-privacy'))[0].body).toEqual({ photo_privacy: 1 });
   });
 

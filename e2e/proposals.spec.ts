@@ -85,8 +85,8 @@ test.describe('proposals', () => {
     await header(page).getByTestId('bookmark-button-42').click();
     await expect(page.getByTestId('shell-page-proposals')).toBeVisible();
     await expect(card).toHaveCount(0);
-    const sent = await standIn.log('suggestions/bookmark');
-    expect(sent.map((e) => JSON.stringify(e.body))).toEqual(['{"partner_id":42,"status":true}']);
+    // The card leaves as the tap lands, before the bookmark is answered.
+    await expect.poll(async () => (await standIn.log('suggestions/bookmark')).map((e) => JSON.stringify(e.body))).toEqual(['{"partner_id":42,"status":true}']);
   });
 
   test('a request is sent from the profile after the confirmation and reported', async ({ page, standIn }) => {

@@ -81,7 +81,7 @@ test.describe('proposal requests', () => {
     await expect(page.getByText('The request has been accepted')).toBeVisible();
     expect(await bodiesOf(standIn, 'users/create-update-friend-request')).toEqual(['{"type":0,"partner_id":11,"status":1}']);
     await expect(page.getByTestId('request-status-701')).toHaveText('Accepted');
-    expect((await standIn.log('users/received-friend-requests')).length).toBe(loadsBefore + 1);
+    await expect.poll(async () => (await standIn.log('users/received-friend-requests')).length).toBe(loadsBefore + 1);
   });
 
   test('rejecting for the age sends the reason and offers the profile page', async ({ page, standIn }) => {
@@ -92,7 +92,7 @@ test.describe('proposal requests', () => {
     await page.getByTestId('reject-reason-5').click();
     await expect(page.getByTestId('reject-change-details')).toBeVisible();
     await expect(page.getByTestId('reject-dialog-message')).toHaveText('You can change the age range of your ideal partner on the My Profile page.');
-    expect(await bodiesOf(standIn, 'users/create-update-friend-request')).toEqual([
+    await expect.poll(() => bodiesOf(standIn, 'users/create-update-friend-request')).toEqual([
       '{"type":0,"partner_id":11,"status":2,"additionalDetails":{"type":0,"reject_type":5,"comment":""}}',
     ]);
     await page.getByTestId('reject-change-details').click();
@@ -167,10 +167,10 @@ test.describe('proposal requests', () => {
     await standIn.resetLog();
     await page.getByTestId('chat-request-702').click();
     await runClockUntilVisible(page, page.getByTestId('single-chat-screen'));
+    await expect.poll(async () => (await standIn.log('send-message')).map((e) => e.body)).toEqual([{ receiver_id: '15', content: expect.any(String), category: '0' }]);
     const sent = await standIn.log('send-message');
-    expect(sent.map((e) => e.body)).toEqual([{ receiver_id: '15', content: expect.any(String), category: '0' }]);
     // The chat screen then looks the room up itself ("chFrPn").
-    expect((await standIn.log('user/get-all-chat-rooms')).map((e) => e.headers.mk).slice(0, 2)).toEqual(['chFrRq-sr', 'chFrRq-Init-sr']);
+    await expect.poll(async () => (await standIn.log('user/get-all-chat-rooms')).map((e) => e.headers.mk).slice(0, 2)).toEqual(['chFrRq-sr', 'chFrRq-Init-sr']);
     await runClockUntilVisible(page, page.getByTestId('chat-message-list'));
     await expect(page.getByTestId('chat-message-list').getByText((sent[0].body as { content: string }).content)).toBeVisible();
     // The room's reads say where the chat was opened from.

@@ -63,7 +63,7 @@ test('"Good" then "Matched" completes the review; the thank-you page returns to 
   await expectAccessible(page, 'review question');
   await page.getByRole('button', { name: 'Matched', exact: true }).click();
   await expect(page.getByTestId('review-thank-you')).toBeVisible();
-  expect(await bodies(standIn)).toEqual(['{"id":5,"reviewee_id":9,"rate":1,"category":100,"message":null,"status":3}']);
+  await expect.poll(() => bodies(standIn)).toEqual(['{"id":5,"reviewee_id":9,"rate":1,"category":100,"message":null,"status":3}']);
   await expectAccessible(page, 'thank-you');
   await page.getByTestId('thank-you-close').click();
   await expect(page.getByTestId('shell-page-proposals')).toBeVisible();
@@ -82,7 +82,7 @@ test('"Request for Money" needs a note on the details page, which completes the 
   await page.getByTestId('review-note').fill('Asked me for money ');
   await page.getByTestId('review-submit').click();
   await expect(page.getByTestId('review-thank-you')).toBeVisible();
-  expect(await bodies(standIn)).toEqual([
+  await expect.poll(() => bodies(standIn)).toEqual([
     '{"id":5,"reviewee_id":9,"rate":2,"category":700,"message":null,"status":2}',
     '{"id":5,"reviewee_id":9,"rate":2,"category":700,"message":"Asked me for money ","status":3}',
   ]);

@@ -40,10 +40,8 @@ test('the support button sends the first message once however often it is presse
   await runClockUntilVisible(page, page.getByTestId('customer_support_single_chat-screen'));
   await page.clock.runFor(2000);
   await expectAccessible(page, 'the support chat');
-  const sent = await standIn.log('send-message');
-  expect(sent).toHaveLength(1);
-  expect(sent[0].body).toEqual({ receiver_id: '0', content: expect.any(String), category: '0' });
-  expect((await standIn.log('user/get-all-chat-rooms')).map((c) => c.headers.mk)).toEqual(['cschH-FlBt-sr', 'cschH-sr', 'cschH-Init-sr']);
+  await expect.poll(async () => (await standIn.log('send-message')).map((s) => s.body)).toEqual([{ receiver_id: '0', content: expect.any(String), category: '0' }]);
+  await expect.poll(async () => (await standIn.log('user/get-all-chat-rooms')).map((c) => c.headers.mk)).toEqual(['cschH-FlBt-sr', 'cschH-sr', 'cschH-Init-sr']);
 });
 
 test('a language change in the drawer keeps the page and its arguments', async ({ shell: page }) => {

@@ -255,8 +255,7 @@ test.describe('password reset', () => {
 
     await expect(page.getByTestId('change-password-form')).toBeVisible();
     await expectAccessible(page, 'the change-password form');
-    const [sent] = await standIn.log('send-password-verification-code');
-    expect(sent.body).toEqual({ phone: '+94771234567' });
+    await expect.poll(async () => (await standIn.log('send-password-verification-code')).map((e) => e.body)).toEqual([{ phone: '+94771234567' }]);
     await page.clock.fastForward(61_000);
     await page.getByTestId('otp-resend').click();
     await expect(page.getByTestId('otp-help')).toBeVisible();

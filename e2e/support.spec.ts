@@ -95,7 +95,7 @@ test.describe('contact form', () => {
     await page.getByTestId('contact-message').fill('Wrong number');
     await page.getByTestId('contact-send').click();
     await expect(page.getByTestId('contact-page')).toBeHidden();
-    expect(await contactBodies(standIn)).toEqual([
+    await expect.poll(() => contactBodies(standIn)).toEqual([
       { phone: '+94771234567', message: 'Fake profile', type: 2, partner_id: 88 },
       { phone: '+94771234567', message: 'Wrong number', type: 2, partner_id: 88 },
     ]);
@@ -131,8 +131,8 @@ test.describe('success stories', () => {
       // On a tall window four cards do not fill it: the next pages follow by themselves.
       await expect(cards).toHaveCount(10);
       expect((await standIn.log('get-success-story')).filter((e) => e.path === '/api/public/get-success-story')).toHaveLength(1);
-      const images = (await standIn.logUnder('upload/get-success-story-image/')).map((e) => e.path);
-      expect(images).toContain('/api/public/upload/get-success-story-image/couple-1.jpg');
+      // A card shows before its picture is asked for.
+      await expect.poll(async () => (await standIn.logUnder('upload/get-success-story-image/')).map((e) => e.path)).toContain('/api/public/upload/get-success-story-image/couple-1.jpg');
     });
   }
 });

@@ -3,13 +3,36 @@
 // once, the photo requests made and the longest frame. Not a timed test.
 // Needs a web export in dist (npm run web:export).
 import type { Page } from '@playwright/test';
+import * as jpeg from 'jpeg-js';
 
 import { startStandIn } from '../stand-in/src/server';
 import { runBench, withThrottledMember } from './benchBrowser';
 
 const TOTAL = 240;
 const PAGE_SIZE = 12;
-const PHOTO = 'data:image/svg+xml;base64,' + Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8" fill="#c96"/></svg>').toString('base64');
+// Members' photos are the 420-pixel JPEG squares the app uploads; each member has its own.
+const PHOTO_SIZE = 420;
+const photos = new Map<number, string>();
+
+function memberPhoto(memberId: number): string {
+  let uri = photos.get(memberId);
+  if (uri === undefined) {
+    const data = Buffer.alloc(PHOTO_SIZE * PHOTO_SIZE * 4);
+    for (let y = 0; y < PHOTO_SIZE; y += 1) {
+      for (let x = 0; x < PHOTO_SIZE; x += 1) {
+        const i = (y * PHOTO_SIZE + x) * 4;
+        const face = (x - PHOTO_SIZE / 2) ** 2 + (y - PHOTO_SIZE * 0.4) ** 2 < (PHOTO_SIZE * 0.2) ** 2;
+        data[i] = face ? 230 : (memberId * 37 + x) % 256;
+        data[i + 1] = face ? 200 : (memberId * 11 + y) % 256;
+        data[i + 2] = face ? 170 : (((x + y) >> 1) + memberId * 53) % 256;
+        data[i + 3] = 255;
+      }
+    }
+    uri = `data:image/jpeg;base64,${Buffer.from(jpeg.encode({ data, width: PHOTO_SIZE, height: PHOTO_SIZE }, 80).data).toString('base64')}`;
+    photos.set(memberId, uri);
+  }
+  return uri;
+}
 
 function suggestion(partnerId: number): Record<string, unknown> {
   return {
@@ -69,8 +92,9 @@ async function main(): Promise<void> {
       return route.fulfill({ json: { success: true, message: 'ok', data: list } });
     });
     await page.route(/\/api\/auth\/upload\/get-image\/\d+$/, (route) => {
-      photoRequests.push(route.request().url().split('/').pop() as string);
-      return route.fulfill({ json: { success: true, message: 'ok', data: PHOTO } });
+      const memberId = route.request().url().split('/').pop() as string;
+      photoRequests.push(memberId);
+      return route.fulfill({ json: { success: true, message: 'ok', data: memberPhoto(Number(memberId)) } });
     });
   };
   await withThrottledMember(standIn, stubs, async (page) => {
@@ -87,7 +111,8 @@ async function main(): Promise<void> {
     const loaded = (await page.evaluate(`document.querySelectorAll('[data-testid^="proposal-card-"]').length`)) as number;
     console.info(`Suggestions loaded: ${TOTAL} (cards mounted at the end: ${loaded})`);
     console.info(`Most cards mounted at once: ${figures.maxCards}`);
-    console.info(`Photo requests: ${photoRequests.length} (${new Set(photoRequests).size} members)`);
+    const drawn = (await page.evaluate(`document.querySelectorAll('img[src^="data:image/jpeg"]').length`)) as number;
+    console.info(`Photo requests: ${photoRequests.length} (${new Set(photoRequests).size} members); JPEG photos drawn at the end: ${drawn}`);
     console.info(`Longest frame: ${figures.longestFrame} ms`);
   });
 }

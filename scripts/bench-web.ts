@@ -1,6 +1,8 @@
 // Load cost of the web build beside a bare Expo app (bench/bare-app: navigation and
-// react-native-paper, one screen), in one interleaved run at 4x CPU throttle: JavaScript sizes,
-// time to the first frame and JS heap, with the app's ratios to the bare app; and the app's time
+// react-native-paper, one screen), in one interleaved run at 4x CPU throttle: JavaScript sizes (the
+// scripts index.html names, and all chromium fetched before the first frame), the first painted
+// frame (the first animation frame in which the first screen has a non-empty box) and JS heap,
+// with the app's ratios to the bare app; and the app's time
 // to the sign-in form for a returning visitor and to the first proposal card for a signed-in
 // member (the stand-in serves). Not a timed test.
 //   npm run bench:web            exports both, then measures
@@ -14,8 +16,9 @@ import { seedMember } from '../stand-in/src/seed';
 import { startStandIn, type StandIn } from '../stand-in/src/server';
 import { findChromium } from './findChromium.mjs';
 import { exportSizes, exportWeb, kib } from './web/bundleSizes';
+import { CHROMIUM_ARGS, loadToFirstFrame, type FirstFrameLoad } from './web/firstFrame';
 
-const RUNS = 7;
+const RUNS = 9;
 const CPU_THROTTLE = 4;
 const root = path.join(__dirname, '..');
 
@@ -23,7 +26,7 @@ interface Subject {
   label: string;
   projectDir: string;
   outDir: string;
-  /** The element whose appearance is the first frame. */
+  /** The element whose first painted frame (the first with a non-empty box) is the first frame. */
   firstFrameTestId: string;
 }
 
@@ -40,39 +43,10 @@ function exportSubject(subject: Subject): void {
   if (!exportWeb(subject.projectDir, subject.outDir)) process.exit(1);
 }
 
-interface Run {
-  firstFrameMs: number;
-  heapBytes: number;
-  fontBytes: number;
-}
+type Run = FirstFrameLoad;
 
-// Records the moment the element appears, from inside the page (no polling delay).
-const watchFirstFrame = (testId: string) => `
-  new MutationObserver(() => {
-    if (window.__firstFrame === undefined && document.querySelector('[data-testid="${testId}"]')) window.__firstFrame = performance.now();
-  }).observe(document, { childList: true, subtree: true });`;
-
-async function measure(browser: Browser, subject: Subject, url: string): Promise<Run> {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  let fontBytes = 0;
-  page.on('response', (response) => {
-    if (/\.(ttf|otf|woff2?)(\?|$)/.test(response.url())) {
-      void response.body().then((b) => (fontBytes += b.length), () => undefined);
-    }
-  });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
-  await page.addInitScript({ content: watchFirstFrame(subject.firstFrameTestId) });
-  await page.goto(url);
-  await page.getByTestId(subject.firstFrameTestId).waitFor({ state: 'visible' });
-  const firstFrameMs = await page.evaluate(() => (window as unknown as { __firstFrame: number }).__firstFrame);
-  await page.waitForLoadState('networkidle');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  await context.close();
-  return { firstFrameMs, heapBytes: usedSize, fontBytes };
-}
+const measure = (browser: Browser, subject: Subject, url: string): Promise<Run> =>
+  loadToFirstFrame(browser, url, subject.firstFrameTestId, { cpuThrottle: CPU_THROTTLE });
 
 /** A start of the app from saved state, timed to the element that ends it. */
 interface Visit {
@@ -131,7 +105,7 @@ async function main(): Promise<void> {
   const servers: StandIn[] = [await startStandIn({ port: 0, webDir: APP.outDir }), await startStandIn({ port: 0, webDir: BARE.outDir })];
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: CHROMIUM_ARGS,
   });
   const runs = new Map<Subject, Run[]>([
     [APP, []],
@@ -156,6 +130,7 @@ async function main(): Promise<void> {
       subject,
       sizes: exportSizes(subject.outDir),
       firstFrame: median(r.map((x) => x.firstFrameMs)),
+      beforeFrame: median(r.map((x) => x.scriptBytes)),
       heap: median(r.map((x) => x.heapBytes)),
       fonts: median(r.map((x) => x.fontBytes)),
     };
@@ -164,13 +139,13 @@ async function main(): Promise<void> {
   console.info(`\nWeb load cost, ${RUNS} interleaved runs each at ${CPU_THROTTLE}x CPU throttle (medians):`);
   for (const f of figures) {
     console.info(
-      `  ${f.subject.label.padEnd(14)} initial JS ${kib(f.sizes.initialRaw)} (${kib(f.sizes.initialGzip)} gzip), all JS ${kib(f.sizes.totalRaw)} in ${f.sizes.chunks} files, ` +
-        `first frame ${f.firstFrame.toFixed(0)} ms, JS heap ${kib(f.heap)}, fonts at start ${kib(f.fonts)}`,
+      `  ${f.subject.label.padEnd(14)} index.html's JS ${kib(f.sizes.initialRaw)} (${kib(f.sizes.initialGzip)} gzip), JS before the first frame ${kib(f.beforeFrame)}, ` +
+        `all JS ${kib(f.sizes.totalRaw)} in ${f.sizes.chunks} files, first painted frame ${f.firstFrame.toFixed(0)} ms, JS heap ${kib(f.heap)}, fonts at start ${kib(f.fonts)}`,
     );
   }
   console.info(
-    `  app / bare     initial JS ${ratio(app.sizes.initialRaw, bare.sizes.initialRaw)} (gzip ${ratio(app.sizes.initialGzip, bare.sizes.initialGzip)}), ` +
-      `first frame ${ratio(app.firstFrame, bare.firstFrame)}, JS heap ${ratio(app.heap, bare.heap)}`,
+    `  app / bare     index.html's JS ${ratio(app.sizes.initialRaw, bare.sizes.initialRaw)} (gzip ${ratio(app.sizes.initialGzip, bare.sizes.initialGzip)}), ` +
+      `JS before the first frame ${ratio(app.beforeFrame, bare.beforeFrame)}, first painted frame ${ratio(app.firstFrame, bare.firstFrame)}, JS heap ${ratio(app.heap, bare.heap)}`,
   );
   for (const visit of VISITS) console.info(`  app, ${visit.label}: ${median(visitTimes.get(visit)!).toFixed(0)} ms`);
 }

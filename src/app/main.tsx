@@ -58,13 +58,23 @@ export function AppRoot({ stores }: { stores: AppStores }) {
 }
 
 let started: Promise<AppStores> | null = null;
+// The stores once start-up is done; a root view that mounts after that draws with them at once.
+let startedStores: AppStores | null = null;
+
+function beginStartUp(): Promise<AppStores> {
+  started ??= startUp().then((stores) => {
+    startedStores = stores;
+    return stores;
+  });
+  return started;
+}
 
 function AppEntry() {
-  const [stores, setStores] = useState<AppStores | null>(null);
+  const [stores, setStores] = useState<AppStores | null>(startedStores);
   useEffect(() => {
-    started ??= startUp();
-    started.then(setStores, (error: unknown) => console.error('Start-up failed', String(error)));
-  }, []);
+    if (stores !== null) return;
+    beginStartUp().then(setStores, (error: unknown) => console.error('Start-up failed', String(error)));
+  }, [stores]);
   return stores ? <AppRoot stores={stores} /> : null;
 }
 
@@ -76,6 +86,9 @@ function AppEntry() {
  */
 export function main(): void {
   LocalNotificationService.listenInBackground();
+  // Start-up begins with the bundle: its steps settle before the root's first render, which then
+  // draws the app in one pass instead of an empty one first. A failure is reported by the root.
+  beginStartUp().catch(() => undefined);
   registerRootComponent(AppEntry);
 }
 

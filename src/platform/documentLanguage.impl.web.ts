@@ -1,4 +1,5 @@
-import { languageTag, type DocumentLanguage } from './documentLanguage';
+import type { DocumentLanguage } from './documentLanguage';
+import { languageTag } from './documentLanguageTag';
 
 // `<html lang>` picks the script's fonts and tells screen readers how to read the page.
 const webDocumentLanguage: DocumentLanguage = {

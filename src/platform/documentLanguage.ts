@@ -7,7 +7,4 @@ export interface DocumentLanguage {
 
 export const documentLanguage: DocumentLanguage = impl;
 
-/** "en_US" and "si" as the page's language tag ("en-US", "si"). */
-export function languageTag(code: string): string {
-  return code.replace('_', '-');
-}
+export { languageTag } from './documentLanguageTag';

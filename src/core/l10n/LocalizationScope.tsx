@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { documentLanguage } from '../../platform/documentLanguage';
+import { firstPaint } from '../../platform/firstPaint';
 import { AppLocalizations } from './AppLocalizations';
 import type { LanguageStore } from './LanguageStore';
 import { TranslationDownloadError } from './translationFiles';
@@ -69,11 +70,14 @@ export function LocalizationScope({ languageStore, children }: Props) {
       wanted += 1;
       load(languageStore.getSnapshot().language);
     };
-    reload();
+    // The first table waits for the first frame: the app opens on the splash, whose first frame
+    // shows none of its texts, and in the browser the table is a chunk of its own to fetch and parse.
+    const cancelFirst = firstPaint.after(reload);
     const unsubscribe = languageStore.subscribe(reload);
     return () => {
       alive = false;
       if (retry !== null) clearTimeout(retry);
+      cancelFirst();
       unsubscribe();
     };
   }, [languageStore]);

@@ -4,6 +4,7 @@ import type { LanguageStore } from '../l10n/LanguageStore';
 import type { PendingNotificationStore } from '../notify/PendingNotificationStore';
 import type { PhotoCacheStore } from '../photos/PhotoCacheStore';
 import type { PagePromptStore } from '../prompts/PagePromptStore';
+import { handPushTokenSync } from '../user/pushTokenApi';
 import type { UserStore } from '../user/UserStore';
 
 /** The app-wide stores below the features; the app creates them and installs them here. */
@@ -20,6 +21,10 @@ let installed: CoreStores | null = null;
 /** Called by the app once it has created the stores, before anything reads them. */
 export function installCoreStores(stores: CoreStores): void {
   installed = stores;
+  // A token the service has just taken shows in the member once it is read again.
+  handPushTokenSync(async () => {
+    await stores.user.reread();
+  });
 }
 
 /** The stores for code that runs outside any screen (push, tap routing, sign-out). */

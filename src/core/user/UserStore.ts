@@ -55,10 +55,14 @@ export class UserStore extends Store<UserState> {
 
   /** Reads the member again; a failed read keeps the cached one. */
   async refreshUser(): Promise<void> {
+    if (await this.reread()) this.notify();
+  }
+
+  /** Reads the member again and stores it as setUser does; false when none came or it came too late. */
+  async reread(): Promise<boolean> {
     const mark = this.generation;
     const user = await fetchOwnUser();
-    if (user === null || !this.acceptFetched(user, mark)) return;
-    this.notify();
+    return user !== null && this.acceptFetched(user, mark);
   }
 
   /** A mark to pass to `acceptFetched` for a read that starts now. */

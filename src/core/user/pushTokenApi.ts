@@ -4,8 +4,15 @@ import { ApiClient, isTransportError } from '../net/ApiClient';
 import { AUTH_PREFIX, apiUrl } from '../net/apiPath';
 import { envelopeOrNull, type ApiResponse } from '../net/envelopes';
 import { pushMessaging } from '../../platform/pushMessaging';
-import { coreStores } from '../state/coreStores';
-import { fetchOwnUser } from './ownUserApi';
+
+// Whoever keeps the own member hands in how to read it again after an upload
+// (the sync sits below the member's store and its reads, so it cannot reach them).
+let rereadMember: () => Promise<void> = async () => undefined;
+
+/** Sets what a successful upload runs: a fresh read of the member, stored, so the store lists the new token. */
+export function handPushTokenSync(reread: () => Promise<void>): void {
+  rereadMember = reread;
+}
 
 // One sync at a time: a member's start asks twice (the own-user read and the
 // push set-up), and the second would upload the same token again.
@@ -56,10 +63,7 @@ export async function onPushTokenUploaded(reply: ApiResponse | null): Promise<vo
   if (reply === null) return;
   if (reply.success === null) throw new RecordParseError('success', 'a boolean');
   if (reply.success !== true) return;
-  const store = coreStores().user;
-  const mark = store.currentMark;
-  const user = await fetchOwnUser();
-  if (user !== null) store.acceptFetched(user, mark);
+  await rereadMember();
 }
 
 /** Test hook: a fresh run. */

@@ -14,6 +14,7 @@ async function renderDrawer(look: SideDrawerLook, withClose: boolean, shrinkingT
   const onLanguagePicked = jest.fn();
   const rows: SideDrawerRow[] = [
     { kind: 'item', testID: 'row-a', title: 'FAQ', icon: 'help-circle', onPress: onRow },
+    { kind: 'item', testID: 'row-b', title: 'Frequently Asked Questions', icon: 'help-circle', onPress: onRow },
     { kind: 'divider' },
     { kind: 'language', testID: 'lang' },
   ];
@@ -60,25 +61,20 @@ test('without close there is neither close icon nor logo', async () => {
   expect(view.UNSAFE_queryAllByType(Image)).toHaveLength(0);
 });
 
-test('the visitors\' drawer titles start at 19 on one line and shrink as far as 10 to stay whole', async () => {
-  const { view } = await renderDrawer('gold', false, true);
-  const sizeOf = () => StyleSheet.flatten(view.getByTestId('row-a-title').props.style).fontSize as number;
+test.each([
+  ['the visitors\' drawer: one line', true, 1, 10],
+  ['the member\'s drawer: two lines', false, 2, 12],
+])('%s of 19 that shrinks down to its floor to stay whole', async (_case, oneLine, lines, floor) => {
+  const { view } = await renderDrawer('gold', false, oneLine);
+  const sizeOf = () => StyleSheet.flatten(view.getByTestId('row-b-title').props.style).fontSize as number;
   expect(sizeOf()).toBe(19);
-  expect(view.getByTestId('row-a-title').props.numberOfLines).toBe(1);
+  expect(view.getByTestId('row-b-title').props.numberOfLines).toBe(lines);
   // Too long at every size: the measured copy steps it down to the floor.
   for (let i = 0; i < 12; i += 1) {
-    const copy = view.queryByTestId('row-a-title-measure', { includeHiddenElements: true });
+    const copy = view.queryByTestId('row-b-title-measure', { includeHiddenElements: true });
     if (!copy) break;
     const lineHeight = StyleSheet.flatten(copy.props.style).lineHeight as number;
     fireEvent(copy, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 3 * lineHeight } } });
   }
-  expect(sizeOf()).toBe(10);
-});
-
-test('the member drawer keeps its titles plain, 18 on up to two lines', async () => {
-  const { view } = await renderDrawer('gold', true);
-  const title = view.getByTestId('row-a-title');
-  expect(StyleSheet.flatten(title.props.style).fontSize).toBe(18);
-  expect(title.props.numberOfLines).toBe(2);
-  expect(view.queryByTestId('row-a-title-measure', { includeHiddenElements: true })).toBeNull();
+  expect(sizeOf()).toBe(floor);
 });

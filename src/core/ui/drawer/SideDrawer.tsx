@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { LanguageStore } from '../../l10n/LanguageStore';
 import { languageDisplayName, supportedLanguageCodes } from '../../l10n/languages';
@@ -32,6 +32,7 @@ interface Props {
   /**
    * Titles on one line of 19 that shrink as far as 10 (the visitors' drawer: at 360 wide the
    * Tamil "FAQ" and "Terms" need 11 and 10 in a drawer of three quarters of the screen).
+   * Otherwise two lines of 19 that shrink as far as 12, so a long Tamil title is never cut.
    */
   shrinkingTitles?: boolean;
 }
@@ -111,20 +112,15 @@ export function SideDrawer({ rows, look, languageStore, onLanguagePicked, close,
             >
               <AppIcon name={row.icon} size={24} color={colours.icon} />
               <View style={styles.rowTitle}>
-                {shrinkingTitles ? (
-                  <ShrinkText
-                    fontSize={19}
-                    minFontSize={10}
-                    style={[styles.rowText, row.bold ? styles.bold : null]}
-                    testID={`${row.testID}-title`}
-                  >
-                    {translate(row.title)}
-                  </ShrinkText>
-                ) : (
-                  <Text style={[styles.rowText, styles.memberTitle, row.bold ? styles.bold : null]} numberOfLines={2} testID={`${row.testID}-title`}>
-                    {translate(row.title)}
-                  </Text>
-                )}
+                <ShrinkText
+                  fontSize={19}
+                  minFontSize={shrinkingTitles ? 10 : 12}
+                  maxLines={shrinkingTitles ? 1 : 2}
+                  style={[styles.rowText, row.bold ? styles.bold : null]}
+                  testID={`${row.testID}-title`}
+                >
+                  {translate(row.title)}
+                </ShrinkText>
               </View>
             </Pressable>
           );
@@ -143,7 +139,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, minHeight: 48 },
   rowTitle: { flex: 1, marginLeft: 16 },
   rowText: { color: AppColors.white, fontWeight: '400' },
-  memberTitle: { fontSize: 18 },
   bold: { fontWeight: 'bold' },
   divider: { height: 1.5, marginVertical: 6 },
   languageBox: { flex: 1, marginLeft: 16 },
