@@ -54,7 +54,7 @@ test('a language change in the drawer keeps the page and its arguments', async (
   await page.getByTestId('drawer-language').click();
   // The drop-down names the languages in the current one (Sinhala at first).
   await page.getByText('ඉංග්‍රීසි', { exact: true }).last().click();
-  await runClockUntilVisible(page, page.getByText('Log Out'));
+  await runClockUntilVisible(page, page.getByTestId('drawer-logout-title').getByText('Log Out', { exact: true }));
   await expectAccessible(page, 'the drawer in English');
   await expect(page.getByTestId('shell-page-outbox')).toBeVisible();
   await expect(page.getByTestId('requests-page-outbox')).toBeVisible();

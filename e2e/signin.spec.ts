@@ -148,9 +148,11 @@ test.describe('registration with a one-time code', () => {
     await expectAccessible(page, 'the code dialog with its resend link');
     await codeDialog.getByTestId('otp-resend').click();
     await expect(codeDialog.getByTestId('otp-help')).toBeVisible();
-    await expectAccessible(page, 'the code dialog with its help text');
     await expect(codeDialog.getByTestId('otp-resend')).toHaveCount(0);
     await expect.poll(async () => (await standIn.log('login-or-register')).length).toBe(4);
+    // Checked once the resend's requests are over: while they run the dialog's buttons are disabled and dimmed.
+    await expect(page.getByTestId('progress-dialog')).toHaveCount(0);
+    await expectAccessible(page, 'the code dialog with its help text');
     const resent = (await standIn.log('login-or-register')).slice(2).map((e) => (e.body as { token: unknown }).token);
     expect(resent[0]).toBeNull();
     expect(typeof resent[1]).toBe('string');
