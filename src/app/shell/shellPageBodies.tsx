@@ -89,8 +89,8 @@ export const SHELL_PAGE_DEFINITIONS: Record<ShellPage, ShellPageDefinition> = {
   outbox: { titleKey: tk('Sent Invitation'), titleMinSize: 12, Body: lazyShellBody(() => import('../../features/requests/RequestsPage').then((m) => m.OutboxView)) },
   proposals: {
     titleKey: titleKeyOf,
-    AppBarActions: lazyShellPart(() => import('../../features/proposals/ProposalsPage').then((m) => m.ProposalsAppBarActions)),
-    Body: lazyShellBody(() => import('../../features/proposals/ProposalsPage').then((m) => m.ProposalsPage)),
+    AppBarActions: lazyShellPart(() => import('../../features/proposals/ProposalsView').then((m) => m.ProposalsAppBarActions)),
+    Body: lazyShellBody(() => import('../../features/proposals/ProposalsView').then((m) => m.ProposalsView)),
   },
   chat: { titleKey: tk('Messages'), Body: lazyShellBody(() => import('../../features/chat/ChatRoomListView').then((m) => m.ChatRoomListView)) },
   profile: {

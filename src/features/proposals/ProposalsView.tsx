@@ -100,7 +100,7 @@ function TypeSelector({ open, type, onPick }: { open: boolean; type: number; onP
 }
 
 /** The body of the shell page "proposals": the type selector and the grid of the chosen type. */
-export function ProposalsPage({ argument, onArgChanged }: PageProps) {
+export function ProposalsView({ argument, onArgChanged }: PageProps) {
   const { width, fontScale } = useWindowDimensions();
   const { suggestion: store } = useProposalStores();
   const { user: userStore } = useCoreStores();
@@ -178,7 +178,7 @@ export const proposalsShellPage = {
   name: 'proposals' as const,
   titleKey: titleKeyOf,
   AppBarActions: ProposalsAppBarActions,
-  Body: ProposalsPage,
+  Body: ProposalsView,
 };
 
 const styles = StyleSheet.create({
