@@ -23,7 +23,7 @@ import { ProfileReminderCard } from '../account/phoneVerification/ProfileReminde
 import { LoadFailed, PendingRequestsNudge, PlaceholderGrid } from './ListStates';
 import { openAboveProposals } from './navigateAboveProposals';
 import { ProposalListView } from './lazyProposalCards';
-import { hasPendingReceivedRequests } from './suggestionApi';
+import { checkPendingReceivedRequests } from './suggestionApi';
 
 const FIELDS = [nationalityField, religionField, casteField, ageField, districtField, marriageField];
 const START_VALUES: Record<string, string> = Object.fromEntries(FIELDS.map((f) => [f.key, f.label]));
@@ -62,7 +62,7 @@ export function ProposalFilterScreen() {
   const { user } = useStore(userStore);
   const panel = useFilterPanel(START_VALUES);
   const [checks, setChecks] = useState<Record<CheckKey, boolean>>({ foreignOnly: false, goldUserOnly: false, realPhotoOnly: false });
-  const [pending, setPending] = useState(false);
+  const [hasPendingReceivedRequests, setHasPendingReceivedRequests] = useState(false);
   // Prompts go on over the filter screen; a review started here comes back here.
   usePromptPage(pagePrompt);
 
@@ -73,9 +73,9 @@ export function ProposalFilterScreen() {
 
   useEffect(() => {
     let alive = true;
-    hasPendingReceivedRequests()
+    checkPendingReceivedRequests()
       .then((answer) => {
-        if (alive) setPending(answer);
+        if (alive) setHasPendingReceivedRequests(answer);
       })
       .catch((error: unknown) => reportNonFatal(error, 'pending received requests'));
     void store.applyFilter(filterRequestOf(START_VALUES, checks));
@@ -112,7 +112,7 @@ export function ProposalFilterScreen() {
     <PageScaffold appBar={appBar} backgroundColor={panel.open ? AppColors.primary : AppColors.white} testID="filter-screen">
       {/* Every tap here selects "filter" for the prompts: a review started now comes back here. */}
       <View style={styles.body} onTouchEndCapture={selectFilter} onPointerUp={selectFilter} testID="filter-screen-body">
-      {pending ? (
+      {hasPendingReceivedRequests ? (
         <PendingRequestsNudge onInbox={() => openAboveProposals('inbox')} />
       ) : (
         <ResultsUnderPanel results={results} panel={panel} height={height} fields={FIELDS} onSearch={() => search()} testID="filter-panel">

@@ -15,7 +15,7 @@ import { LoadFailed, PendingRequestsNudge, PlaceholderGrid } from './ListStates'
 import { openAboveProposals } from './navigateAboveProposals';
 import { ProposalListView } from './lazyProposalCards';
 import { argsOrDefault, titleKeyOf, TYPE_TITLE_KEYS, type ProposalsArgs } from './proposalsArgs';
-import { hasPendingReceivedRequests } from './suggestionApi';
+import { checkPendingReceivedRequests } from './suggestionApi';
 
 export type { ProposalsArgs } from './proposalsArgs';
 
@@ -107,7 +107,7 @@ export function ProposalsView({ argument, onArgChanged }: PageProps) {
   const s = useStore(store);
   const { user } = useStore(userStore);
   const args = argsOrDefault(argument);
-  const [pending, setPending] = useState(false);
+  const [hasPendingReceivedRequests, setHasPendingReceivedRequests] = useState(false);
 
   useEffect(() => {
     userStore.getUser();
@@ -115,9 +115,9 @@ export function ProposalsView({ argument, onArgChanged }: PageProps) {
     void store.loadByType(args.type === ProposalType.BOOKMARKS.index ? ProposalType.BEST_PROPOSALS.index : args.type);
     if (args.type === ProposalType.BOOKMARKS.index) void store.loadBookmarks();
     let alive = true;
-    hasPendingReceivedRequests()
+    checkPendingReceivedRequests()
       .then((answer) => {
-        if (alive) setPending(answer);
+        if (alive) setHasPendingReceivedRequests(answer);
       })
       .catch((error: unknown) => reportNonFatal(error, 'pending received requests'));
     return () => {
@@ -127,7 +127,7 @@ export function ProposalsView({ argument, onArgChanged }: PageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [store]);
 
-  if (pending) return <PendingRequestsNudge onInbox={() => openAboveProposals('inbox')} />;
+  if (hasPendingReceivedRequests) return <PendingRequestsNudge onInbox={() => openAboveProposals('inbox')} />;
 
   const isBookmarks = args.type === ProposalType.BOOKMARKS.index;
   const list = isBookmarks ? s.bookmarks : s.type === args.type ? s.suggestions : null;
