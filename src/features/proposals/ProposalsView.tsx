@@ -14,7 +14,7 @@ import { ProfileReminderCard } from '../account/phoneVerification/ProfileReminde
 import { LoadFailed, PendingRequestsNudge, PlaceholderGrid } from './ListStates';
 import { openAboveProposals } from './navigateAboveProposals';
 import { ProposalListView } from './lazyProposalCards';
-import { argsOrDefault, titleKeyOf, TYPE_TITLE_KEYS, type ProposalsArgs } from './proposalsArgs';
+import { argsOrDefault, TYPE_TITLE_KEYS, type ProposalsArgs } from './proposalsArgs';
 import { checkPendingReceivedRequests } from './suggestionApi';
 
 export type { ProposalsArgs } from './proposalsArgs';
@@ -172,14 +172,6 @@ export function ProposalsView({ argument, onArgChanged }: PageProps) {
     </View>
   );
 }
-
-/** What the shell needs to frame the page. */
-export const proposalsShellPage = {
-  name: 'proposals' as const,
-  titleKey: titleKeyOf,
-  AppBarActions: ProposalsAppBarActions,
-  Body: ProposalsView,
-};
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
