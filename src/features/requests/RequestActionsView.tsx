@@ -17,7 +17,8 @@ import { openChat as openChatScreen } from '../chat/openChat';
 import { handOverPartnerPhone } from './phoneHandoff';
 import { PhoneShareRoute } from './PhoneShareRoute';
 import { showRejectRequestDialog } from './RejectRequestDialog';
-import { acceptFriendRequest, findChatMembers, getPartnerPhone, hideFriendRequest } from './requestsApi';
+import { showAcceptRequestDialog } from './showAcceptRequestDialog';
+import { findChatMembers, getPartnerPhone, hideFriendRequest } from './requestsApi';
 import { partnerIdOf, RequestStatus, reviewOf } from './requestView';
 import { showReviewPartnerDialog } from '../review/showReviewPartnerDialog';
 import { usePageInFront } from '../../core/navigation/pageInFront';
@@ -78,28 +79,17 @@ export function RequestActionsView({ request, suggestionView, isOutbox, onChange
   const review = reviewOf(request);
   const senderId = request.sender_id;
 
+  const onAcceptResult = (success: boolean | null) => {
+    onChanged(success);
+    AppSnackBar.hide();
+    if (success === true) AppSnackBar.show(buildMessageSnackBar('The Request has been Accepted'));
+    else AppSnackBar.show('Unable to accept the Request');
+  };
+
   const accept = () =>
     run('accept', async () => {
       if (senderId === null) return;
-      const confirmed = await showConfirmDialog({
-        title: 'Accepting Friend Request',
-        message: 'Are you sure you want to accept this friend request?',
-        cancelLabel: 'Cancel',
-        confirmLabel: 'Confirm',
-      });
-      // The dialog has closed by now, before anything reloads.
-      if (!confirmed) return;
-      let success: boolean | null;
-      try {
-        success = (await acceptFriendRequest(senderId)).success;
-      } catch (error) {
-        reportNonFatal(error, 'accept request');
-        success = false;
-      }
-      onChanged(success);
-      AppSnackBar.hide();
-      if (success === true) AppSnackBar.show(buildMessageSnackBar('The Request has been Accepted'));
-      else AppSnackBar.show('Unable to accept the Request');
+      await showAcceptRequestDialog(senderId, onAcceptResult);
     });
 
   const reject = () =>
