@@ -185,7 +185,22 @@ export function HideRequestButton({ partnerId, type }: { partnerId: number; type
   const translate = useTranslate();
   const { busy, run } = useBusyAction();
   const { whileInFront } = usePageInFront();
-  const hide = () =>
+  const hideRequest = async () => {
+    try {
+      const reply = await hideFriendRequest(partnerId, type);
+      if (reply.success !== true) {
+        AppSnackBar.show('Unable to hide the Request');
+        return;
+      }
+      // A fresh shell page, loaded anew from the service.
+      whileInFront(() => pushRoute(type === FriendRequestType.INBOX ? 'inbox' : 'outbox'));
+      AppToast.show(translate('Successfully hide Request'), { length: 'short', secondsOnIos: 5 });
+    } catch (error) {
+      reportNonFatal(error, 'hide request');
+      AppSnackBar.show('Unable to hide the Request');
+    }
+  };
+  const confirmHide = () =>
     run('hide', async () => {
       AppSnackBar.hide();
       const confirmed = await showConfirmDialog({
@@ -195,22 +210,10 @@ export function HideRequestButton({ partnerId, type }: { partnerId: number; type
         confirmLabel: 'Confirm',
       });
       if (!confirmed) return;
-      try {
-        const reply = await hideFriendRequest(partnerId, type);
-        if (reply.success !== true) {
-          AppSnackBar.show('Unable to hide the Request');
-          return;
-        }
-        // A fresh shell page, loaded anew from the service.
-        whileInFront(() => pushRoute(type === FriendRequestType.INBOX ? 'inbox' : 'outbox'));
-        AppToast.show(translate('Successfully hide Request'), { length: 'short', secondsOnIos: 5 });
-      } catch (error) {
-        reportNonFatal(error, 'hide request');
-        AppSnackBar.show('Unable to hide the Request');
-      }
+      await hideRequest();
     });
   return (
-    <Pressable onPress={hide} accessibilityRole="button" accessibilityLabel={translate('Hide Friend Request')} accessibilityState={{ busy: busy !== null }} style={styles.hide} testID={`hide-request-${partnerId}`}>
+    <Pressable onPress={confirmHide} accessibilityRole="button" accessibilityLabel={translate('Hide Friend Request')} accessibilityState={{ busy: busy !== null }} style={styles.hide} testID={`hide-request-${partnerId}`}>
       <AppIcon name="eye-off" size={24} color="#C0C0C0" />
     </Pressable>
   );
