@@ -33,7 +33,7 @@ function Badge({ label, colour = PILL, ink = GREY, atEnd = false }: { label: str
   );
 }
 
-function ActivityBadges({ suggestion, guestMember, fontSize }: MemberProps & { fontSize: number }) {
+function MemberActivityBadges({ suggestion, guestMember, fontSize }: MemberProps & { fontSize: number }) {
   const activeAt = suggestion ? suggestion.partnerUser?.active_at : guestMember?.User?.active_at;
   const then = activeAt ? parseIsoDateTime(activeAt) : null;
   const account = suggestion?.partnerUser;
@@ -84,7 +84,7 @@ export function MemberSummaryCard({ suggestion, guestMember, stacked, preview }:
   if (stacked) {
     return (
       <View style={styles.stacked} testID="member-summary">
-        {preview ? null : <ActivityBadges suggestion={suggestion} guestMember={guestMember} fontSize={24} />}
+        {preview ? null : <MemberActivityBadges suggestion={suggestion} guestMember={guestMember} fontSize={24} />}
         <View style={{ height: 40 }} />
         <Text style={[styles.dark, { fontSize: 32 }]}>{gender}</Text>
         <CityText city={city} fontSize={32} align="left" />
@@ -97,7 +97,7 @@ export function MemberSummaryCard({ suggestion, guestMember, stacked, preview }:
       {preview ? <OwnVerificationPills /> : null}
       {preview ? null : (
         <View style={styles.activityBox}>
-          <ActivityBadges suggestion={suggestion} guestMember={guestMember} fontSize={14} />
+          <MemberActivityBadges suggestion={suggestion} guestMember={guestMember} fontSize={14} />
         </View>
       )}
       <View style={styles.line}>
