@@ -10,7 +10,7 @@ import { AppIcon } from '../../core/ui/AppIcon';
 import { OptionChip } from '../../core/ui/controls/OptionChip';
 import { ShrinkText } from '../../core/ui/controls/ShrinkText';
 import { relativeTime } from '../../core/ui/relativeTime';
-import { detailRows } from './memberDetails';
+import { detailRows, type DetailRow } from './memberDetails';
 
 const DARK = '#231B07';
 const GREY = '#939393';
@@ -126,26 +126,31 @@ export function MemberSummaryCard({ suggestion, guestMember, stacked, preview }:
   );
 }
 
+/** One labelled detail: its value, or for the assets the chips. */
+function MemberDetailRow({ row, marginTop }: { row: DetailRow; marginTop: number }) {
+  const translate = useTranslate();
+  return (
+    <View style={[styles.row, { backgroundColor: row.background, marginTop }]} testID={`detail-${row.label}`}>
+      <Text style={styles.rowLabel}>{translate(row.label)}</Text>
+      {row.chips ? (
+        <View style={styles.chips}>
+          {row.chips.map((chip) => <OptionChip key={chip} label={chip} testID={`asset-chip-${chip}`} />)}
+        </View>
+      ) : (
+        <Text style={styles.rowValue} testID={`detail-value-${row.label}`}>{row.value === '' ? '' : translate(row.value)}</Text>
+      )}
+    </View>
+  );
+}
+
 /** The member's personal details, one row each. */
 export function MemberDetailsTable({ suggestion, guestMember }: MemberProps) {
-  const translate = useTranslate();
   const member = memberOf({ suggestion, guestMember });
   if (!member) return null;
   const rows = detailRows(member, suggestion == null);
   return (
     <View testID="member-details">
-      {rows.map((row, i) => (
-        <View key={row.label} style={[styles.row, { backgroundColor: row.background, marginTop: i === 0 ? 20 : 0 }]} testID={`detail-${row.label}`}>
-          <Text style={styles.rowLabel}>{translate(row.label)}</Text>
-          {row.chips ? (
-            <View style={styles.chips}>
-              {row.chips.map((chip) => <OptionChip key={chip} label={chip} testID={`asset-chip-${chip}`} />)}
-            </View>
-          ) : (
-            <Text style={styles.rowValue} testID={`detail-value-${row.label}`}>{row.value === '' ? '' : translate(row.value)}</Text>
-          )}
-        </View>
-      ))}
+      {rows.map((row, i) => <MemberDetailRow key={row.label} row={row} marginTop={i === 0 ? 20 : 0} />)}
     </View>
   );
 }
