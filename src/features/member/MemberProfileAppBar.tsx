@@ -51,6 +51,22 @@ export async function hideForGuest(hide: (id: number) => Promise<void>, memberUs
   resetTo('home-page-filter');
 }
 
+/** The bar's back arrow, white over a dark shadow. */
+function BackToProposalsButton({ onPressed }: { onPressed: () => void }) {
+  const translate = useTranslate();
+  return (
+    <Pressable onPress={onPressed} accessibilityRole="button" accessibilityLabel={translate('Back')} style={styles.action} testID="member-back">
+      {/* Four dark copies around the white arrow keep it seen over a light photo. */}
+      {SHADOW_OFFSETS.map(([x, y]) => (
+        <View key={`${x},${y}`} style={[styles.shadowCopy, { transform: [{ translateX: x }, { translateY: y }] }]} testID="member-back-shadow">
+          <AppIcon name="arrow-left" size={26} color={blackAt(0.54)} />
+        </View>
+      ))}
+      <AppIcon name="arrow-left" size={26} color={AppColors.white} />
+    </Pressable>
+  );
+}
+
 /** The profile page's bar: back, "Account Details" and the report or visitors' menu; the own preview's leads with the drawer button. */
 export function MemberProfileAppBar({ opacity, preview, memberUserId, onBack }: Props) {
   const translate = useTranslate();
@@ -108,15 +124,7 @@ export function MemberProfileAppBar({ opacity, preview, memberUserId, onBack }: 
           <View style={styles.action} />
         )
       ) : (
-        <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel={translate('Back')} style={styles.action} testID="member-back">
-          {/* Four dark copies around the white arrow keep it seen over a light photo. */}
-          {SHADOW_OFFSETS.map(([x, y]) => (
-            <View key={`${x},${y}`} style={[styles.shadowCopy, { transform: [{ translateX: x }, { translateY: y }] }]} testID="member-back-shadow">
-              <AppIcon name="arrow-left" size={26} color={blackAt(0.54)} />
-            </View>
-          ))}
-          <AppIcon name="arrow-left" size={26} color={AppColors.white} />
-        </Pressable>
+        <BackToProposalsButton onPressed={onBack} />
       )}
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header">{translate('Account Details')}</Text>
       {action ?? <View style={styles.action} />}
