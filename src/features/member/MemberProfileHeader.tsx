@@ -47,6 +47,55 @@ function RoundButton({ colour, border, icon, face, label, testID, onPress }: {
   );
 }
 
+/** Before a dialog over the profile: no page prompt, no keyboard. */
+function useBeforeDialog() {
+  const stores = useCoreStores();
+  return () => {
+    stores.pagePrompt.stopPromptTimer();
+    Keyboard.dismiss();
+  };
+}
+
+function MatchingDetailsButton({ suggestion }: { suggestion: Suggestion }) {
+  const translate = useTranslate();
+  const beforeDialog = useBeforeDialog();
+  const open = () => {
+    beforeDialog();
+    void showMatchingDetailsDialog(suggestion);
+  };
+  return (
+    <RoundButton testID="matching-details-button" colour={MATCHING_GREEN} border={withHsvValue(MATCHING_GREEN, 0.8)} face={<MatchingHearts green={MATCHING_GREEN} />}
+      label={translate('Matching Details')} onPress={open} />
+  );
+}
+
+function AddBirthDetailsButton({ onSaved }: { onSaved: () => void }) {
+  const translate = useTranslate();
+  const stores = useCoreStores();
+  const beforeDialog = useBeforeDialog();
+  const open = () => {
+    beforeDialog();
+    void showBirthDetailsDialog(stores.user, onSaved);
+  };
+  return (
+    <RoundButton testID="add-birth-details-button" colour={AppColors.accent} border={GOLD_BORDER} icon="zodiac-leo"
+      label={translate('Add Following Details to Match Your Horoscope')} onPress={open} />
+  );
+}
+
+function PorondamButton({ suggestion }: { suggestion: Suggestion }) {
+  const translate = useTranslate();
+  const beforeDialog = useBeforeDialog();
+  const open = () => {
+    beforeDialog();
+    void showPorondamDetailsDialog(suggestion);
+  };
+  return (
+    <RoundButton testID="porondam-button" colour={AppColors.accent} border={GOLD_BORDER} icon="star-four-points"
+      label={translate('Porondam Details')} onPress={open} />
+  );
+}
+
 // The preview's two pills: their labels' lines must fit inside the height, within the border.
 const PILL_HEIGHT = 40;
 const EDIT_BORDER = 2.5;
@@ -62,11 +111,6 @@ export function MemberProfileHeader(props: MemberProfileHeaderProps) {
   const own = stores.user.getUser(false);
   const { width: windowWidth } = useWindowDimensions();
   const [boxWidth, setBoxWidth] = useState<number | null>(null);
-
-  const beforeDialog = () => {
-    stores.pagePrompt.stopPromptTimer();
-    Keyboard.dismiss();
-  };
 
   let photo: React.ReactNode;
   let overlay: React.ReactNode;
@@ -103,21 +147,13 @@ export function MemberProfileHeader(props: MemberProfileHeaderProps) {
     photo = <ProfilePhoto memberId={partnerId} cache={stores.photoCache} suggestion={suggestion} />;
     overlay = (
       <View style={styles.actions}>
-        <RoundButton testID="matching-details-button" colour={MATCHING_GREEN} border={withHsvValue(MATCHING_GREEN, 0.8)} face={<MatchingHearts green={MATCHING_GREEN} />}
-          label={translate('Matching Details')} onPress={() => { beforeDialog(); void showMatchingDetailsDialog(suggestion); }} />
+        <MatchingDetailsButton suggestion={suggestion} />
         <SendRequestButton disabled={actionsDisabled} partnerId={partnerId} onSent={(sent) => setActionsDisabled(sent)} />
         <BookmarkButton isBookmarked={isBookmarked} disabled={actionsDisabled} partnerId={partnerId}
           onChanged={(value) => { onBookmarkChanged(value); setBookmarked(value); }} onDone={onClose} />
         <HideProfileButton disabled={actionsDisabled} partnerId={partnerId} isBookmarked={isBookmarked} onHidden={onClose} />
-        {!ownDone ? (
-          <RoundButton testID="add-birth-details-button" colour={AppColors.accent} border={GOLD_BORDER} icon="zodiac-leo"
-            label={translate('Add Following Details to Match Your Horoscope')}
-            onPress={() => { beforeDialog(); void showBirthDetailsDialog(stores.user, refresh); }} />
-        ) : null}
-        {bothDone ? (
-          <RoundButton testID="porondam-button" colour={AppColors.accent} border={GOLD_BORDER} icon="star-four-points"
-            label={translate('Porondam Details')} onPress={() => { beforeDialog(); void showPorondamDetailsDialog(suggestion); }} />
-        ) : null}
+        {!ownDone ? <AddBirthDetailsButton onSaved={refresh} /> : null}
+        {bothDone ? <PorondamButton suggestion={suggestion} /> : null}
       </View>
     );
   } else {
