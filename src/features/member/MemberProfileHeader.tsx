@@ -112,6 +112,14 @@ export function MemberProfileHeader(props: MemberProfileHeaderProps) {
   const { width: windowWidth } = useWindowDimensions();
   const [boxWidth, setBoxWidth] = useState<number | null>(null);
 
+  const editProfile = () => {
+    refresh();
+    onAction('edit');
+  };
+  const confirmPreview = () => replaceWith('proposals');
+  const openSignIn = () => pushRoute('login');
+  const onRequestSent = (sent: boolean) => setActionsDisabled(sent);
+
   let photo: React.ReactNode;
   let overlay: React.ReactNode;
   if (preview) {
@@ -127,12 +135,12 @@ export function MemberProfileHeader(props: MemberProfileHeaderProps) {
           {translate("Since you can't change gender, Birth Day, Race, Religion, Marriage Status after receiving or sending friend requests please verify those details before proceed")}
         </Text>
         <View style={styles.previewButtons}>
-          <Pressable testID="preview-edit" accessibilityRole="button" onPress={() => { refresh(); onAction('edit'); }} style={[styles.pill, styles.edit]}>
+          <Pressable testID="preview-edit" accessibilityRole="button" onPress={editProfile} style={[styles.pill, styles.edit]}>
             <ShrinkText fontSize={15} minFontSize={9} maxLines={2} maxHeight={PILL_HEIGHT - 2 * EDIT_BORDER} style={styles.editText} testID="preview-edit-label">
               {translate('Edit Profile')}
             </ShrinkText>
           </Pressable>
-          <Pressable testID="preview-confirm" accessibilityRole="button" onPress={() => replaceWith('proposals')} style={[styles.pill, styles.confirm]}>
+          <Pressable testID="preview-confirm" accessibilityRole="button" onPress={confirmPreview} style={[styles.pill, styles.confirm]}>
             <ShrinkText fontSize={15} minFontSize={9} maxLines={2} maxHeight={PILL_HEIGHT} style={styles.confirmText} testID="preview-confirm-label">
               {translate('Confirm')}
             </ShrinkText>
@@ -148,7 +156,7 @@ export function MemberProfileHeader(props: MemberProfileHeaderProps) {
     overlay = (
       <View style={styles.actions}>
         <MatchingDetailsButton suggestion={suggestion} />
-        <SendRequestButton disabled={actionsDisabled} partnerId={partnerId} onSent={(sent) => setActionsDisabled(sent)} />
+        <SendRequestButton disabled={actionsDisabled} partnerId={partnerId} onSent={onRequestSent} />
         <BookmarkButton isBookmarked={isBookmarked} disabled={actionsDisabled} partnerId={partnerId}
           onChanged={(value) => { onBookmarkChanged(value); setBookmarked(value); }} onDone={onClose} />
         <HideProfileButton disabled={actionsDisabled} partnerId={partnerId} isBookmarked={isBookmarked} onHidden={onClose} />
@@ -159,7 +167,7 @@ export function MemberProfileHeader(props: MemberProfileHeaderProps) {
   } else {
     photo = guestMember?.user_id != null ? <PublicPhoto memberId={guestMember.user_id} /> : null;
     overlay = (
-      <Pressable testID="guest-sign-in" accessibilityRole="button" onPress={() => pushRoute('login')} style={styles.signIn}>
+      <Pressable testID="guest-sign-in" accessibilityRole="button" onPress={openSignIn} style={styles.signIn}>
         <Text style={styles.signInText}>{translate('Sign in to your account to send requests')}</Text>
       </Pressable>
     );
