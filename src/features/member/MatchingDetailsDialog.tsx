@@ -16,7 +16,7 @@ import { MATCHING_FAILED, fetchMatchingDetails } from './memberApi';
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; maps: [Record<string, unknown>, Record<string, unknown>] };
 
-function CriterionRowView({ row, index }: { row: CriterionRow; index: number }) {
+function MatchingCriterionRow({ row, index }: { row: CriterionRow; index: number }) {
   const translate = useTranslate();
   const [expanded, setExpanded] = useState(false);
   const [height] = useState(() => new Animated.Value(0));
@@ -50,7 +50,7 @@ function MatchingTab({ percentage, rows }: { percentage: number; rows: Criterion
     <ScrollView>
       <MatchScoreHeart percentage={percentage} />
       <View style={styles.rows}>
-        {rows.map((row, i) => <CriterionRowView key={row.label} row={row} index={i} />)}
+        {rows.map((row, i) => <MatchingCriterionRow key={row.label} row={row} index={i} />)}
       </View>
     </ScrollView>
   );
