@@ -9,7 +9,7 @@ import type { Suggestion } from '../../core/models';
 import { AppColors } from '../../core/ui/AppColors';
 import { AppIcon } from '../../core/ui/AppIcon';
 import { presentDialog } from '../../core/ui/messages/presentDialog';
-import { buildCriterionRows, type CriterionRow, type NoteKind } from './matching';
+import { buildRows, type CriterionRow, type NoteKind } from './matching';
 import { MatchScoreHeart } from './MatchScoreHeart';
 import { useEscapeToClose } from './useEscapeToClose';
 import { MATCHING_FAILED, fetchMatchingDetails } from './memberApi';
@@ -99,7 +99,7 @@ export function MatchingDetailsDialog({ suggestion, close }: { suggestion: Sugge
     const { maps } = load;
     const pageOf = (index: number) => {
       const kind: NoteKind = index === 0 ? 'value' : 'wish';
-      const rows = buildCriterionRows(translate, maps[index === 0 ? 1 : 0], kind, suggestion.partner, suggestion.partnerPreference);
+      const rows = buildRows(translate, maps[index === 0 ? 1 : 0], kind, suggestion.partner, suggestion.partnerPreference);
       // "Percentage A" pairs with percentage_b, as on the proposal card.
       const percentage = (index === 0 ? suggestion.percentage_b : suggestion.percentage_a) ?? 0;
       return (

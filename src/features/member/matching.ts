@@ -53,8 +53,13 @@ function wishNote(translate: Translate, criterion: MatchingCriterion, wish: User
   return wanted == null ? head : `${head} - ${wanted}`;
 }
 
+/** What an unmatched row says: the partner's own value, or what the partner wants. */
+function mismatchNote(translate: Translate, criterion: MatchingCriterion, kind: NoteKind, partner: UserPersonal | null, wish: UserPreference | null): string {
+  return kind === 'value' ? valueNote(translate, criterion, partner) : wishNote(translate, criterion, wish);
+}
+
 /** One row per criterion; matched only for the number 1 under its key. */
-export function buildCriterionRows(
+export function buildRows(
   translate: Translate,
   decoded: Record<string, unknown>,
   kind: NoteKind,
@@ -64,7 +69,7 @@ export function buildCriterionRows(
   return MATCHING_CRITERIA.map((criterion, i) => {
     const matched = decoded[criterion.key] === 1;
     let note = '';
-    if (!matched) note = kind === 'value' ? valueNote(translate, criterion, partner) : wishNote(translate, criterion, wish);
+    if (!matched) note = mismatchNote(translate, criterion, kind, partner, wish);
     return { label: criterion.label, background: i % 2 === 1 ? '#F7F7F7' : '#FFFFFF', matched, note };
   });
 }
