@@ -5,7 +5,7 @@ import { reportNonFatal } from '../../../core/errors/reportNonFatal';
 import { tk } from '../../../core/l10n/tk';
 import { LocationDetails, UploadedFile } from '../../../core/models';
 import { uploadFile, type LocalFile } from '../../../core/net/uploadFile';
-import { fitPhoto, pickPicture, workingPath, WorkingFiles } from '../../../core/photos/photoSteps';
+import { fitPhoto, pickPicture, workingPath, WorkingFiles } from '../../../core/photos/PhotoTools';
 import { showMessage } from '../../../core/ui/messages/showMessage';
 import type { PhotoSource } from '../../../platform/imagePicker';
 import { checkCode, emptyFields } from './locationRules';
