@@ -19,7 +19,7 @@ import { PageScaffold } from '../../core/ui/PageScaffold';
 import { AppIcon } from '../../core/ui/AppIcon';
 import { FilterPanelToggle, ResultsUnderPanel, useFilterPanel } from './FilterPanel';
 import { ageField, casteField, districtField, marriageField, nationalityField, religionField } from './filterItems';
-import { ProfileReminderCard } from '../account/phoneVerification/ProfileReminderCard';
+import { ProfileReminderDialog } from '../account/phoneVerification/ProfileReminderDialog';
 import { LoadFailed, PendingRequestsNudge, PlaceholderGrid } from './ListStates';
 import { openAboveProposals } from './navigateAboveProposals';
 import { ProposalListView } from './lazyProposalCards';
@@ -91,7 +91,7 @@ export function ProposalFilterScreen() {
   const flip = (key: CheckKey) => setChecks((c) => ({ ...c, [key]: !c[key] }));
 
   let results: React.ReactElement;
-  if (user !== null && user.is_completed === 0) results = <ProfileReminderCard closePage={() => navigation.goBack()} />;
+  if (user !== null && user.is_completed === 0) results = <ProfileReminderDialog closePage={() => navigation.goBack()} />;
   else if (s.filterFailed) results = <LoadFailed message="Could not load the proposals" onRetry={() => void store.retryFilter()} testID="filter-load-failed" />;
   else if (s.filtered === null) results = <PlaceholderGrid width={width} textScale={fontScale} />;
   else results = <ProposalListView list={s.filtered} kind="filter" width={width} textScale={fontScale} isCompleted={user?.is_completed ?? null} />;

@@ -10,7 +10,7 @@ import { ProposalType } from '../../core/models';
 import { useStore } from '../../core/state/useStore';
 import { AppColors } from '../../core/ui/AppColors';
 import { FLOATING_BUTTON_ROOM } from '../../core/ui/floatingButton';
-import { ProfileReminderCard } from '../account/phoneVerification/ProfileReminderCard';
+import { ProfileReminderDialog } from '../account/phoneVerification/ProfileReminderDialog';
 import { LoadFailed, PendingRequestsNudge, PlaceholderGrid } from './ListStates';
 import { openAboveProposals } from './navigateAboveProposals';
 import { ProposalListView } from './lazyProposalCards';
@@ -135,7 +135,7 @@ export function ProposalsView({ argument, onArgChanged }: PageProps) {
 
   let area: React.ReactElement;
   // A shell page: nothing to close before the profile opens.
-  if (user !== null && user.is_completed === 0) area = <ProfileReminderCard closePage={() => undefined} />;
+  if (user !== null && user.is_completed === 0) area = <ProfileReminderDialog closePage={() => undefined} />;
   else if (failed) {
     area = (
       <LoadFailed

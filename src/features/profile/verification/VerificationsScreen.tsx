@@ -12,7 +12,7 @@ import { AppIcon, type AppIconName } from '../../../core/ui/AppIcon';
 import { PrimaryActionButton } from '../../../core/ui/controls/PrimaryActionButton';
 import { PageAppBar } from '../../../core/ui/PageAppBar';
 import { PageScaffold } from '../../../core/ui/PageScaffold';
-import { ProfileReminderCard } from '../../account/phoneVerification/ProfileReminderCard';
+import { ProfileReminderDialog } from '../../account/phoneVerification/ProfileReminderDialog';
 
 type Props = NativeStackScreenProps<RouteParams, 'verifications'>;
 
@@ -84,7 +84,7 @@ export function VerificationList({ closePage }: { closePage: () => void }) {
   if (!user.phone) {
     return (
       <View style={styles.centre}>
-        <ProfileReminderCard closePage={closePage} />
+        <ProfileReminderDialog closePage={closePage} />
       </View>
     );
   }
