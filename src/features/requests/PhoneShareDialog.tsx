@@ -11,7 +11,7 @@ import { Suggestion } from '../../core/models';
 import { useStore } from '../../core/state/useStore';
 import { AppIcon } from '../../core/ui/AppIcon';
 import { BlurredPanel, ShadedBackdrop } from '../../core/ui/ShadedBackdrop';
-import { InstructionVideo } from '../../platform/instructionVideo';
+import { InstructionVideoView } from '../../platform/instructionVideo';
 import { markNumberShared, readNumberShareFlag } from './numberShareFlag';
 import { forgetPartnerPhone, peekPartnerPhone } from './phoneHandoff';
 import { PhoneNumberCard } from './PhoneNumberCard';
@@ -121,7 +121,7 @@ export function PhoneShareDialog({ navigation, route }: Props) {
             </View>
           ) : (
             <View>
-              <InstructionVideo onEnded={onVideoEnded} accessibilityLabel={translate('Instruction video')} />
+              <InstructionVideoView onEnded={onVideoEnded} accessibilityLabel={translate('Instruction video')} />
               {numberShared ? (
                 <Pressable onPress={() => setVideoFinished(true)} accessibilityRole="button" accessibilityLabel={translate('Skip Video')} style={styles.skip} testID="skip-video">
                   <Text style={styles.skipText}>{translate('Skip Video')}</Text>
