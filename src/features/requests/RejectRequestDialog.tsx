@@ -30,7 +30,7 @@ interface Props {
   close: CloseDialog<Exit>;
 }
 
-function RejectRequestContent({ partnerId, onSending, onAnswered, close }: Props) {
+function RejectRequestDialog({ partnerId, onSending, onAnswered, close }: Props) {
   const translate = useTranslate();
   const [step, setStep] = useState<Step>({ kind: 'reasons' });
   const [sending, setSending] = useState(false);
@@ -152,7 +152,7 @@ export async function showRejectRequestDialog(partnerId: number, onResult: (succ
   };
   const exit = await presentDialog<Exit>(
     (close) => (
-      <RejectRequestContent
+      <RejectRequestDialog
         partnerId={partnerId}
         onSending={() => {
           running = true;
