@@ -27,11 +27,16 @@ export async function confirmReport(memberUserId: number | null): Promise<void> 
     cancelLabel: 'Report Cancel',
     confirmLabel: 'Report Now',
   });
-  if (report) pushRoute('contact', { kind: 2, ...(memberUserId != null ? { partnerId: memberUserId } : {}) });
+  if (report) reportUser(memberUserId);
 }
 
-/** A visitor's hide: off this phone's gallery; nothing goes to the service. */
-export async function hideForGuest(hide: (id: number) => Promise<void>, memberUserId: number | null): Promise<void> {
+/** "Report Now": the report form for the member, over the profile. */
+function reportUser(memberUserId: number | null): void {
+  pushRoute('contact', { kind: 2, ...(memberUserId != null ? { partnerId: memberUserId } : {}) });
+}
+
+/** A visitor's "Hide", asked first. */
+export async function confirmHide(hide: (id: number) => Promise<void>, memberUserId: number | null): Promise<void> {
   Keyboard.dismiss();
   const confirmed = await showConfirmDialog({
     title: 'Block Confirmation title',
@@ -39,7 +44,11 @@ export async function hideForGuest(hide: (id: number) => Promise<void>, memberUs
     cancelLabel: 'Block Cancel',
     confirmLabel: 'Block Now',
   });
-  if (!confirmed) return;
+  if (confirmed) await hideForGuest(hide, memberUserId);
+}
+
+/** A visitor's hide: off this phone's gallery; nothing goes to the service. */
+async function hideForGuest(hide: (id: number) => Promise<void>, memberUserId: number | null): Promise<void> {
   // The stored list is written before the gallery reads it again.
   if (memberUserId != null) {
     try {
@@ -99,7 +108,7 @@ export function MemberProfileAppBar({ opacity, preview, memberUserId, onBack }: 
         {menuOpen ? (
           <View style={styles.menu} accessibilityRole="menu" testID="member-menu-list">
             <Pressable accessibilityRole="menuitem" style={styles.menuItem} testID="member-menu-hide"
-              onPress={() => choose(() => hideForGuest((id) => guestSearch.hideMember(id), memberUserId))}>
+              onPress={() => choose(() => confirmHide((id) => guestSearch.hideMember(id), memberUserId))}>
               <Text style={styles.menuText}>{translate('Hide')}</Text>
             </Pressable>
             <Pressable accessibilityRole="menuitem" style={styles.menuItem} testID="member-menu-report"
