@@ -62,7 +62,7 @@ export function PersonalDetailsForm({ user, setTabIndex }: Props) {
     if (picked && alive.current) set({ birthDate: new Date(picked.getFullYear(), picked.getMonth(), picked.getDate()) });
   };
 
-  const save = () =>
+  const onSave = () =>
     run(async () => {
       const problem = personalDetailsProblem(values);
       if (problem) {
@@ -129,7 +129,7 @@ export function PersonalDetailsForm({ user, setTabIndex }: Props) {
           style={styles.other}
         />
       </View>
-      <PrimaryActionButton testID="personal-save" label={translate('save')} onPressed={() => void save()} showIcon={busy}
+      <PrimaryActionButton testID="personal-save" label={translate('save')} onPressed={() => void onSave()} showIcon={busy}
         icon={<ActivityIndicator color={AppColors.white} accessibilityLabel={translate('Loading')} />} />
       <DatePickerHost />
     </View>
