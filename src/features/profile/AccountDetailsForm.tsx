@@ -77,7 +77,7 @@ export function AccountDetailsForm({ user, setTabIndex }: Props) {
       });
   };
 
-  const save = () =>
+  const onSave = () =>
     run(async () => {
       const entries = { storedPhone, phone: phoneController.value, smsLanguage, packageRequestsOnly, termsAccepted };
       const { problem, phone } = accountDetailsCheck(entries);
@@ -154,7 +154,7 @@ export function AccountDetailsForm({ user, setTabIndex }: Props) {
           <Text style={styles.termsText}>{translate('Accept Terms And Conditions')}</Text>
         </Pressable>
       </View>
-      <PrimaryActionButton testID="account-save" label={translate('save')} onPressed={() => void save()} showIcon={busy}
+      <PrimaryActionButton testID="account-save" label={translate('save')} onPressed={() => void onSave()} showIcon={busy}
         icon={<ActivityIndicator color={AppColors.white} accessibilityLabel={translate('Loading')} />} />
     </View>
   );
