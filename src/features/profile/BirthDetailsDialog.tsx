@@ -52,7 +52,7 @@ export function BirthDetailsDialog({ userStore, onSaved, close }: Props) {
     if (picked && alive.current) setEntries((current) => ({ ...current, time: birthTimeText(picked.hour, picked.minute) }));
   };
 
-  const save = () =>
+  const onSave = () =>
     run(async () => {
       const problem = birthDetailsProblem(entries);
       if (problem) {
@@ -116,7 +116,7 @@ export function BirthDetailsDialog({ userStore, onSaved, close }: Props) {
           <Text style={styles.note}>
             {translate('Your birth time will only be used to calculate the porondam match and this information will not be shared in any way.')}
           </Text>
-          <PrimaryActionButton testID="birth-details-save" label={translate('save')} onPressed={() => void save()} showIcon={busy}
+          <PrimaryActionButton testID="birth-details-save" label={translate('save')} onPressed={() => void onSave()} showIcon={busy}
             icon={<ActivityIndicator color={AppColors.white} accessibilityLabel={translate('Loading')} />} />
         </View>
       </ScrollView>
