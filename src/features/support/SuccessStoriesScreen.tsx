@@ -39,7 +39,7 @@ export function SuccessStoriesScreen({ navigation }: Props) {
     [],
   );
 
-  const load = useCallback(() => {
+  const loadStories = useCallback(() => {
     AppToast.show(AppLocalizations.translate('Success Stories Loading...'), { length: 'short' });
     PagedListApi.fetchSuccessStories()
       .then((stories) => {
@@ -64,10 +64,10 @@ export function SuccessStoriesScreen({ navigation }: Props) {
       });
   }, []);
 
-  useEffect(() => load(), [load]);
+  useEffect(() => loadStories(), [loadStories]);
   const retry = () => {
     setState('loading');
-    load();
+    loadStories();
   };
 
   const showNextPage = () => {
