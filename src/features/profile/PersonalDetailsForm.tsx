@@ -92,7 +92,7 @@ export function PersonalDetailsForm({ user, setTabIndex }: Props) {
       else stores.user.getUser(true);
     });
 
-  const cities = citiesOfDistrict(values.district) ?? [];
+  const cityOptions = citiesOfDistrict(values.district) ?? [];
   return (
     <View style={styles.page} testID="personal-details-form">
       {dropdown('gender', 'Gender', GenderOption.codec.values)}
@@ -100,7 +100,7 @@ export function PersonalDetailsForm({ user, setTabIndex }: Props) {
       {dropdown('religion', 'Religion', ReligionOption.codec.values)}
       {dropdown('caste', 'caste', CasteOption.codec.values)}
       {dropdown('district', 'District', DistrictOption.codec.values)}
-      {dropdown('city', 'City', cities)}
+      {dropdown('city', 'City', cityOptions)}
       {dropdown('marriageStatus', 'Marriage Status', MarriageStatusOption.codec.values)}
       {values.marriageStatus === 'DIVORCED' ? indexed('childrenIndex', 'Children', CHILDREN_ITEMS) : null}
       {dropdown('educationStatus', 'Education Status', EducationOption.codec.values)}
