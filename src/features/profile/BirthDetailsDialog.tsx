@@ -84,6 +84,7 @@ export function BirthDetailsDialog({ userStore, onSaved, close }: Props) {
 
   const time = entries.time;
   const hasTime = time != null && time !== NO_BIRTH_TIME;
+  const birthCityOptions = citiesOfDistrict(entries.district) ?? [];
   return (
     <View style={styles.card} testID="birth-details-dialog">
       <ScrollView>
@@ -102,7 +103,7 @@ export function BirthDetailsDialog({ userStore, onSaved, close }: Props) {
               onChanged={(district) => setEntries((current) => ({ ...current, district, city: null }))} />
           </View>
           <View style={styles.gap}>
-            <LabeledDropdown testID="birth-city" label="Birth City" items={citiesOfDistrict(entries.district) ?? []} value={entries.city} fontSize={19}
+            <LabeledDropdown testID="birth-city" label="Birth City" items={birthCityOptions} value={entries.city} fontSize={19}
               onChanged={(city) => setEntries((current) => ({ ...current, city }))} />
           </View>
           <Text style={styles.label}>{translate('Birth Time')}</Text>
