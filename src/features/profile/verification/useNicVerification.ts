@@ -74,13 +74,13 @@ export function useNicVerification(stores: CoreStores, translate: (key: string) 
       setStatusRead(read === 'failed' ? 'failed' : 'read');
     };
     // Side by side, so a slow line ends both within one time-out.
-    const loadPicture = async (category: string, set: typeof setFront) => {
+    const loadStoredImage = async (category: string, set: typeof setFront) => {
       const stored = await getOwnImage(category);
       if (current) set((s) => ({ ...s, stored, loading: false }));
     };
     void loadStatus();
-    void loadPicture(NIC_FRONT, setFront);
-    void loadPicture(NIC_BACK, setBack);
+    void loadStoredImage(NIC_FRONT, setFront);
+    void loadStoredImage(NIC_BACK, setBack);
     return () => {
       current = false;
       alive.current = false;
