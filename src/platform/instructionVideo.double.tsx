@@ -16,7 +16,7 @@ export function failInstructionVideo(fails: boolean): void {
   loadFails = fails;
 }
 
-export function InstructionVideo({ onEnded, accessibilityLabel }: InstructionVideoProps) {
+export function InstructionVideoView({ onEnded, accessibilityLabel }: InstructionVideoProps) {
   useEffect(() => {
     if (loadFails) return undefined;
     mountedEnd = onEnded;

@@ -7,7 +7,7 @@ import type { InstructionVideoProps } from './instructionVideo';
 
 const SOURCE = require('../../assets/video/instruction.mp4') as number;
 
-export function InstructionVideo({ onEnded, accessibilityLabel }: InstructionVideoProps) {
+export function InstructionVideoView({ onEnded, accessibilityLabel }: InstructionVideoProps) {
   const player = useVideoPlayer(SOURCE, (p) => {
     p.loop = false;
     p.play();

@@ -20,7 +20,7 @@ const CAN_PLAY = 3;
  * listened to on the element itself; playback is started here, not left to
  * autoplay (which a hidden element does not start).
  */
-export function InstructionVideo({ onEnded, accessibilityLabel }: InstructionVideoProps) {
+export function InstructionVideoView({ onEnded, accessibilityLabel }: InstructionVideoProps) {
   const [ready, setReady] = useState(false);
   const videoRef = useRef<HTMLVideoElement>(null);
   const ended = useRef(false);

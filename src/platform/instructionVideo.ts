@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { InstructionVideo as Impl } from './instructionVideo.impl';
+import { InstructionVideoView as Impl } from './instructionVideo.impl';
 
 export interface InstructionVideoProps {
   /** Called once, when the video has played to its end (its end event, not a position check). */
@@ -14,4 +14,4 @@ export interface InstructionVideoProps {
  * once without controls. Until it is ready, and when it cannot be loaded, a
  * spinner stands in its place.
  */
-export const InstructionVideo: ComponentType<InstructionVideoProps> = Impl;
+export const InstructionVideoView: ComponentType<InstructionVideoProps> = Impl;

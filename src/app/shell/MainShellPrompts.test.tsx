@@ -6,7 +6,7 @@ import { resetAppFocus, setAppFocus } from '../../platform/appState.double';
 import { RootApp } from '../RootApp';
 
 // The shell's prompt wiring is under test, not the page bodies it frames.
-jest.mock('../../features/proposals/ProposalsPage', () => ({ ProposalsPage: () => null, ProposalsAppBarActions: () => null }));
+jest.mock('../../features/proposals/ProposalsView', () => ({ ProposalsView: () => null, ProposalsAppBarActions: () => null }));
 jest.mock('../../features/requests/RequestsPage', () => ({ RequestsPage: () => null, InboxView: () => null, OutboxView: () => null }));
 jest.mock('../../features/notices/NoticesScreen', () => ({ NoticesScreen: () => null }));
 

@@ -13,11 +13,11 @@ installShellFrame();
 
 // The shell is under test here, not the page bodies it frames: the proposals
 // page shows its argument, and its app bar sets one.
-jest.mock('../../features/proposals/ProposalsPage', () => {
+jest.mock('../../features/proposals/ProposalsView', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
   const { Pressable, Text } = require('react-native');
   return {
-    ProposalsPage: ({ argument }: { argument: unknown }) => <Text testID="proposals-argument">{String(argument)}</Text>,
+    ProposalsView: ({ argument }: { argument: unknown }) => <Text testID="proposals-argument">{String(argument)}</Text>,
     ProposalsAppBarActions: ({ onArgChanged }: { onArgChanged: (value: unknown) => void }) => (
       <Pressable testID="set-argument" accessibilityLabel="set" onPress={() => onArgChanged('bookmarks')} />
     ),

@@ -83,20 +83,41 @@ export function lazyShellPart(load: () => Promise<ComponentType<ShellPageProps>>
   return LazyShellPart;
 }
 
+export const InboxShellPage: ShellPageDefinition = {
+  titleKey: tk('Received Invitation'),
+  titleMinSize: 12,
+  Body: lazyShellBody(() => import('../../features/requests/RequestsPage').then((m) => m.InboxView)),
+};
+
+export const OutboxShellPage: ShellPageDefinition = {
+  titleKey: tk('Sent Invitation'),
+  titleMinSize: 12,
+  Body: lazyShellBody(() => import('../../features/requests/RequestsPage').then((m) => m.OutboxView)),
+};
+
+export const ProposalsShellPage: ShellPageDefinition = {
+  titleKey: titleKeyOf,
+  AppBarActions: lazyShellPart(() => import('../../features/proposals/ProposalsView').then((m) => m.ProposalsAppBarActions)),
+  Body: lazyShellBody(() => import('../../features/proposals/ProposalsView').then((m) => m.ProposalsView)),
+};
+
+export const ChatShellPage: ShellPageDefinition = {
+  titleKey: tk('Messages'),
+  Body: lazyShellBody(() => import('../../features/chat/ChatRoomListView').then((m) => m.ChatRoomListView)),
+};
+
+export const ProfileShellPage: ShellPageDefinition = {
+  titleKey: null,
+  Body: lazyShellBody(() => import('../../features/profile/MyProfileScreen').then((m) => m.MyProfileScreen)),
+};
+
 /** The five pages in bottom-bar order. */
 export const SHELL_PAGE_DEFINITIONS: Record<ShellPage, ShellPageDefinition> = {
-  inbox: { titleKey: tk('Received Invitation'), titleMinSize: 12, Body: lazyShellBody(() => import('../../features/requests/RequestsPage').then((m) => m.InboxView)) },
-  outbox: { titleKey: tk('Sent Invitation'), titleMinSize: 12, Body: lazyShellBody(() => import('../../features/requests/RequestsPage').then((m) => m.OutboxView)) },
-  proposals: {
-    titleKey: titleKeyOf,
-    AppBarActions: lazyShellPart(() => import('../../features/proposals/ProposalsPage').then((m) => m.ProposalsAppBarActions)),
-    Body: lazyShellBody(() => import('../../features/proposals/ProposalsPage').then((m) => m.ProposalsPage)),
-  },
-  chat: { titleKey: tk('Messages'), Body: lazyShellBody(() => import('../../features/chat/ChatRoomListView').then((m) => m.ChatRoomListView)) },
-  profile: {
-    titleKey: null,
-    Body: lazyShellBody(() => import('../../features/profile/MyProfileScreen').then((m) => m.MyProfileScreen)),
-  },
+  inbox: InboxShellPage,
+  outbox: OutboxShellPage,
+  proposals: ProposalsShellPage,
+  chat: ChatShellPage,
+  profile: ProfileShellPage,
 };
 
 const styles = StyleSheet.create({

@@ -43,15 +43,15 @@ function open() {
 test('the trace: the first load sends how the chat was reached; a failed load is sent again with the next', async () => {
   const pending = heldService();
   const chat = open();
-  void chat.load();
+  void chat.loadMessages();
   await flush();
   pending[0].answer(roomReply([1]));
   await flush();
-  void chat.load();
+  void chat.loadMessages();
   await flush();
   pending[1].answer({ success: false });
   await flush();
-  void chat.load();
+  void chat.loadMessages();
   await flush();
   expect(pending.map((p) => p.mk)).toEqual(['frChList+chM, chX, chL1-sr', 'chL2-sr', 'chL2, chL3-sr']);
   expect(pending[0].url).toMatch(/api\/auth\/user\/get-single-chat-room\/9\/true$/);
@@ -66,9 +66,9 @@ test('a trace of 150 entries sends the first 100', () => {
 test('a poll while a load runs starts nothing; a reload asked meanwhile runs after it and its reply wins', async () => {
   const pending = heldService();
   const chat = open();
-  void chat.load();
+  void chat.loadMessages();
   await flush();
-  void chat.load(); // the poll clock ticked again
+  void chat.loadMessages(); // the poll clock ticked again
   chat.reload(); // the member blocked the room meanwhile
   await flush();
   expect(pending.length).toBe(1);
@@ -88,9 +88,9 @@ test('on a slow line (12-second replies, a poll every 11 s) the first reply open
     const pending = heldService();
     const chat = open();
     const clock = setInterval(() => {
-      if (chat.tick()) void chat.load();
+      if (chat.tick()) void chat.loadMessages();
     }, 1000);
-    void chat.load();
+    void chat.loadMessages();
     const sentAt = new Map<Pending, number>();
     for (let second = 1; second <= 120; second += 1) {
       await jest.advanceTimersByTimeAsync(1000);
@@ -116,7 +116,7 @@ test.each<[string, (p: Pending) => void]>([
 ])('a first load that fails on %s offers "Try again", which loads again', async (_, answer) => {
   const pending = heldService();
   const chat = open();
-  void chat.load();
+  void chat.loadMessages();
   await flush();
   answer(pending[0]);
   await flush();
@@ -133,7 +133,7 @@ test.each<[string, (p: Pending) => void]>([
 test('a message entry that cannot be read is left out; the others show', async () => {
   const pending = heldService();
   const chat = open();
-  void chat.load();
+  void chat.loadMessages();
   await flush();
   const reply = roomReply([2, 1]);
   (reply.data[0] as unknown[]).splice(1, 0, { id: 'seven', created_at: 5 }, null);
@@ -166,24 +166,24 @@ test('a failed poll keeps the messages; a send holds polled lists for 10 seconds
   try {
     const pending = heldService();
     const chat = open();
-    void chat.load();
+    void chat.loadMessages();
     await jest.advanceTimersByTimeAsync(0);
     pending[0].answer(roomReply([1]));
     await jest.advanceTimersByTimeAsync(0);
-    void chat.load();
+    void chat.loadMessages();
     await jest.advanceTimersByTimeAsync(0);
     pending[1].answer({ success: false });
     await jest.advanceTimersByTimeAsync(0);
     expect(chat.current.messages?.map((m) => m.id)).toEqual([1]);
 
-    void chat.load(); // started before the send
+    void chat.loadMessages(); // started before the send
     await jest.advanceTimersByTimeAsync(0);
     chat.messagesSent([message(3, 1), message(1, 50)].map((m) => ChatMessage.fromJson(m)));
     pending[2].answer(roomReply([1]));
     await jest.advanceTimersByTimeAsync(0);
     expect(chat.current.messages?.map((m) => m.id)).toEqual([3, 1]);
     await jest.advanceTimersByTimeAsync(10_000);
-    void chat.load();
+    void chat.loadMessages();
     await jest.advanceTimersByTimeAsync(0);
     pending[3].answer(roomReply([4, 3, 1]));
     await jest.advanceTimersByTimeAsync(0);

@@ -101,7 +101,7 @@ export class ChatRoomController extends Store<ChatRoomState> {
    */
   async start(): Promise<void> {
     if (roomIdOf(this.state.member) !== null) {
-      void this.load();
+      void this.loadMessages();
       return;
     }
     if (this.state.member !== null || this.opening.chatRoomId === null) {
@@ -137,7 +137,7 @@ export class ChatRoomController extends Store<ChatRoomState> {
       return;
     }
     this.setState({ member: found, failed: false });
-    void this.load();
+    void this.loadMessages();
   }
 
   /** "Try again" on the failure page: the step that failed runs again. */
@@ -150,7 +150,7 @@ export class ChatRoomController extends Store<ChatRoomState> {
   /** A reload that must see the newest state (a block, a new own member): queued behind a running load. */
   reload(): void {
     if (this.loading) this.again = true;
-    else void this.load();
+    else void this.loadMessages();
   }
 
   /** One second of the refresh clock; true when it is time to signal a refresh. */
@@ -165,7 +165,7 @@ export class ChatRoomController extends Store<ChatRoomState> {
   }
 
   /** One read of the room; a poll that comes while one runs is skipped. */
-  async load(): Promise<void> {
+  async loadMessages(): Promise<void> {
     const roomId = roomIdOf(this.state.member);
     if (roomId === null || !this.alive || this.loading) return;
     this.loading = true;
@@ -203,7 +203,7 @@ export class ChatRoomController extends Store<ChatRoomState> {
       this.loading = false;
       if (this.again && this.alive) {
         this.again = false;
-        void this.load();
+        void this.loadMessages();
       }
     }
   }

@@ -96,13 +96,13 @@ function ChatScreen({ kind, navigation, route }: Props & { kind: ChatKind }) {
     useCallback(() => {
       const unlisten = stores.pendingNotification.onChatRefresh(() => {
         setNow(Date.now());
-        void controller.load();
+        void controller.loadMessages();
       });
-      const timer = setInterval(() => {
+      const refreshTimer = setInterval(() => {
         if (controller.tick()) stores.pendingNotification.notifyChatRefresh();
       }, 1000);
       return () => {
-        clearInterval(timer);
+        clearInterval(refreshTimer);
         unlisten();
       };
     }, [controller, stores.pendingNotification]),

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import type { LocalFile } from '../../core/net/uploadFile';
-import { cropPhotoSquare, pickPicture, workingPath } from '../../core/photos/photoSteps';
+import { cropPhotoSquare, pickPicture, workingPath } from '../../core/photos/PhotoTools';
 import { cacheFiles } from '../../platform/cacheFiles';
 
 /** A picture ready to send: its 420 x 420 crop without metadata, and how to delete the working copies. */

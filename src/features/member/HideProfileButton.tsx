@@ -28,36 +28,43 @@ export function HideProfileButton({ disabled, partnerId, isBookmarked, onHidden 
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
 
-  const hide = async () => {
+  // "Confirm": the lists lose the member at once, whatever the service answers.
+  const confirmHide = async () => {
+    if (isBookmarked) store.removeFromBookmarks(partnerId);
+    else if (store.snapshot.filtered !== null) store.removeFromFiltered(partnerId);
+    store.removeFromSuggestions(partnerId);
+    setBusy(true);
+    let success = false;
+    try {
+      success = (await blockPartner(partnerId)).success === true;
+    } catch (error) {
+      reportNonFatal(error, 'block partner');
+    } finally {
+      setBusy(false);
+    }
+    if (!success) {
+      AppSnackBar.show({ message: 'Unable to block', duration: 5000 });
+      return;
+    }
+    await showConfirmDialog({ title: 'Blocking Profile', message: 'Successfully blocked', confirmLabel: 'Ok' });
+    onHidden();
+  };
+
+  const hideProfile = async () => {
+    const confirmed = await showConfirmDialog({
+      title: 'Blocking Profile',
+      message: 'Are you sure you want to hide this profile form your dashboard?',
+      cancelLabel: 'Cancel',
+      confirmLabel: 'Confirm',
+    });
+    if (confirmed) await confirmHide();
+  };
+
+  const onTap = async () => {
     if (disabled || running.current) return;
     running.current = true;
     try {
-      const confirmed = await showConfirmDialog({
-        title: 'Blocking Profile',
-        message: 'Are you sure you want to hide this profile form your dashboard?',
-        cancelLabel: 'Cancel',
-        confirmLabel: 'Confirm',
-      });
-      if (!confirmed) return;
-      // The lists lose the member at once, whatever the service answers.
-      if (isBookmarked) store.removeFromBookmarks(partnerId);
-      else if (store.snapshot.filtered !== null) store.removeFromFiltered(partnerId);
-      store.removeFromSuggestions(partnerId);
-      setBusy(true);
-      let success = false;
-      try {
-        success = (await blockPartner(partnerId)).success === true;
-      } catch (error) {
-        reportNonFatal(error, 'block partner');
-      } finally {
-        setBusy(false);
-      }
-      if (!success) {
-        AppSnackBar.show({ message: 'Unable to block', duration: 5000 });
-        return;
-      }
-      await showConfirmDialog({ title: 'Blocking Profile', message: 'Successfully blocked', confirmLabel: 'Ok' });
-      onHidden();
+      await hideProfile();
     } finally {
       running.current = false;
     }
@@ -70,7 +77,7 @@ export function HideProfileButton({ disabled, partnerId, isBookmarked, onHidden 
       accessibilityLabel={translate('Blocking Profile')}
       accessibilityState={{ disabled, busy }}
       disabled={disabled}
-      onPress={() => void hide()}
+      onPress={() => void onTap()}
       style={styles.circle}
     >
       {busy ? (

@@ -9,14 +9,14 @@ import type { Suggestion } from '../../core/models';
 import { AppColors } from '../../core/ui/AppColors';
 import { AppIcon } from '../../core/ui/AppIcon';
 import { presentDialog } from '../../core/ui/messages/presentDialog';
-import { buildCriterionRows, type CriterionRow, type NoteKind } from './matching';
+import { buildRows, type CriterionRow, type NoteKind } from './matching';
 import { MatchScoreHeart } from './MatchScoreHeart';
 import { useEscapeToClose } from './useEscapeToClose';
 import { MATCHING_FAILED, fetchMatchingDetails } from './memberApi';
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; maps: [Record<string, unknown>, Record<string, unknown>] };
 
-function CriterionRowView({ row, index }: { row: CriterionRow; index: number }) {
+function MatchingCriterionRow({ row, index }: { row: CriterionRow; index: number }) {
   const translate = useTranslate();
   const [expanded, setExpanded] = useState(false);
   const [height] = useState(() => new Animated.Value(0));
@@ -50,7 +50,7 @@ function MatchingTab({ percentage, rows }: { percentage: number; rows: Criterion
     <ScrollView>
       <MatchScoreHeart percentage={percentage} />
       <View style={styles.rows}>
-        {rows.map((row, i) => <CriterionRowView key={row.label} row={row} index={i} />)}
+        {rows.map((row, i) => <MatchingCriterionRow key={row.label} row={row} index={i} />)}
       </View>
     </ScrollView>
   );
@@ -99,7 +99,7 @@ export function MatchingDetailsDialog({ suggestion, close }: { suggestion: Sugge
     const { maps } = load;
     const pageOf = (index: number) => {
       const kind: NoteKind = index === 0 ? 'value' : 'wish';
-      const rows = buildCriterionRows(translate, maps[index === 0 ? 1 : 0], kind, suggestion.partner, suggestion.partnerPreference);
+      const rows = buildRows(translate, maps[index === 0 ? 1 : 0], kind, suggestion.partner, suggestion.partnerPreference);
       // "Percentage A" pairs with percentage_b, as on the proposal card.
       const percentage = (index === 0 ? suggestion.percentage_b : suggestion.percentage_a) ?? 0;
       return (

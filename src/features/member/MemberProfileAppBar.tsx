@@ -27,11 +27,16 @@ export async function confirmReport(memberUserId: number | null): Promise<void> 
     cancelLabel: 'Report Cancel',
     confirmLabel: 'Report Now',
   });
-  if (report) pushRoute('contact', { kind: 2, ...(memberUserId != null ? { partnerId: memberUserId } : {}) });
+  if (report) reportUser(memberUserId);
 }
 
-/** A visitor's hide: off this phone's gallery; nothing goes to the service. */
-export async function hideForGuest(hide: (id: number) => Promise<void>, memberUserId: number | null): Promise<void> {
+/** "Report Now": the report form for the member, over the profile. */
+function reportUser(memberUserId: number | null): void {
+  pushRoute('contact', { kind: 2, ...(memberUserId != null ? { partnerId: memberUserId } : {}) });
+}
+
+/** A visitor's "Hide", asked first. */
+export async function confirmHide(hide: (id: number) => Promise<void>, memberUserId: number | null): Promise<void> {
   Keyboard.dismiss();
   const confirmed = await showConfirmDialog({
     title: 'Block Confirmation title',
@@ -39,7 +44,11 @@ export async function hideForGuest(hide: (id: number) => Promise<void>, memberUs
     cancelLabel: 'Block Cancel',
     confirmLabel: 'Block Now',
   });
-  if (!confirmed) return;
+  if (confirmed) await hideForGuest(hide, memberUserId);
+}
+
+/** A visitor's hide: off this phone's gallery; nothing goes to the service. */
+async function hideForGuest(hide: (id: number) => Promise<void>, memberUserId: number | null): Promise<void> {
   // The stored list is written before the gallery reads it again.
   if (memberUserId != null) {
     try {
@@ -49,6 +58,22 @@ export async function hideForGuest(hide: (id: number) => Promise<void>, memberUs
     }
   }
   resetTo('home-page-filter');
+}
+
+/** The bar's back arrow, white over a dark shadow. */
+function BackToProposalsButton({ onPressed }: { onPressed: () => void }) {
+  const translate = useTranslate();
+  return (
+    <Pressable onPress={onPressed} accessibilityRole="button" accessibilityLabel={translate('Back')} style={styles.action} testID="member-back">
+      {/* Four dark copies around the white arrow keep it seen over a light photo. */}
+      {SHADOW_OFFSETS.map(([x, y]) => (
+        <View key={`${x},${y}`} style={[styles.shadowCopy, { transform: [{ translateX: x }, { translateY: y }] }]} testID="member-back-shadow">
+          <AppIcon name="arrow-left" size={26} color={blackAt(0.54)} />
+        </View>
+      ))}
+      <AppIcon name="arrow-left" size={26} color={AppColors.white} />
+    </Pressable>
+  );
 }
 
 /** The profile page's bar: back, "Account Details" and the report or visitors' menu; the own preview's leads with the drawer button. */
@@ -83,7 +108,7 @@ export function MemberProfileAppBar({ opacity, preview, memberUserId, onBack }: 
         {menuOpen ? (
           <View style={styles.menu} accessibilityRole="menu" testID="member-menu-list">
             <Pressable accessibilityRole="menuitem" style={styles.menuItem} testID="member-menu-hide"
-              onPress={() => choose(() => hideForGuest((id) => guestSearch.hideMember(id), memberUserId))}>
+              onPress={() => choose(() => confirmHide((id) => guestSearch.hideMember(id), memberUserId))}>
               <Text style={styles.menuText}>{translate('Hide')}</Text>
             </Pressable>
             <Pressable accessibilityRole="menuitem" style={styles.menuItem} testID="member-menu-report"
@@ -108,15 +133,7 @@ export function MemberProfileAppBar({ opacity, preview, memberUserId, onBack }: 
           <View style={styles.action} />
         )
       ) : (
-        <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel={translate('Back')} style={styles.action} testID="member-back">
-          {/* Four dark copies around the white arrow keep it seen over a light photo. */}
-          {SHADOW_OFFSETS.map(([x, y]) => (
-            <View key={`${x},${y}`} style={[styles.shadowCopy, { transform: [{ translateX: x }, { translateY: y }] }]} testID="member-back-shadow">
-              <AppIcon name="arrow-left" size={26} color={blackAt(0.54)} />
-            </View>
-          ))}
-          <AppIcon name="arrow-left" size={26} color={AppColors.white} />
-        </Pressable>
+        <BackToProposalsButton onPressed={onBack} />
       )}
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header">{translate('Account Details')}</Text>
       {action ?? <View style={styles.action} />}

@@ -47,6 +47,55 @@ function RoundButton({ colour, border, icon, face, label, testID, onPress }: {
   );
 }
 
+/** Before a dialog over the profile: no page prompt, no keyboard. */
+function useBeforeDialog() {
+  const stores = useCoreStores();
+  return () => {
+    stores.pagePrompt.stopPromptTimer();
+    Keyboard.dismiss();
+  };
+}
+
+function MatchingDetailsButton({ suggestion }: { suggestion: Suggestion }) {
+  const translate = useTranslate();
+  const beforeDialog = useBeforeDialog();
+  const open = () => {
+    beforeDialog();
+    void showMatchingDetailsDialog(suggestion);
+  };
+  return (
+    <RoundButton testID="matching-details-button" colour={MATCHING_GREEN} border={withHsvValue(MATCHING_GREEN, 0.8)} face={<MatchingHearts green={MATCHING_GREEN} />}
+      label={translate('Matching Details')} onPress={open} />
+  );
+}
+
+function AddBirthDetailsButton({ onSaved }: { onSaved: () => void }) {
+  const translate = useTranslate();
+  const stores = useCoreStores();
+  const beforeDialog = useBeforeDialog();
+  const open = () => {
+    beforeDialog();
+    void showBirthDetailsDialog(stores.user, onSaved);
+  };
+  return (
+    <RoundButton testID="add-birth-details-button" colour={AppColors.accent} border={GOLD_BORDER} icon="zodiac-leo"
+      label={translate('Add Following Details to Match Your Horoscope')} onPress={open} />
+  );
+}
+
+function PorondamButton({ suggestion }: { suggestion: Suggestion }) {
+  const translate = useTranslate();
+  const beforeDialog = useBeforeDialog();
+  const open = () => {
+    beforeDialog();
+    void showPorondamDetailsDialog(suggestion);
+  };
+  return (
+    <RoundButton testID="porondam-button" colour={AppColors.accent} border={GOLD_BORDER} icon="star-four-points"
+      label={translate('Porondam Details')} onPress={open} />
+  );
+}
+
 // The preview's two pills: their labels' lines must fit inside the height, within the border.
 const PILL_HEIGHT = 40;
 const EDIT_BORDER = 2.5;
@@ -63,10 +112,13 @@ export function MemberProfileHeader(props: MemberProfileHeaderProps) {
   const { width: windowWidth } = useWindowDimensions();
   const [boxWidth, setBoxWidth] = useState<number | null>(null);
 
-  const beforeDialog = () => {
-    stores.pagePrompt.stopPromptTimer();
-    Keyboard.dismiss();
+  const editProfile = () => {
+    refresh();
+    onAction('edit');
   };
+  const confirmPreview = () => replaceWith('proposals');
+  const openSignIn = () => pushRoute('login');
+  const onRequestSent = (sent: boolean) => setActionsDisabled(sent);
 
   let photo: React.ReactNode;
   let overlay: React.ReactNode;
@@ -83,12 +135,12 @@ export function MemberProfileHeader(props: MemberProfileHeaderProps) {
           {translate("Since you can't change gender, Birth Day, Race, Religion, Marriage Status after receiving or sending friend requests please verify those details before proceed")}
         </Text>
         <View style={styles.previewButtons}>
-          <Pressable testID="preview-edit" accessibilityRole="button" onPress={() => { refresh(); onAction('edit'); }} style={[styles.pill, styles.edit]}>
+          <Pressable testID="preview-edit" accessibilityRole="button" onPress={editProfile} style={[styles.pill, styles.edit]}>
             <ShrinkText fontSize={15} minFontSize={9} maxLines={2} maxHeight={PILL_HEIGHT - 2 * EDIT_BORDER} style={styles.editText} testID="preview-edit-label">
               {translate('Edit Profile')}
             </ShrinkText>
           </Pressable>
-          <Pressable testID="preview-confirm" accessibilityRole="button" onPress={() => replaceWith('proposals')} style={[styles.pill, styles.confirm]}>
+          <Pressable testID="preview-confirm" accessibilityRole="button" onPress={confirmPreview} style={[styles.pill, styles.confirm]}>
             <ShrinkText fontSize={15} minFontSize={9} maxLines={2} maxHeight={PILL_HEIGHT} style={styles.confirmText} testID="preview-confirm-label">
               {translate('Confirm')}
             </ShrinkText>
@@ -103,27 +155,19 @@ export function MemberProfileHeader(props: MemberProfileHeaderProps) {
     photo = <ProfilePhoto memberId={partnerId} cache={stores.photoCache} suggestion={suggestion} />;
     overlay = (
       <View style={styles.actions}>
-        <RoundButton testID="matching-details-button" colour={MATCHING_GREEN} border={withHsvValue(MATCHING_GREEN, 0.8)} face={<MatchingHearts green={MATCHING_GREEN} />}
-          label={translate('Matching Details')} onPress={() => { beforeDialog(); void showMatchingDetailsDialog(suggestion); }} />
-        <SendRequestButton disabled={actionsDisabled} partnerId={partnerId} onSent={(sent) => setActionsDisabled(sent)} />
+        <MatchingDetailsButton suggestion={suggestion} />
+        <SendRequestButton disabled={actionsDisabled} partnerId={partnerId} onSent={onRequestSent} />
         <BookmarkButton isBookmarked={isBookmarked} disabled={actionsDisabled} partnerId={partnerId}
           onChanged={(value) => { onBookmarkChanged(value); setBookmarked(value); }} onDone={onClose} />
         <HideProfileButton disabled={actionsDisabled} partnerId={partnerId} isBookmarked={isBookmarked} onHidden={onClose} />
-        {!ownDone ? (
-          <RoundButton testID="add-birth-details-button" colour={AppColors.accent} border={GOLD_BORDER} icon="zodiac-leo"
-            label={translate('Add Following Details to Match Your Horoscope')}
-            onPress={() => { beforeDialog(); void showBirthDetailsDialog(stores.user, refresh); }} />
-        ) : null}
-        {bothDone ? (
-          <RoundButton testID="porondam-button" colour={AppColors.accent} border={GOLD_BORDER} icon="star-four-points"
-            label={translate('Porondam Details')} onPress={() => { beforeDialog(); void showPorondamDetailsDialog(suggestion); }} />
-        ) : null}
+        {!ownDone ? <AddBirthDetailsButton onSaved={refresh} /> : null}
+        {bothDone ? <PorondamButton suggestion={suggestion} /> : null}
       </View>
     );
   } else {
     photo = guestMember?.user_id != null ? <PublicPhoto memberId={guestMember.user_id} /> : null;
     overlay = (
-      <Pressable testID="guest-sign-in" accessibilityRole="button" onPress={() => pushRoute('login')} style={styles.signIn}>
+      <Pressable testID="guest-sign-in" accessibilityRole="button" onPress={openSignIn} style={styles.signIn}>
         <Text style={styles.signInText}>{translate('Sign in to your account to send requests')}</Text>
       </Pressable>
     );

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Animated, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -82,15 +82,34 @@ export function MemberProfileView(props: MemberProfileViewProps) {
     );
   }
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  return (
+    <MemberProfileMobileView
+      header={header}
+      summary={<MemberSummaryCard suggestion={suggestion} guestMember={guestMember} stacked={false} preview={preview} />}
+      table={table}
+      bar={bar}
+      opacity={opacity}
+    />
+  );
+}
+
+/** The narrow layout: one scrolled column under a bar that darkens as the page scrolls. */
+function MemberProfileMobileView({ header, summary, table, bar, opacity }: {
+  header: ReactNode;
+  summary: ReactNode;
+  table: ReactNode;
+  bar: (fade: Animated.Value) => ReactNode;
+  opacity: Animated.Value;
+}) {
+  const onProfileTabsScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     opacity.setValue(appBarOpacity(event.nativeEvent.contentOffset.y));
   };
   return (
     <PageScaffold testID="member-profile-mobile">
       <View style={styles.stack}>
-        <ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="member-profile-scroll">
+        <ScrollView onScroll={onProfileTabsScroll} scrollEventThrottle={16} testID="member-profile-scroll">
           {header}
-          <MemberSummaryCard suggestion={suggestion} guestMember={guestMember} stacked={false} preview={preview} />
+          {summary}
           {table}
           <View style={{ height: 12 }} />
         </ScrollView>

@@ -10,7 +10,7 @@ import { AppIcon } from '../../core/ui/AppIcon';
 import { OptionChip } from '../../core/ui/controls/OptionChip';
 import { ShrinkText } from '../../core/ui/controls/ShrinkText';
 import { relativeTime } from '../../core/ui/relativeTime';
-import { detailRows } from './memberDetails';
+import { detailRows, type DetailRow } from './memberDetails';
 
 const DARK = '#231B07';
 const GREY = '#939393';
@@ -33,7 +33,7 @@ function Badge({ label, colour = PILL, ink = GREY, atEnd = false }: { label: str
   );
 }
 
-function ActivityBadges({ suggestion, guestMember, fontSize }: MemberProps & { fontSize: number }) {
+function MemberActivityBadges({ suggestion, guestMember, fontSize }: MemberProps & { fontSize: number }) {
   const activeAt = suggestion ? suggestion.partnerUser?.active_at : guestMember?.User?.active_at;
   const then = activeAt ? parseIsoDateTime(activeAt) : null;
   const account = suggestion?.partnerUser;
@@ -64,31 +64,46 @@ function OwnVerificationPills() {
   );
 }
 
-/** Gender, city, age, last activity and the verification pills. */
+/** The member's gender, translated. */
+function MemberGenderText({ suggestion, guestMember, fontSize }: MemberProps & { fontSize: number }) {
+  const translate = useTranslate();
+  const member = memberOf({ suggestion, guestMember });
+  return <Text style={[styles.dark, { fontSize }]}>{member?.gender?.value ? translate(member.gender.value) : ''}</Text>;
+}
+
 /** The member's city: at most 4 lines, shrinking in steps of 1 down to 12 where it is long. */
-function CityText({ city, fontSize, align }: { city: string; fontSize: number; align: 'left' | 'center' }) {
+function MemberCityText({ suggestion, guestMember, fontSize, align }: MemberProps & { fontSize: number; align: 'left' | 'center' }) {
+  const translate = useTranslate();
+  const member = memberOf({ suggestion, guestMember });
   return (
     <ShrinkText fontSize={fontSize} minFontSize={12} maxLines={4} style={[styles.dark, { textAlign: align }]} testID="member-city">
-      {city}
+      {member?.city ? translate(member.city) : ''}
     </ShrinkText>
   );
 }
 
-export function MemberSummaryCard({ suggestion, guestMember, stacked, preview }: MemberProps & { stacked: boolean; preview: boolean }) {
+/** The member's age in years, in gold. */
+function MemberAgeText({ suggestion, guestMember, fontSize }: MemberProps & { fontSize: number }) {
   const translate = useTranslate();
   const language = useLanguage();
   const member = memberOf({ suggestion, guestMember });
-  const gender = member?.gender?.value ? translate(member.gender.value) : '';
-  const city = member?.city ? translate(member.city) : '';
-  const age = member?.age != null ? formatAgeYears(translate, language, member.age) : '';
+  return (
+    <Text style={[styles.age, { fontSize }]} testID="member-age">
+      {member?.age != null ? formatAgeYears(translate, language, member.age) : ''}
+    </Text>
+  );
+}
+
+/** Gender, city, age, last activity and the verification pills. */
+export function MemberSummaryCard({ suggestion, guestMember, stacked, preview }: MemberProps & { stacked: boolean; preview: boolean }) {
   if (stacked) {
     return (
       <View style={styles.stacked} testID="member-summary">
-        {preview ? null : <ActivityBadges suggestion={suggestion} guestMember={guestMember} fontSize={24} />}
+        {preview ? null : <MemberActivityBadges suggestion={suggestion} guestMember={guestMember} fontSize={24} />}
         <View style={{ height: 40 }} />
-        <Text style={[styles.dark, { fontSize: 32 }]}>{gender}</Text>
-        <CityText city={city} fontSize={32} align="left" />
-        <Text style={[styles.age, { fontSize: 32 }]} testID="member-age">{age}</Text>
+        <MemberGenderText suggestion={suggestion} guestMember={guestMember} fontSize={32} />
+        <MemberCityText suggestion={suggestion} guestMember={guestMember} fontSize={32} align="left" />
+        <MemberAgeText suggestion={suggestion} guestMember={guestMember} fontSize={32} />
       </View>
     );
   }
@@ -97,40 +112,45 @@ export function MemberSummaryCard({ suggestion, guestMember, stacked, preview }:
       {preview ? <OwnVerificationPills /> : null}
       {preview ? null : (
         <View style={styles.activityBox}>
-          <ActivityBadges suggestion={suggestion} guestMember={guestMember} fontSize={14} />
+          <MemberActivityBadges suggestion={suggestion} guestMember={guestMember} fontSize={14} />
         </View>
       )}
       <View style={styles.line}>
-        <Text style={[styles.dark, { fontSize: 20 }]}>{gender}</Text>
+        <MemberGenderText suggestion={suggestion} guestMember={guestMember} fontSize={20} />
         <View style={styles.city}>
-          <CityText city={city} fontSize={20} align="center" />
+          <MemberCityText suggestion={suggestion} guestMember={guestMember} fontSize={20} align="center" />
         </View>
-        <Text style={[styles.age, { fontSize: 20 }]} testID="member-age">{age}</Text>
+        <MemberAgeText suggestion={suggestion} guestMember={guestMember} fontSize={20} />
       </View>
+    </View>
+  );
+}
+
+/** One labelled detail: its value, or for the assets the chips. */
+function MemberDetailRow({ row, marginTop }: { row: DetailRow; marginTop: number }) {
+  const translate = useTranslate();
+  return (
+    <View style={[styles.row, { backgroundColor: row.background, marginTop }]} testID={`detail-${row.label}`}>
+      <Text style={styles.rowLabel}>{translate(row.label)}</Text>
+      {row.chips ? (
+        <View style={styles.chips}>
+          {row.chips.map((chip) => <OptionChip key={chip} label={chip} testID={`asset-chip-${chip}`} />)}
+        </View>
+      ) : (
+        <Text style={styles.rowValue} testID={`detail-value-${row.label}`}>{row.value === '' ? '' : translate(row.value)}</Text>
+      )}
     </View>
   );
 }
 
 /** The member's personal details, one row each. */
 export function MemberDetailsTable({ suggestion, guestMember }: MemberProps) {
-  const translate = useTranslate();
   const member = memberOf({ suggestion, guestMember });
   if (!member) return null;
   const rows = detailRows(member, suggestion == null);
   return (
     <View testID="member-details">
-      {rows.map((row, i) => (
-        <View key={row.label} style={[styles.row, { backgroundColor: row.background, marginTop: i === 0 ? 20 : 0 }]} testID={`detail-${row.label}`}>
-          <Text style={styles.rowLabel}>{translate(row.label)}</Text>
-          {row.chips ? (
-            <View style={styles.chips}>
-              {row.chips.map((chip) => <OptionChip key={chip} label={chip} testID={`asset-chip-${chip}`} />)}
-            </View>
-          ) : (
-            <Text style={styles.rowValue} testID={`detail-value-${row.label}`}>{row.value === '' ? '' : translate(row.value)}</Text>
-          )}
-        </View>
-      ))}
+      {rows.map((row, i) => <MemberDetailRow key={row.label} row={row} marginTop={i === 0 ? 20 : 0} />)}
     </View>
   );
 }

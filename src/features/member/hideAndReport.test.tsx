@@ -7,7 +7,7 @@ import { renderWithUi, settle } from '../../core/ui/testing/renderWithUi';
 import { values as prefs } from '../../platform/preferences.double';
 import { GuestSearchStore } from '../proposals/GuestSearchStore';
 import { HideProfileButton } from './HideProfileButton';
-import { confirmReport, hideForGuest } from './MemberProfileAppBar';
+import { confirmReport, confirmHide } from './MemberProfileAppBar';
 
 jest.mock('../../core/navigation/navigation', () => ({ resetTo: jest.fn(), pushRoute: jest.fn(), replaceWith: jest.fn() }));
 
@@ -112,7 +112,7 @@ describe('the visitors\' hide and the report', () => {
     await renderWithUi(<></>, { language: 'en' });
     let done: Promise<void> = Promise.resolve();
     await act(async () => {
-      done = hideForGuest(hide, 12);
+      done = confirmHide(hide, 12);
     });
     fireEvent.press(screen.getByText('Hide now'));
     await act(() => done);

@@ -3,13 +3,13 @@ import type { Option, PorondamMatching, UserPersonal, UserPreference } from '../
 type Translate = (key: string) => string;
 type PersonalKey = 'district' | 'cast' | 'religion' | 'drug_status' | 'education_status' | 'career_status' | 'monthly_income' | 'race' | 'marriage_status';
 
-interface Criterion {
+interface MatchingCriterion {
   key: PersonalKey | 'age';
   label: string;
 }
 
 /** The ten criteria in display order. */
-export const MATCHING_CRITERIA: readonly Criterion[] = [
+export const MATCHING_CRITERIA: readonly MatchingCriterion[] = [
   { key: 'district', label: 'District' },
   { key: 'cast', label: 'caste' },
   { key: 'religion', label: 'Religion' },
@@ -31,7 +31,7 @@ export interface CriterionRow {
   note: string;
 }
 
-function valueNote(translate: Translate, criterion: Criterion, partner: UserPersonal | null): string {
+function valueNote(translate: Translate, criterion: MatchingCriterion, partner: UserPersonal | null): string {
   let value: string | null = null;
   if (criterion.key === 'age') value = partner?.age == null ? null : String(partner.age);
   else value = (partner?.[criterion.key] as Option | null | undefined)?.value ?? null;
@@ -40,7 +40,7 @@ function valueNote(translate: Translate, criterion: Criterion, partner: UserPers
   return `${head} - ${criterion.key === 'age' ? value : translate(value)}`;
 }
 
-function wishNote(translate: Translate, criterion: Criterion, wish: UserPreference | null): string {
+function wishNote(translate: Translate, criterion: MatchingCriterion, wish: UserPreference | null): string {
   const head = `${translate('Partner wants')} ${translate(criterion.label)}`;
   let wanted: string | null = null;
   if (criterion.key === 'age') {
@@ -53,8 +53,13 @@ function wishNote(translate: Translate, criterion: Criterion, wish: UserPreferen
   return wanted == null ? head : `${head} - ${wanted}`;
 }
 
+/** What an unmatched row says: the partner's own value, or what the partner wants. */
+function mismatchNote(translate: Translate, criterion: MatchingCriterion, kind: NoteKind, partner: UserPersonal | null, wish: UserPreference | null): string {
+  return kind === 'value' ? valueNote(translate, criterion, partner) : wishNote(translate, criterion, wish);
+}
+
 /** One row per criterion; matched only for the number 1 under its key. */
-export function buildCriterionRows(
+export function buildRows(
   translate: Translate,
   decoded: Record<string, unknown>,
   kind: NoteKind,
@@ -64,7 +69,7 @@ export function buildCriterionRows(
   return MATCHING_CRITERIA.map((criterion, i) => {
     const matched = decoded[criterion.key] === 1;
     let note = '';
-    if (!matched) note = kind === 'value' ? valueNote(translate, criterion, partner) : wishNote(translate, criterion, wish);
+    if (!matched) note = mismatchNote(translate, criterion, kind, partner, wish);
     return { label: criterion.label, background: i % 2 === 1 ? '#F7F7F7' : '#FFFFFF', matched, note };
   });
 }

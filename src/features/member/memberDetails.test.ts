@@ -1,6 +1,6 @@
 import { Suggestion, UserPersonal } from '../../core/models';
 import { fakeService, envelopeReply } from '../../core/net/testAdapter';
-import { buildCriterionRows, porondamMark, roundScore } from './matching';
+import { buildRows, porondamMark, roundScore } from './matching';
 import { fetchMatchingDetails, fetchPorondamMatching, memberIdFrom } from './memberApi';
 import { appBarOpacity, chooseLayout, detailRows, heightLabel, maskedBirthDate, weightLabel } from './memberDetails';
 
@@ -77,23 +77,23 @@ describe('matching rows', () => {
   });
 
   test('only the number 1 matches; rows alternate white and grey', () => {
-    const rows = buildCriterionRows(t, { district: 1, cast: '1', religion: 0 }, 'value', suggestion.partner, suggestion.partnerPreference);
+    const rows = buildRows(t, { district: 1, cast: '1', religion: 0 }, 'value', suggestion.partner, suggestion.partnerPreference);
     expect(rows.map((r) => r.matched)).toEqual([true, false, false, false, false, false, false, false, false, false]);
     expect(rows.slice(0, 3).map((r) => r.background)).toEqual(['#FFFFFF', '#F7F7F7', '#FFFFFF']);
     expect(rows[0].note).toBe('');
   });
 
   test('notes: the partner\'s value, the partner\'s wish, the age range untranslated', () => {
-    const values = buildCriterionRows(t, {}, 'value', suggestion.partner, suggestion.partnerPreference);
+    const values = buildRows(t, {}, 'value', suggestion.partner, suggestion.partnerPreference);
     expect(values[0].note).toBe("<Partner's> <District> - <COLOMBO>");
     expect(values[9].note).toBe("<Partner's> <Age> - 29");
-    const wishes = buildCriterionRows(t, {}, 'wish', suggestion.partner, suggestion.partnerPreference);
+    const wishes = buildRows(t, {}, 'wish', suggestion.partner, suggestion.partnerPreference);
     expect(wishes[9].note).toBe('<Partner wants> <Age> - 25 - 35');
     expect(wishes[2].note).toBe('<Partner wants> <Religion> - <BUDDHISM>, <CATHOLIC>');
   });
 
   test('a partner without values or preference gives notes of what is present', () => {
-    const rows = buildCriterionRows(t, {}, 'wish', UserPersonal.make(), null);
+    const rows = buildRows(t, {}, 'wish', UserPersonal.make(), null);
     expect(rows[9].note).toBe('<Partner wants> <Age>');
   });
 });

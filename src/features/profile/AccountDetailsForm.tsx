@@ -30,6 +30,14 @@ interface Props {
 
 const SAVED = tk('Details Saved Successfully');
 
+/** The drop-down of the language the service's SMS messages come in. */
+function SmsLanguageSelector({ value, onChanged }: { value: string | null; onChanged: (language: string) => void }) {
+  return (
+    <LabeledDropdown testID="account-sms-language" label="Language Of Sms" items={smsLanguageItems()} value={value} fontSize={19}
+      onChanged={onChanged} />
+  );
+}
+
 /** "Personal Details": the phone (entered once), the SMS language, package requests and the terms. */
 export function AccountDetailsForm({ user, setTabIndex }: Props) {
   const stores = useCoreStores();
@@ -69,7 +77,7 @@ export function AccountDetailsForm({ user, setTabIndex }: Props) {
       });
   };
 
-  const save = () =>
+  const onSave = () =>
     run(async () => {
       const entries = { storedPhone, phone: phoneController.value, smsLanguage, packageRequestsOnly, termsAccepted };
       const { problem, phone } = accountDetailsCheck(entries);
@@ -120,8 +128,7 @@ export function AccountDetailsForm({ user, setTabIndex }: Props) {
         )}
       </View>
       <View style={styles.gap}>
-        <LabeledDropdown testID="account-sms-language" label="Language Of Sms" items={smsLanguageItems()} value={smsLanguage} fontSize={19}
-          onChanged={setSmsLanguage} />
+        <SmsLanguageSelector value={smsLanguage} onChanged={setSmsLanguage} />
       </View>
       <View style={styles.checkRow}>
         <AppCheckbox
@@ -147,7 +154,7 @@ export function AccountDetailsForm({ user, setTabIndex }: Props) {
           <Text style={styles.termsText}>{translate('Accept Terms And Conditions')}</Text>
         </Pressable>
       </View>
-      <PrimaryActionButton testID="account-save" label={translate('save')} onPressed={() => void save()} showIcon={busy}
+      <PrimaryActionButton testID="account-save" label={translate('save')} onPressed={() => void onSave()} showIcon={busy}
         icon={<ActivityIndicator color={AppColors.white} accessibilityLabel={translate('Loading')} />} />
     </View>
   );

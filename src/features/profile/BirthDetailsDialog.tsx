@@ -55,7 +55,7 @@ export function BirthDetailsDialog({ userStore, onSaved, close }: Props) {
     if (picked && alive.current) setEntries((current) => ({ ...current, time: birthTimeText(picked.hour, picked.minute) }));
   };
 
-  const save = () =>
+  const onSave = () =>
     run(async () => {
       const problem = birthDetailsProblem(entries);
       if (problem) {
@@ -87,6 +87,7 @@ export function BirthDetailsDialog({ userStore, onSaved, close }: Props) {
 
   const time = entries.time;
   const hasTime = time != null && time !== NO_BIRTH_TIME;
+  const birthCityOptions = citiesOfDistrict(entries.district) ?? [];
   return (
     <View style={styles.card} testID="birth-details-dialog">
       <ScrollView>
@@ -105,7 +106,7 @@ export function BirthDetailsDialog({ userStore, onSaved, close }: Props) {
               onChanged={(district) => setEntries((current) => ({ ...current, district, city: null }))} />
           </View>
           <View style={styles.gap}>
-            <LabeledDropdown testID="birth-city" label="Birth City" items={citiesOfDistrict(entries.district) ?? []} value={entries.city} fontSize={19}
+            <LabeledDropdown testID="birth-city" label="Birth City" items={birthCityOptions} value={entries.city} fontSize={19}
               onChanged={(city) => setEntries((current) => ({ ...current, city }))} />
           </View>
           <Text style={styles.label}>{translate('Birth Time')}</Text>
@@ -119,7 +120,7 @@ export function BirthDetailsDialog({ userStore, onSaved, close }: Props) {
           <Text style={styles.note}>
             {translate('Your birth time will only be used to calculate the porondam match and this information will not be shared in any way.')}
           </Text>
-          <PrimaryActionButton testID="birth-details-save" label={translate('save')} onPressed={() => void save()} showIcon={busy}
+          <PrimaryActionButton testID="birth-details-save" label={translate('save')} onPressed={() => void onSave()} showIcon={busy}
             icon={<ActivityIndicator color={AppColors.white} accessibilityLabel={translate('Loading')} />} />
         </View>
       </ScrollView>

@@ -82,15 +82,12 @@ export function MyProfileScreen() {
     remembered.set(index);
   };
 
+  const onPreviewAction = (action: string) => {
+    if (action === 'edit') setEditForced(true);
+  };
+
   if (isComplete(user) && !editForced) {
-    return (
-      <OwnProfilePreview
-        user={user}
-        onAction={(action) => {
-          if (action === 'edit') setEditForced(true);
-        }}
-      />
-    );
+    return <OwnProfilePreview user={user} onAction={onPreviewAction} />;
   }
 
   if (!loaded) {

@@ -62,7 +62,7 @@ export function PersonalDetailsForm({ user, setTabIndex }: Props) {
     if (picked && alive.current) set({ birthDate: new Date(picked.getFullYear(), picked.getMonth(), picked.getDate()) });
   };
 
-  const save = () =>
+  const onSave = () =>
     run(async () => {
       const problem = personalDetailsProblem(values);
       if (problem) {
@@ -92,7 +92,7 @@ export function PersonalDetailsForm({ user, setTabIndex }: Props) {
       else stores.user.getUser(true);
     });
 
-  const cities = citiesOfDistrict(values.district) ?? [];
+  const cityOptions = citiesOfDistrict(values.district) ?? [];
   return (
     <View style={styles.page} testID="personal-details-form">
       {dropdown('gender', 'Gender', GenderOption.codec.values)}
@@ -100,7 +100,7 @@ export function PersonalDetailsForm({ user, setTabIndex }: Props) {
       {dropdown('religion', 'Religion', ReligionOption.codec.values)}
       {dropdown('caste', 'caste', CasteOption.codec.values)}
       {dropdown('district', 'District', DistrictOption.codec.values)}
-      {dropdown('city', 'City', cities)}
+      {dropdown('city', 'City', cityOptions)}
       {dropdown('marriageStatus', 'Marriage Status', MarriageStatusOption.codec.values)}
       {values.marriageStatus === 'DIVORCED' ? indexed('childrenIndex', 'Children', CHILDREN_ITEMS) : null}
       {dropdown('educationStatus', 'Education Status', EducationOption.codec.values)}
@@ -129,7 +129,7 @@ export function PersonalDetailsForm({ user, setTabIndex }: Props) {
           style={styles.other}
         />
       </View>
-      <PrimaryActionButton testID="personal-save" label={translate('save')} onPressed={() => void save()} showIcon={busy}
+      <PrimaryActionButton testID="personal-save" label={translate('save')} onPressed={() => void onSave()} showIcon={busy}
         icon={<ActivityIndicator color={AppColors.white} accessibilityLabel={translate('Loading')} />} />
       <DatePickerHost />
     </View>

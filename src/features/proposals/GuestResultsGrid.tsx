@@ -51,6 +51,7 @@ export function GuestResultsGrid({ results, width }: { results: readonly UserPer
   const columns = galleryColumns(width);
   const cellWidth = Math.min(CARD_W, (width - GAP * (columns + 1)) / columns);
   const rowPitch = (cellWidth * CARD_H) / CARD_W + GAP;
+  const onSignIn = () => replaceWith('login');
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<UserPersonal>) => <GuestCard member={item} width={cellWidth} />,
     [cellWidth],
@@ -75,7 +76,7 @@ export function GuestResultsGrid({ results, width }: { results: readonly UserPer
         buttonColor={AppColors.accent}
         textColor={AppColors.white}
         style={styles.signIn}
-        onPress={() => replaceWith('login')}
+        onPress={onSignIn}
         testID="gallery-sign-in"
       >
         {translate('Sign In')}

@@ -19,11 +19,11 @@ import { PageScaffold } from '../../core/ui/PageScaffold';
 import { AppIcon } from '../../core/ui/AppIcon';
 import { FilterPanelToggle, ResultsUnderPanel, useFilterPanel } from './FilterPanel';
 import { ageField, casteField, districtField, marriageField, nationalityField, religionField } from './filterItems';
-import { ProfileReminderCard } from '../account/phoneVerification/ProfileReminderCard';
+import { ProfileReminderDialog } from '../account/phoneVerification/ProfileReminderDialog';
 import { LoadFailed, PendingRequestsNudge, PlaceholderGrid } from './ListStates';
 import { openAboveProposals } from './navigateAboveProposals';
 import { ProposalListView } from './lazyProposalCards';
-import { hasPendingReceivedRequests } from './suggestionApi';
+import { checkPendingReceivedRequests } from './suggestionApi';
 
 const FIELDS = [nationalityField, religionField, casteField, ageField, districtField, marriageField];
 const START_VALUES: Record<string, string> = Object.fromEntries(FIELDS.map((f) => [f.key, f.label]));
@@ -62,7 +62,7 @@ export function ProposalFilterScreen() {
   const { user } = useStore(userStore);
   const panel = useFilterPanel(START_VALUES);
   const [checks, setChecks] = useState<Record<CheckKey, boolean>>({ foreignOnly: false, goldUserOnly: false, realPhotoOnly: false });
-  const [pending, setPending] = useState(false);
+  const [hasPendingReceivedRequests, setHasPendingReceivedRequests] = useState(false);
   // Prompts go on over the filter screen; a review started here comes back here.
   usePromptPage(pagePrompt);
 
@@ -73,9 +73,9 @@ export function ProposalFilterScreen() {
 
   useEffect(() => {
     let alive = true;
-    hasPendingReceivedRequests()
+    checkPendingReceivedRequests()
       .then((answer) => {
-        if (alive) setPending(answer);
+        if (alive) setHasPendingReceivedRequests(answer);
       })
       .catch((error: unknown) => reportNonFatal(error, 'pending received requests'));
     void store.applyFilter(filterRequestOf(START_VALUES, checks));
@@ -91,7 +91,7 @@ export function ProposalFilterScreen() {
   const flip = (key: CheckKey) => setChecks((c) => ({ ...c, [key]: !c[key] }));
 
   let results: React.ReactElement;
-  if (user !== null && user.is_completed === 0) results = <ProfileReminderCard closePage={() => navigation.goBack()} />;
+  if (user !== null && user.is_completed === 0) results = <ProfileReminderDialog closePage={() => navigation.goBack()} />;
   else if (s.filterFailed) results = <LoadFailed message="Could not load the proposals" onRetry={() => void store.retryFilter()} testID="filter-load-failed" />;
   else if (s.filtered === null) results = <PlaceholderGrid width={width} textScale={fontScale} />;
   else results = <ProposalListView list={s.filtered} kind="filter" width={width} textScale={fontScale} isCompleted={user?.is_completed ?? null} />;
@@ -112,7 +112,7 @@ export function ProposalFilterScreen() {
     <PageScaffold appBar={appBar} backgroundColor={panel.open ? AppColors.primary : AppColors.white} testID="filter-screen">
       {/* Every tap here selects "filter" for the prompts: a review started now comes back here. */}
       <View style={styles.body} onTouchEndCapture={selectFilter} onPointerUp={selectFilter} testID="filter-screen-body">
-      {pending ? (
+      {hasPendingReceivedRequests ? (
         <PendingRequestsNudge onInbox={() => openAboveProposals('inbox')} />
       ) : (
         <ResultsUnderPanel results={results} panel={panel} height={height} fields={FIELDS} onSearch={() => search()} testID="filter-panel">

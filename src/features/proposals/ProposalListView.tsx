@@ -81,10 +81,10 @@ export function ProposalListView({ list, kind, width, textScale, isCompleted, en
   const s = useStore(store);
   const metrics = useMemo(() => proposalGridMetrics(width, textScale), [width, textScale]);
 
-  const isFilter = kind === 'filter';
-  const ended = kind === 'bookmarks' || (isFilter ? s.filterEnded : s.typeEnded);
-  const loadingMore = isFilter ? s.filterLoadingMore : s.typeLoadingMore;
-  const moreFailed = isFilter ? s.filterMoreFailed : s.typeMoreFailed;
+  const isFiltered = kind === 'filter';
+  const ended = kind === 'bookmarks' || (isFiltered ? s.filterEnded : s.typeEnded);
+  const loadingMore = isFiltered ? s.filterLoadingMore : s.typeLoadingMore;
+  const moreFailed = isFiltered ? s.filterMoreFailed : s.typeMoreFailed;
 
   const loadMore = useCallback(
     (showLoading: boolean): Promise<boolean> => {
@@ -96,7 +96,7 @@ export function ProposalListView({ list, kind, width, textScale, isCompleted, en
 
   // Two triggers, each with its own guard: the card twelve from the end once fully in view loads the
   // next page quietly; reaching the very end of the scroll loads it with the "Loading" bar.
-  const scrollGuard = useRef(false);
+  const isLoadingMore = useRef(false);
   const visibleGuard = useRef(false);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -104,10 +104,10 @@ export function ProposalListView({ list, kind, width, textScale, isCompleted, en
       const end = contentSize.height - layoutMeasurement.height;
       // At the end exactly: not short of it, and not pulled past it (a bounce).
       if (end <= 0 || Math.abs(contentOffset.y - end) > 1) return;
-      if (scrollGuard.current || kind === 'bookmarks' || moreFailed) return;
-      scrollGuard.current = true;
+      if (isLoadingMore.current || kind === 'bookmarks' || moreFailed) return;
+      isLoadingMore.current = true;
       void loadMore(true).finally(() => {
-        scrollGuard.current = false;
+        isLoadingMore.current = false;
       });
     },
     [kind, loadMore, moreFailed],

@@ -21,6 +21,10 @@ const ACCENT_BORDER = withHsvValue(ACCENT, 0.8);
 /** The rate-the-app popup belongs to the member profile; it plugs itself in here. */
 export const rateAppPrompt: { show: (() => void) | null } = { show: null };
 
+function showRateAppPrompt(): void {
+  rateAppPrompt.show?.();
+}
+
 interface Refusal {
   message: string;
   action: string;
@@ -76,7 +80,7 @@ export function SendRequestButton({ disabled = false, partnerId, onSent }: Props
             onAction: () => pushRoute('outbox'),
           });
           detach(async () => {
-            if ((await preferences.getItem('review_checked')) !== 'true') rateAppPrompt.show?.();
+            if ((await preferences.getItem('review_checked')) !== 'true') showRateAppPrompt();
           }, 'rate-app prompt');
           store.removeFromSuggestions(partnerId);
           store.removeFromFiltered(partnerId);

@@ -65,7 +65,7 @@ export function sendFriendRequest(partnerId: number): Promise<ApiResponse> {
 }
 
 /** True when a received request still waits for an answer. */
-export async function hasPendingReceivedRequests(): Promise<boolean> {
+export async function checkPendingReceivedRequests(): Promise<boolean> {
   const requests = await FriendRequestApi.getReceivedFriendRequests();
   return requests.some((request) => request.status === 0);
 }

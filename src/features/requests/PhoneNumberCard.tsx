@@ -45,7 +45,7 @@ export function PhoneNumberCard({ memberId, phone, isPartner, suggestionView }: 
     }).start();
   }, [actionsOpen, height]);
 
-  const toggle = () => {
+  const toggleActions = () => {
     if (!isPartner) return;
     setActionsOpen((wasOpen) => !wasOpen);
     setCopied(false);
@@ -65,7 +65,7 @@ export function PhoneNumberCard({ memberId, phone, isPartner, suggestionView }: 
       </View>
       <Animated.View style={[styles.panel, { height }]}>
         <Pressable
-          onPress={toggle}
+          onPress={toggleActions}
           disabled={!isPartner}
           accessibilityRole="button"
           accessibilityLabel={isPartner ? translate('Partner phone number') : translate('Your phone number')}

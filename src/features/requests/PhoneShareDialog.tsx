@@ -11,7 +11,7 @@ import { Suggestion } from '../../core/models';
 import { useStore } from '../../core/state/useStore';
 import { AppIcon } from '../../core/ui/AppIcon';
 import { BlurredPanel, ShadedBackdrop } from '../../core/ui/ShadedBackdrop';
-import { InstructionVideo } from '../../platform/instructionVideo';
+import { InstructionVideoView } from '../../platform/instructionVideo';
 import { markNumberShared, readNumberShareFlag } from './numberShareFlag';
 import { forgetPartnerPhone, peekPartnerPhone } from './phoneHandoff';
 import { PhoneNumberCard } from './PhoneNumberCard';
@@ -74,13 +74,15 @@ export function PhoneShareDialog({ navigation, route }: Props) {
   }, []);
 
   // Formatting is quick and local: the cards always have a text, "" for no number.
-  const ownText = formatStoredPhone(me?.phone, 'digits') ?? me?.phone ?? '';
-  const partnerText = formatStoredPhone(partnerPhone, 'digits') ?? partnerPhone ?? '';
+  const ownPhoneText = formatStoredPhone(me?.phone, 'digits') ?? me?.phone ?? '';
+  const partnerPhoneText = formatStoredPhone(partnerPhone, 'digits') ?? partnerPhone ?? '';
 
-  const onVideoEnded = () => {
+  const onVideoFinished = () => {
     markNumberShared().catch(() => undefined);
     setVideoFinished(true);
   };
+
+  const reportUser = () => pushRoute('contact', { kind: 2, reportedPhone: partnerPhoneText, partnerId });
 
   const panelWidth = Math.min(width, 860) - 32;
   const sideBySide = panelWidth >= 600;
@@ -105,11 +107,11 @@ export function PhoneShareDialog({ navigation, route }: Props) {
                   </Text>
                 ))}
                 <View style={[styles.cards, sideBySide ? styles.cardsRow : styles.cardsColumn]}>
-                  <PhoneNumberCard memberId={me?.id ?? 0} phone={ownText} isPartner={false} />
-                  <PhoneNumberCard memberId={partnerId} phone={partnerText} isPartner suggestionView={suggestionView} />
+                  <PhoneNumberCard memberId={me?.id ?? 0} phone={ownPhoneText} isPartner={false} />
+                  <PhoneNumberCard memberId={partnerId} phone={partnerPhoneText} isPartner suggestionView={suggestionView} />
                 </View>
                 <Pressable
-                  onPress={() => pushRoute('contact', { kind: 2, reportedPhone: partnerText, partnerId })}
+                  onPress={reportUser}
                   accessibilityRole="button"
                   accessibilityLabel={translate('Report This User')}
                   style={styles.report}
@@ -121,7 +123,7 @@ export function PhoneShareDialog({ navigation, route }: Props) {
             </View>
           ) : (
             <View>
-              <InstructionVideo onEnded={onVideoEnded} accessibilityLabel={translate('Instruction video')} />
+              <InstructionVideoView onEnded={onVideoFinished} accessibilityLabel={translate('Instruction video')} />
               {numberShared ? (
                 <Pressable onPress={() => setVideoFinished(true)} accessibilityRole="button" accessibilityLabel={translate('Skip Video')} style={styles.skip} testID="skip-video">
                   <Text style={styles.skipText}>{translate('Skip Video')}</Text>

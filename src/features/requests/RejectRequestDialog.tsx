@@ -30,7 +30,7 @@ interface Props {
   close: CloseDialog<Exit>;
 }
 
-function RejectRequestContent({ partnerId, onSending, onAnswered, close }: Props) {
+function RejectRequestDialog({ partnerId, onSending, onAnswered, close }: Props) {
   const translate = useTranslate();
   const [step, setStep] = useState<Step>({ kind: 'reasons' });
   const [sending, setSending] = useState(false);
@@ -62,10 +62,14 @@ function RejectRequestContent({ partnerId, onSending, onAnswered, close }: Props
     AppToast.show(translate('Unable to reject the Request'), { backgroundColor: '#F44336', length: 'short', secondsOnIos: 3 });
   };
 
-  const choose = (reason: number) => {
+  const onReasonSelected = (reason: number) => {
     if (reason === OTHER_REASON) setStep({ kind: 'comment' });
     else void send(reason, '');
   };
+  const submitOtherReason = () => void send(OTHER_REASON, comment);
+  const onDeactivate = () => close('deactivate');
+  const onChangeDetails = () => close('changeDetails');
+  const onFinish = () => close(undefined);
 
   const done = step.kind === 'done' ? REJECT_REASONS[step.reason] : null;
   const title =
@@ -92,7 +96,7 @@ function RejectRequestContent({ partnerId, onSending, onAnswered, close }: Props
           ) : (
             <ScrollView style={styles.reasons} nestedScrollEnabled>
               {REJECT_REASONS.map((reason, index) => (
-                <Pressable key={reason.key} onPress={() => choose(index)} accessibilityRole="button" accessibilityLabel={translate(reason.key)} style={styles.pill} testID={`reject-reason-${index}`}>
+                <Pressable key={reason.key} onPress={() => onReasonSelected(index)} accessibilityRole="button" accessibilityLabel={translate(reason.key)} style={styles.pill} testID={`reject-reason-${index}`}>
                   <Text style={styles.pillText}>{translate(reason.key)}</Text>
                 </Pressable>
               ))}
@@ -115,13 +119,13 @@ function RejectRequestContent({ partnerId, onSending, onAnswered, close }: Props
         ) : null}
         {showPicture ? <Image source={COUPLE} style={styles.picture} accessibilityIgnoresInvertColors accessible={false} /> : null}
         <View style={styles.buttons}>
-          {done?.followUp === 'deactivate' ? <PrimaryActionButton label={translate('Deactivate Now')} onPressed={() => close('deactivate')} testID="reject-deactivate" /> : null}
-          {showPicture ? <PrimaryActionButton label={translate('Finish')} onPressed={() => close(undefined)} testID="reject-finish" /> : null}
-          {done?.followUp === 'changeDetails' ? <PrimaryActionButton label={translate('Change Details Now')} onPressed={() => close('changeDetails')} testID="reject-change-details" /> : null}
+          {done?.followUp === 'deactivate' ? <PrimaryActionButton label={translate('Deactivate Now')} onPressed={onDeactivate} testID="reject-deactivate" /> : null}
+          {showPicture ? <PrimaryActionButton label={translate('Finish')} onPressed={onFinish} testID="reject-finish" /> : null}
+          {done?.followUp === 'changeDetails' ? <PrimaryActionButton label={translate('Change Details Now')} onPressed={onChangeDetails} testID="reject-change-details" /> : null}
           {step.kind === 'comment' ? (
             <PrimaryActionButton
               label={translate('Submit')}
-              onPressed={sending ? undefined : () => void send(OTHER_REASON, comment)}
+              onPressed={sending ? undefined : submitOtherReason}
               showIcon={sending}
               icon={<ActivityIndicator color="#FFFFFF" accessibilityLabel={translate('Loading')} />}
               testID="reject-submit"
@@ -152,7 +156,7 @@ export async function showRejectRequestDialog(partnerId: number, onResult: (succ
   };
   const exit = await presentDialog<Exit>(
     (close) => (
-      <RejectRequestContent
+      <RejectRequestDialog
         partnerId={partnerId}
         onSending={() => {
           running = true;

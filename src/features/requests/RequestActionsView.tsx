@@ -17,7 +17,8 @@ import { openChat as openChatScreen } from '../chat/openChat';
 import { handOverPartnerPhone } from './phoneHandoff';
 import { PhoneShareRoute } from './PhoneShareRoute';
 import { showRejectRequestDialog } from './RejectRequestDialog';
-import { acceptFriendRequest, findChatMembers, getPartnerPhone, hideFriendRequest } from './requestsApi';
+import { showAcceptRequestDialog } from './showAcceptRequestDialog';
+import { findChatMembers, getPartnerPhone, hideFriendRequest } from './requestsApi';
 import { partnerIdOf, RequestStatus, reviewOf } from './requestView';
 import { showReviewPartnerDialog } from '../review/showReviewPartnerDialog';
 import { usePageInFront } from '../../core/navigation/pageInFront';
@@ -78,28 +79,17 @@ export function RequestActionsView({ request, suggestionView, isOutbox, onChange
   const review = reviewOf(request);
   const senderId = request.sender_id;
 
+  const onAcceptResult = (success: boolean | null) => {
+    onChanged(success);
+    AppSnackBar.hide();
+    if (success === true) AppSnackBar.show(buildMessageSnackBar('The Request has been Accepted'));
+    else AppSnackBar.show('Unable to accept the Request');
+  };
+
   const accept = () =>
     run('accept', async () => {
       if (senderId === null) return;
-      const confirmed = await showConfirmDialog({
-        title: 'Accepting Friend Request',
-        message: 'Are you sure you want to accept this friend request?',
-        cancelLabel: 'Cancel',
-        confirmLabel: 'Confirm',
-      });
-      // The dialog has closed by now, before anything reloads.
-      if (!confirmed) return;
-      let success: boolean | null;
-      try {
-        success = (await acceptFriendRequest(senderId)).success;
-      } catch (error) {
-        reportNonFatal(error, 'accept request');
-        success = false;
-      }
-      onChanged(success);
-      AppSnackBar.hide();
-      if (success === true) AppSnackBar.show(buildMessageSnackBar('The Request has been Accepted'));
-      else AppSnackBar.show('Unable to accept the Request');
+      await showAcceptRequestDialog(senderId, onAcceptResult);
     });
 
   const reject = () =>
@@ -195,7 +185,22 @@ export function HideRequestButton({ partnerId, type }: { partnerId: number; type
   const translate = useTranslate();
   const { busy, run } = useBusyAction();
   const { whileInFront } = usePageInFront();
-  const hide = () =>
+  const hideRequest = async () => {
+    try {
+      const reply = await hideFriendRequest(partnerId, type);
+      if (reply.success !== true) {
+        AppSnackBar.show('Unable to hide the Request');
+        return;
+      }
+      // A fresh shell page, loaded anew from the service.
+      whileInFront(() => pushRoute(type === FriendRequestType.INBOX ? 'inbox' : 'outbox'));
+      AppToast.show(translate('Successfully hide Request'), { length: 'short', secondsOnIos: 5 });
+    } catch (error) {
+      reportNonFatal(error, 'hide request');
+      AppSnackBar.show('Unable to hide the Request');
+    }
+  };
+  const confirmHide = () =>
     run('hide', async () => {
       AppSnackBar.hide();
       const confirmed = await showConfirmDialog({
@@ -205,22 +210,10 @@ export function HideRequestButton({ partnerId, type }: { partnerId: number; type
         confirmLabel: 'Confirm',
       });
       if (!confirmed) return;
-      try {
-        const reply = await hideFriendRequest(partnerId, type);
-        if (reply.success !== true) {
-          AppSnackBar.show('Unable to hide the Request');
-          return;
-        }
-        // A fresh shell page, loaded anew from the service.
-        whileInFront(() => pushRoute(type === FriendRequestType.INBOX ? 'inbox' : 'outbox'));
-        AppToast.show(translate('Successfully hide Request'), { length: 'short', secondsOnIos: 5 });
-      } catch (error) {
-        reportNonFatal(error, 'hide request');
-        AppSnackBar.show('Unable to hide the Request');
-      }
+      await hideRequest();
     });
   return (
-    <Pressable onPress={hide} accessibilityRole="button" accessibilityLabel={translate('Hide Friend Request')} accessibilityState={{ busy: busy !== null }} style={styles.hide} testID={`hide-request-${partnerId}`}>
+    <Pressable onPress={confirmHide} accessibilityRole="button" accessibilityLabel={translate('Hide Friend Request')} accessibilityState={{ busy: busy !== null }} style={styles.hide} testID={`hide-request-${partnerId}`}>
       <AppIcon name="eye-off" size={24} color="#C0C0C0" />
     </Pressable>
   );

@@ -40,7 +40,7 @@ function useRequestList(isOutbox: boolean) {
     );
   }, [isOutbox]);
 
-  const load = useCallback(() => {
+  const loadRequests = useCallback(() => {
     setState({ phase: 'loading' });
     fetchList();
   }, [fetchList]);
@@ -53,14 +53,14 @@ function useRequestList(isOutbox: boolean) {
     };
   }, [fetchList]);
 
-  return { state, load };
+  return { state, loadRequests };
 }
 
 /** The received (inbox) or sent (outbox) requests of the member: the states of the list's load, then the list. */
 export function RequestsPage({ page, routeParams }: Props) {
   const isOutbox = page === 'outbox';
   const translate = useTranslate();
-  const { state, load } = useRequestList(isOutbox);
+  const { state, loadRequests } = useRequestList(isOutbox);
   const frame = useSafeAreaFrame();
   const [width, setWidth] = useState(frame.width);
   // The route that shows this page: a review started here returns to it.
@@ -68,9 +68,9 @@ export function RequestsPage({ page, routeParams }: Props) {
 
   const onChanged = useCallback(
     (changed: boolean | null) => {
-      if (changed === true) load();
+      if (changed === true) loadRequests();
     },
-    [load],
+    [loadRequests],
   );
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
@@ -85,7 +85,7 @@ export function RequestsPage({ page, routeParams }: Props) {
   } else if (state.phase === 'failed') {
     body = (
       <View style={styles.centre}>
-        <LoadFailed message="Could not load the requests" onRetry={load} testID="requests-load-failed" />
+        <LoadFailed message="Could not load the requests" onRetry={loadRequests} testID="requests-load-failed" />
       </View>
     );
   } else if (state.requests.length === 0) {
@@ -102,7 +102,7 @@ export function RequestsPage({ page, routeParams }: Props) {
         width={width}
         onChanged={onChanged}
         routeArguments={routeParams}
-        reload={load}
+        reload={loadRequests}
         routeName={routeName}
         testID={`requests-list-${page}`}
       />

@@ -48,14 +48,21 @@ export function RateAppDialog({ close }: Props) {
   );
 }
 
-/** Shows the dialog and acts on the choice; only "Already Reviewed" stops further offers. */
+/** "Review Btn": the store's review form, not waited for; nothing is stored. */
+function openStoreReview(): void {
+  openStoreReviewPage(APP_STORE_IDS.ios).catch((error: unknown) => reportNonFatal(error, 'store review page'));
+}
+
+/** "Already Reviewed": the one choice that stops further offers. */
+function alreadyReviewed(): void {
+  preferences.setItem(REVIEW_CHECKED_KEY, 'true').catch((error: unknown) => reportNonFatal(error, 'review_checked'));
+}
+
+/** Shows the dialog and acts on the choice; "Maybe later" and a dismissal only close it. */
 export async function showRateAppDialog(): Promise<void> {
   const choice = await presentDialog<Choice>((close) => <RateAppDialog close={close} />, rateAppDialogBuilder);
-  if (choice === 'review') {
-    openStoreReviewPage(APP_STORE_IDS.ios).catch((error: unknown) => reportNonFatal(error, 'store review page'));
-  } else if (choice === 'reviewed') {
-    preferences.setItem(REVIEW_CHECKED_KEY, 'true').catch((error: unknown) => reportNonFatal(error, 'review_checked'));
-  }
+  if (choice === 'review') openStoreReview();
+  else if (choice === 'reviewed') alreadyReviewed();
 }
 
 const styles = StyleSheet.create({

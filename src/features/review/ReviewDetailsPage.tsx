@@ -61,6 +61,8 @@ export function ReviewDetailsPage({ route, navigation, initialPhoto = null }: Pr
     if (alive.current) keep(picked);
     else discard(picked);
   };
+  const pickFromCamera = () => pick('camera');
+  const pickFromGallery = () => pick('gallery');
 
   const removePhoto = () =>
     showPhotoOptionsDialog(width > 600, (remove) => {
@@ -130,10 +132,10 @@ export function ReviewDetailsPage({ route, navigation, initialPhoto = null }: Pr
         </Pressable>
       ) : (
         <View style={styles.pickRow}>
-          <Pressable accessibilityRole="button" accessibilityLabel={translate('Camera')} testID="review-camera" style={styles.camera} onPress={() => void pick('camera')}>
+          <Pressable accessibilityRole="button" accessibilityLabel={translate('Camera')} testID="review-camera" style={styles.camera} onPress={() => void pickFromCamera()}>
             <AppIcon name="camera" size={22} color={AppColors.accent} />
           </Pressable>
-          <Pressable accessibilityRole="button" testID="review-gallery" style={styles.gallery} onPress={() => void pick('gallery')}>
+          <Pressable accessibilityRole="button" testID="review-gallery" style={styles.gallery} onPress={() => void pickFromGallery()}>
             <AppIcon name="folder" size={20} color={AppColors.accent} />
             <Text style={styles.galleryText}>{translate('Choose a Photo')}</Text>
           </Pressable>

@@ -1,5 +1,5 @@
 import type { LocalFile } from '../../core/net/uploadFile';
-import { pickPicture, reencodePhoto, workingPath } from '../../core/photos/photoSteps';
+import { pickPicture, reencodePhoto, workingPath } from '../../core/photos/PhotoTools';
 import { cacheFiles } from '../../platform/cacheFiles';
 
 /** A picture prepared for upload: metadata already stripped, in a working copy the sender may delete. */

@@ -20,6 +20,10 @@ import { PagedListApi } from './supportApi';
 
 type Props = NativeStackScreenProps<RouteParams, 'success-stories'>;
 
+function showLoadingToast(): void {
+  AppToast.show(AppLocalizations.translate('Success Stories Loading...'), { length: 'short' });
+}
+
 /** The matched couples, fetched at once and revealed four at a time. */
 export function SuccessStoriesScreen({ navigation }: Props) {
   const translate = useTranslate();
@@ -39,24 +43,25 @@ export function SuccessStoriesScreen({ navigation }: Props) {
     [],
   );
 
-  const load = useCallback(() => {
-    AppToast.show(AppLocalizations.translate('Success Stories Loading...'), { length: 'short' });
+  const loadStories = useCallback(() => {
+    const onStoriesLoaded = (stories: SuccessStory[] | null) => {
+      if (!alive.current) return;
+      if (!stories) {
+        setState('failed');
+        return;
+      }
+      all.current = stories;
+      const first = revealPage(stories, [], 1);
+      if (first) {
+        page.current = first.page;
+        pagedAt.current = -1;
+        setShown(first.shown);
+      }
+      setState(stories.length === 0 ? 'empty' : 'loaded');
+    };
+    showLoadingToast();
     PagedListApi.fetchSuccessStories()
-      .then((stories) => {
-        if (!alive.current) return;
-        if (!stories) {
-          setState('failed');
-          return;
-        }
-        all.current = stories;
-        const first = revealPage(stories, [], 1);
-        if (first) {
-          page.current = first.page;
-          pagedAt.current = -1;
-          setShown(first.shown);
-        }
-        setState(stories.length === 0 ? 'empty' : 'loaded');
-      })
+      .then(onStoriesLoaded)
       .catch((error: unknown) => {
         reportNonFatal(error, 'success stories');
         // A member must tell a failure from a slow line: it says so, with a way on.
@@ -64,10 +69,10 @@ export function SuccessStoriesScreen({ navigation }: Props) {
       });
   }, []);
 
-  useEffect(() => load(), [load]);
+  useEffect(() => loadStories(), [loadStories]);
   const retry = () => {
     setState('loading');
-    load();
+    loadStories();
   };
 
   const showNextPage = () => {

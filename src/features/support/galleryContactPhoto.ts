@@ -1,5 +1,5 @@
 import { cacheFiles } from '../../platform/cacheFiles';
-import { pickPicture, reencodePhoto, workingPath } from '../../core/photos/photoSteps';
+import { pickPicture, reencodePhoto, workingPath } from '../../core/photos/PhotoTools';
 import { showPhotoOptionsDialog } from '../profile/photo/PhotoOptionsDialog';
 import type { ContactPhotoSource } from './contactPhoto';
 

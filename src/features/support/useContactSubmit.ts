@@ -33,6 +33,13 @@ function uploadedId(data: unknown): string | null {
   return typeof id === 'number' || (typeof id === 'string' && id !== '') ? String(id) : null;
 }
 
+/** After a send: an empty form for the next message. */
+function resetForm(o: ContactSubmitInput): void {
+  clearPhoneInput(o.phone);
+  o.setMessage('');
+  o.setPhoto(null);
+}
+
 /** Checks, sends once, uploads the picture and closes; the input stays on any failure. */
 export function useContactSubmit(): { sending: boolean; submit: (form: ContactSubmitInput) => Promise<void> } {
   const [sending, setSending] = useState(false);
@@ -77,9 +84,7 @@ export function useContactSubmit(): { sending: boolean; submit: (form: ContactSu
       }
       if (!alive.current) return;
       o.close();
-      clearPhoneInput(o.phone);
-      o.setMessage('');
-      o.setPhoto(null);
+      resetForm(o);
       AppSnackBar.show({ message: CONTACT_SENT_KEY, color: '#231B07', duration: 3000, actionColor: '#C0972C' });
     } catch {
       AppSnackBar.show(NO_REPLY_MESSAGE);

@@ -15,7 +15,7 @@ import { PageScaffold } from '../../../core/ui/PageScaffold';
 import { ChangePhoneNumberView } from '../changePhone/lazyChangePhoneNumberView';
 import { openNicVerification } from '../changePhone/openNicVerification';
 import { formatStoredPhone } from '../../../core/phone/formatStoredPhone';
-import { ProfileReminderCard } from './ProfileReminderCard';
+import { ProfileReminderDialog } from './ProfileReminderDialog';
 import { ShimmerNotice } from '../../../core/ui/controls/ShimmerNotice';
 import { VerifyFromSmsButton } from './VerifyFromSmsButton';
 
@@ -67,7 +67,7 @@ export function PhoneVerificationView({ onChangeModeChanged, closePage }: ViewPr
   if (!user?.phone) {
     return (
       <View style={styles.centre}>
-        <ProfileReminderCard closePage={closePage} />
+        <ProfileReminderDialog closePage={closePage} />
       </View>
     );
   }

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '../../../core/l10n/LocalizationScope';
 import type { LocalFile } from '../../../core/net/uploadFile';
-import { pickPicture, resizePhoto, workingPath, WorkingFiles } from '../../../core/photos/photoSteps';
+import { pickPicture, resizePhoto, workingPath, WorkingFiles } from '../../../core/photos/PhotoTools';
 import { AppColors } from '../../../core/ui/AppColors';
 import { useAliveRef } from '../../../core/ui/useAliveRef';
 import { BlurLayer, BlurTarget } from '../../../platform/blur';

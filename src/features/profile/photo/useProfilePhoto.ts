@@ -4,7 +4,7 @@ import type { CoreStores } from '../../../core/state/coreStores';
 import { fetchOwnUser } from '../../../core/user/ownUserApi';
 import type { User } from '../../../core/models';
 import { sendProgressPercent, type LocalFile } from '../../../core/net/uploadFile';
-import { copyPhoto, cropPhotoSquare, pickPicture, workingPath, WorkingFiles } from '../../../core/photos/photoSteps';
+import { copyPhoto, cropPhotoSquare, pickPicture, workingPath, WorkingFiles } from '../../../core/photos/PhotoTools';
 import { reportNonFatal } from '../../../core/errors/reportNonFatal';
 import { tk } from '../../../core/l10n/tk';
 import { AppColors } from '../../../core/ui/AppColors';

@@ -110,7 +110,7 @@ function NicVerificationBody() {
         <PrimaryActionButton
           label={translate('Finish')}
           testID="nic-finish"
-          onPressed={() => void state.finish()}
+          onPressed={() => void state.onFinish()}
           showIcon={state.busy}
           icon={<ActivityIndicator color={AppColors.white} size="small" accessibilityLabel={translate('Saving')} />}
         />

@@ -12,7 +12,7 @@ import { AppIcon, type AppIconName } from '../../../core/ui/AppIcon';
 import { PrimaryActionButton } from '../../../core/ui/controls/PrimaryActionButton';
 import { PageAppBar } from '../../../core/ui/PageAppBar';
 import { PageScaffold } from '../../../core/ui/PageScaffold';
-import { ProfileReminderCard } from '../../account/phoneVerification/ProfileReminderCard';
+import { ProfileReminderDialog } from '../../account/phoneVerification/ProfileReminderDialog';
 
 type Props = NativeStackScreenProps<RouteParams, 'verifications'>;
 
@@ -46,6 +46,25 @@ export function VerificationsScreen({ navigation }: Props) {
   );
 }
 
+/** One verification to start: a tap opens its page on top of this one. */
+function VerificationTile({ tile }: { tile: Tile }) {
+  const translate = useTranslate();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={translate(tile.title)}
+      testID={`tile-${tile.target}`}
+      onPress={() => pushRoute(tile.target)}
+      style={[styles.tile, { backgroundColor: tile.light, shadowColor: tile.light }]}
+    >
+      <View style={[styles.circle, { backgroundColor: tile.dark }]}>
+        <AppIcon name={tile.icon} size={30} color={AppColors.white} />
+      </View>
+      <Text style={[styles.title, { color: tile.dark }]}>{translate(tile.title)}</Text>
+    </Pressable>
+  );
+}
+
 /** Reads the member once, without listening: a change shows when the list is built again. */
 export function VerificationList({ closePage }: { closePage: () => void }) {
   const translate = useTranslate();
@@ -65,28 +84,14 @@ export function VerificationList({ closePage }: { closePage: () => void }) {
   if (!user.phone) {
     return (
       <View style={styles.centre}>
-        <ProfileReminderCard closePage={closePage} />
+        <ProfileReminderDialog closePage={closePage} />
       </View>
     );
   }
   const tiles = VERIFICATION_TILES.filter((t) => t.target !== 'location-verification' || user.is_nic_verified === true);
   return (
     <ScrollView contentContainerStyle={styles.list}>
-      {tiles.map((tile) => (
-        <Pressable
-          key={tile.target}
-          accessibilityRole="button"
-          accessibilityLabel={translate(tile.title)}
-          testID={`tile-${tile.target}`}
-          onPress={() => pushRoute(tile.target)}
-          style={[styles.tile, { backgroundColor: tile.light, shadowColor: tile.light }]}
-        >
-          <View style={[styles.circle, { backgroundColor: tile.dark }]}>
-            <AppIcon name={tile.icon} size={30} color={AppColors.white} />
-          </View>
-          <Text style={[styles.title, { color: tile.dark }]}>{translate(tile.title)}</Text>
-        </Pressable>
-      ))}
+      {tiles.map((tile) => <VerificationTile key={tile.target} tile={tile} />)}
     </ScrollView>
   );
 }

@@ -5,7 +5,7 @@ import { reportNonFatal } from '../../../core/errors/reportNonFatal';
 import { tk } from '../../../core/l10n/tk';
 import { LocationDetails, UploadedFile } from '../../../core/models';
 import { uploadFile, type LocalFile } from '../../../core/net/uploadFile';
-import { fitPhoto, pickPicture, workingPath, WorkingFiles } from '../../../core/photos/photoSteps';
+import { fitPhoto, pickPicture, workingPath, WorkingFiles } from '../../../core/photos/PhotoTools';
 import { showMessage } from '../../../core/ui/messages/showMessage';
 import type { PhotoSource } from '../../../platform/imagePicker';
 import { checkCode, emptyFields } from './locationRules';
@@ -49,16 +49,17 @@ export function useLocationVerification(stores: CoreStores) {
   const [files] = useState(() => new WorkingFiles());
 
   const loadDetails = useCallback(async () => {
+    const loadProofImage = async () => {
+      const stored = await getOwnImage(LOCATION_PROOF);
+      if (alive.current && stored) setProofStored(stored);
+    };
     const reply = await getLocationDetails();
     if (!alive.current) return;
     setLoading(false);
     setLoadFailed(reply === null);
     const loaded = readRecord(reply?.data);
     setRecord(loaded);
-    if (loaded?.status === 2 || loaded?.status === 3) {
-      const stored = await getOwnImage(LOCATION_PROOF);
-      if (alive.current && stored) setProofStored(stored);
-    }
+    if (loaded?.status === 2 || loaded?.status === 3) await loadProofImage();
   }, []);
 
   useEffect(() => {

@@ -74,13 +74,13 @@ export function useNicVerification(stores: CoreStores, translate: (key: string) 
       setStatusRead(read === 'failed' ? 'failed' : 'read');
     };
     // Side by side, so a slow line ends both within one time-out.
-    const loadPicture = async (category: string, set: typeof setFront) => {
+    const loadStoredImage = async (category: string, set: typeof setFront) => {
       const stored = await getOwnImage(category);
       if (current) set((s) => ({ ...s, stored, loading: false }));
     };
     void loadStatus();
-    void loadPicture(NIC_FRONT, setFront);
-    void loadPicture(NIC_BACK, setBack);
+    void loadStoredImage(NIC_FRONT, setFront);
+    void loadStoredImage(NIC_BACK, setBack);
     return () => {
       current = false;
       alive.current = false;
@@ -100,7 +100,7 @@ export function useNicVerification(stores: CoreStores, translate: (key: string) 
   };
 
   /** Uploads one side; the refusal's message, or null when it went through. */
-  const uploadSide = async (category: string, file: LocalFile, set: typeof setFront): Promise<string | null> => {
+  const uploadNicPhoto = async (category: string, file: LocalFile, set: typeof setFront): Promise<string | null> => {
     const userId = stores.user.getUser()?.id;
     set((s) => ({ ...s, uploading: true, progress: 0 }));
     try {
@@ -114,7 +114,7 @@ export function useNicVerification(stores: CoreStores, translate: (key: string) 
     }
   };
 
-  const finish = async () => {
+  const onFinish = async () => {
     stopPromptTimer(stores);
     if (running.current || statusRead !== 'read') return;
     const { front: frontFile, back: backFile } = filesRef.current;
@@ -142,7 +142,7 @@ export function useNicVerification(stores: CoreStores, translate: (key: string) 
         [NIC_BACK, backFile, setBack],
       ] as const) {
         if (!file) continue;
-        const refused = await uploadSide(category, file, set);
+        const refused = await uploadNicPhoto(category, file, set);
         if (!alive.current) return;
         if (refused) {
           showMessage(refused);
@@ -160,5 +160,5 @@ export function useNicVerification(stores: CoreStores, translate: (key: string) 
     }
   };
 
-  return { statusRead, retry, record, nic, setNic, front, back, busy, setSideFile, finish, locked: record?.is_verified === 2 };
+  return { statusRead, retry, record, nic, setNic, front, back, busy, setSideFile, onFinish, locked: record?.is_verified === 2 };
 }

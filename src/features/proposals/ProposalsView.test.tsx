@@ -4,7 +4,7 @@ import { TestStoresProvider, createTestStores } from '../storesTestKit';
 import { envelopeReply, fakeService, type FakeReply, type SentRequest } from '../../core/net/testAdapter';
 import { renderWithUi, settle } from '../../core/ui/testing/renderWithUi';
 import { proposalGridMetrics } from './gridMetrics';
-import { ProposalsPage } from './ProposalsPage';
+import { ProposalsView } from './ProposalsView';
 
 const card = (partnerId: number) => ({ partner_id: partnerId, percentage_a: 70, percentage_b: 60, is_bookmarked: false, partner: { user_id: partnerId, age: 30 } });
 const pathOf = (r: SentRequest) => r.url.replace(/^.*\/api\/auth\//, '');
@@ -18,7 +18,7 @@ async function openPage(suggestions: () => FakeReply) {
   });
   await renderWithUi(
     <TestStoresProvider stores={createTestStores()}>
-      <ProposalsPage onArgChanged={jest.fn()} />
+      <ProposalsView onArgChanged={jest.fn()} />
     </TestStoresProvider>,
     { language: 'en' },
   );
@@ -31,7 +31,7 @@ const passTime = () => act(() => jest.advanceTimersByTimeAsync(1000));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('ProposalsPage', () => {
+describe('ProposalsView', () => {
   test.each([
     ['a dead network', (): FakeReply => 'network-error'],
     ['an HTML 500', (): FakeReply => ({ status: 500, data: '<html>Server Error</html>' })],

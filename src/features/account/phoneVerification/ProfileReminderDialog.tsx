@@ -12,7 +12,7 @@ interface Props {
 }
 
 /** Asks a member without the details the page needs to complete the profile first. */
-export function ProfileReminderCard({ closePage }: Props) {
+export function ProfileReminderDialog({ closePage }: Props) {
   const translate = useTranslate();
   return (
     <View style={styles.card} testID="profile-reminder">

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { renderWithUi } from '../../../core/ui/testing/renderWithUi';
-import { ProfileReminderCard } from './ProfileReminderCard';
+import { ProfileReminderDialog } from './ProfileReminderDialog';
 
 const styleOf = (view: Awaited<ReturnType<typeof renderWithUi>>, id: string) => StyleSheet.flatten(view.getByTestId(id).props.style);
 
 test('the card, its title and its gold button keep their own sizes, the button inside the card', async () => {
-  const view = await renderWithUi(<ProfileReminderCard closePage={jest.fn()} />, { language: 'ta', width: 360 });
+  const view = await renderWithUi(<ProfileReminderDialog closePage={jest.fn()} />, { language: 'ta', width: 360 });
   expect(styleOf(view, 'profile-reminder')).toMatchObject({
     backgroundColor: 'rgba(255, 255, 255, 0.8)',
     borderRadius: 5,

@@ -10,12 +10,12 @@ import { ProposalType } from '../../core/models';
 import { useStore } from '../../core/state/useStore';
 import { AppColors } from '../../core/ui/AppColors';
 import { FLOATING_BUTTON_ROOM } from '../../core/ui/floatingButton';
-import { ProfileReminderCard } from '../account/phoneVerification/ProfileReminderCard';
+import { ProfileReminderDialog } from '../account/phoneVerification/ProfileReminderDialog';
 import { LoadFailed, PendingRequestsNudge, PlaceholderGrid } from './ListStates';
 import { openAboveProposals } from './navigateAboveProposals';
 import { ProposalListView } from './lazyProposalCards';
-import { argsOrDefault, titleKeyOf, TYPE_TITLE_KEYS, type ProposalsArgs } from './proposalsArgs';
-import { hasPendingReceivedRequests } from './suggestionApi';
+import { argsOrDefault, TYPE_TITLE_KEYS, type ProposalsArgs } from './proposalsArgs';
+import { checkPendingReceivedRequests } from './suggestionApi';
 
 export type { ProposalsArgs } from './proposalsArgs';
 
@@ -100,14 +100,14 @@ function TypeSelector({ open, type, onPick }: { open: boolean; type: number; onP
 }
 
 /** The body of the shell page "proposals": the type selector and the grid of the chosen type. */
-export function ProposalsPage({ argument, onArgChanged }: PageProps) {
+export function ProposalsView({ argument, onArgChanged }: PageProps) {
   const { width, fontScale } = useWindowDimensions();
   const { suggestion: store } = useProposalStores();
   const { user: userStore } = useCoreStores();
   const s = useStore(store);
   const { user } = useStore(userStore);
   const args = argsOrDefault(argument);
-  const [pending, setPending] = useState(false);
+  const [hasPendingReceivedRequests, setHasPendingReceivedRequests] = useState(false);
 
   useEffect(() => {
     userStore.getUser();
@@ -115,9 +115,9 @@ export function ProposalsPage({ argument, onArgChanged }: PageProps) {
     void store.loadByType(args.type === ProposalType.BOOKMARKS.index ? ProposalType.BEST_PROPOSALS.index : args.type);
     if (args.type === ProposalType.BOOKMARKS.index) void store.loadBookmarks();
     let alive = true;
-    hasPendingReceivedRequests()
+    checkPendingReceivedRequests()
       .then((answer) => {
-        if (alive) setPending(answer);
+        if (alive) setHasPendingReceivedRequests(answer);
       })
       .catch((error: unknown) => reportNonFatal(error, 'pending received requests'));
     return () => {
@@ -127,7 +127,7 @@ export function ProposalsPage({ argument, onArgChanged }: PageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [store]);
 
-  if (pending) return <PendingRequestsNudge onInbox={() => openAboveProposals('inbox')} />;
+  if (hasPendingReceivedRequests) return <PendingRequestsNudge onInbox={() => openAboveProposals('inbox')} />;
 
   const isBookmarks = args.type === ProposalType.BOOKMARKS.index;
   const list = isBookmarks ? s.bookmarks : s.type === args.type ? s.suggestions : null;
@@ -135,7 +135,7 @@ export function ProposalsPage({ argument, onArgChanged }: PageProps) {
 
   let area: React.ReactElement;
   // A shell page: nothing to close before the profile opens.
-  if (user !== null && user.is_completed === 0) area = <ProfileReminderCard closePage={() => undefined} />;
+  if (user !== null && user.is_completed === 0) area = <ProfileReminderDialog closePage={() => undefined} />;
   else if (failed) {
     area = (
       <LoadFailed
@@ -172,14 +172,6 @@ export function ProposalsPage({ argument, onArgChanged }: PageProps) {
     </View>
   );
 }
-
-/** What the shell needs to frame the page. */
-export const proposalsShellPage = {
-  name: 'proposals' as const,
-  titleKey: titleKeyOf,
-  AppBarActions: ProposalsAppBarActions,
-  Body: ProposalsPage,
-};
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
