@@ -9,7 +9,7 @@ import { BandedGradient } from './BandedGradient';
 import { CollapsibleText } from './CollapsibleText';
 import { FadingPhoto } from './FadingPhoto';
 import { storyFonts } from './storyFonts';
-import { matchedDateText, storyComment } from './storyPaging';
+import { formatMatchedDate, storyComment } from './storyPaging';
 import { successStoryImageUrl } from './supportApi';
 
 // Yellow to a dark olive gold, top to bottom.
@@ -57,7 +57,7 @@ export function SuccessStoryCard({ story, index }: { story: SuccessStory; index:
               )}
             />
             <Text style={styles.date} testID={`story-date-${index}`}>
-              {matchedDateText(story.matched_date, story.created_at, language)}
+              {formatMatchedDate(story.matched_date, story.created_at, language)}
             </Text>
           </View>
         </View>

@@ -2,7 +2,7 @@ import { fakeService, type FakeReply } from '../../core/net/testAdapter';
 import { mapSuccessStory, PagedListApi } from './supportApi';
 import { deviceInfoDouble, facts } from '../../platform/deviceInfo.double';
 import { loadAppDetails, platformText, readAndroidInfo, readIosInfo, resetPackageReadingForTests } from './faqDetails';
-import { matchedDateText, revealPage, storyComment } from './storyPaging';
+import { formatMatchedDate, revealPage, storyComment } from './storyPaging';
 
 afterEach(() => {
   deviceInfoDouble.failWith = null;
@@ -70,7 +70,7 @@ describe('success story paging', () => {
     [null, new Date(2024, 5, 1), 'ta', 'ஜூன் 1'],
     [new Date(Number.NaN), null, 'ta', ''],
   ])('the matched date of %s / %s in %s', (matched, created, language, text) => {
-    expect(matchedDateText(matched, created, language)).toBe(text);
+    expect(formatMatchedDate(matched, created, language)).toBe(text);
   });
 });
 

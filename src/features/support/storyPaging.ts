@@ -27,6 +27,6 @@ export function storyComment(story: StoryTexts, language: string): string {
 }
 
 /** "Mar 5" in the reader's language: the matched date, else the creation date, else "". */
-export function matchedDateText(matched: Date | null, created: Date | null, language: string): string {
+export function formatMatchedDate(matched: Date | null, created: Date | null, language: string): string {
   return formatMonthDay(matched ?? created, language);
 }
