@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 /** One fault the layout walk finds on a screen. */
 export interface LayoutFault {
-  kind: 'cut' | 'off-screen';
+  kind: 'cut' | 'off-screen' | 'broken-word';
   /** The nearest test id at or above the element, "" when none. */
   testId: string;
   /** The start of its text (or its accessible name for a control). */
@@ -45,7 +45,7 @@ export async function findLayoutFaults(page: Page): Promise<LayoutFault[]> {
     const SLACK = 1;
     const vw = document.documentElement.clientWidth;
     const vh = document.documentElement.clientHeight;
-    const faults: { kind: 'cut' | 'off-screen'; testId: string; text: string; detail: string }[] = [];
+    const faults: { kind: 'cut' | 'off-screen' | 'broken-word'; testId: string; text: string; detail: string }[] = [];
     const seen = new Set<string>();
 
     const testIdOf = (el: Element): string => el.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
@@ -144,12 +144,31 @@ export async function findLayoutFaults(page: Page): Promise<LayoutFault[]> {
       return false;
     }
 
-    function add(kind: 'cut' | 'off-screen', el: Element, text: string, detail: string) {
+    function add(kind: 'cut' | 'off-screen' | 'broken-word', el: Element, text: string, detail: string) {
       const testId = testIdOf(el);
       const key = `${kind}|${testId}|${text}`;
       if (seen.has(key)) return;
       seen.add(key);
       faults.push({ kind, testId, text: text.slice(0, 60), detail });
+    }
+
+    // A word that does not fit its line is broken inside it ("அனுப்பப்பட்ட / து"): the text wraps
+    // only between words (blanks and hyphens), or shrinks.
+    function checkWords(el: Element) {
+      for (const node of Array.from(el.childNodes)) {
+        if (node.nodeType !== Node.TEXT_NODE) continue;
+        const value = node.textContent ?? '';
+        for (const match of value.matchAll(/[^\s\-\u2010]{2,}/g)) {
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
+          const tops = rects.map((r) => r.top);
+          if (rects.length > 1 && Math.max(...tops) - Math.min(...tops) > rects[0].height / 2) {
+            add('broken-word', el, match[0], `the word breaks over ${new Set(tops.map(Math.round)).size} lines`);
+          }
+        }
+      }
     }
 
     function checkOffScreen(el: Element, text: string) {
@@ -191,6 +210,7 @@ export async function findLayoutFaults(page: Page): Promise<LayoutFault[]> {
           add('cut', el, text, `text ${Math.round(rect.left)}..${Math.round(rect.right)} x ${Math.round(rect.top)}..${Math.round(rect.bottom)} spills out of its box ${Math.round(frame.left)}..${Math.round(frame.right)} x ${Math.round(frame.top)}..${Math.round(frame.bottom)}`);
         }
       }
+      if (!clipsSelf) checkWords(el);
       checkOffScreen(el, text);
     }
 

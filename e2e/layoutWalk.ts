@@ -95,6 +95,15 @@ async function birthDetails(context: WalkContext): Promise<void> {
   await tap(context.page, 'add-birth-details-button', 'birth-details-dialog');
 }
 
+async function rateDialog(context: WalkContext): Promise<void> {
+  const { page } = context;
+  await member(context);
+  await tap(page, 'open-proposal-42', 'member-profile-header');
+  await page.getByTestId('member-profile-header').locator('[data-testid^="send-request-button-"]').click();
+  await page.getByTestId('confirm-dialog').getByRole('button').last().click();
+  await shown(page, 'rate-app-dialog');
+}
+
 async function inbox(context: WalkContext): Promise<void> {
   // The numbers were shown once before, so the video can be skipped.
   await member(context, 'requests', { NUMBER_SHARE: 'true' });
@@ -246,15 +255,13 @@ export const WALK: readonly WalkScreen[] = [
       await shown(context.page, 'review-details');
     },
   },
+  { name: 'rate dialog', reach: rateDialog },
   {
-    name: 'rate dialog',
+    // Its long action ("Sent requests") must leave the message room to wrap between words.
+    name: 'snack bar of a sent request',
     reach: async (context) => {
-      const { page } = context;
-      await member(context);
-      await tap(page, 'open-proposal-42', 'member-profile-header');
-      await page.getByTestId('member-profile-header').locator('[data-testid^="send-request-button-"]').click();
-      await page.getByTestId('confirm-dialog').getByRole('button').last().click();
-      await shown(page, 'rate-app-dialog');
+      await rateDialog(context);
+      await tap(context.page, 'rate-app-later', 'app-snack-bar');
     },
   },
   {

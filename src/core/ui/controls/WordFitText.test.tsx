@@ -8,16 +8,17 @@ const hidden = { includeHiddenElements: true };
 const sizeOf = () => StyleSheet.flatten(screen.getByTestId('title').props.style).fontSize as number;
 const frame = (width: number) =>
   fireEvent(screen.getByTestId('title').parent as never, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 60 } } });
-// The measured word reports its width on one line at the size it is drawn in.
-const measure = (width: number, lines = 1) => {
+// The measured copy (the title's three words, one a line) reports the widest word's width; a word
+// broken inside adds a line.
+const measure = (width: number, lines = 3) => {
   const copy = screen.getByTestId('title-measure', hidden);
   const lineHeight = StyleSheet.flatten(copy.props.style).lineHeight as number;
   fireEvent(copy, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: lines * lineHeight } } });
 };
 
-test('measures the longest word and keeps the full size when it fits its room', () => {
+test('measures every word, one a line, and keeps the full size when the widest fits its room', () => {
   render(<WordFitText fontSize={25} minFontSize={16} testID="title">{TITLE}</WordFitText>);
-  expect(screen.getByTestId('title-measure', hidden).props.children).toBe('உறுதிப்படுத்துங்கள்');
+  expect(screen.getByTestId('title-measure', hidden).props.children).toBe('உங்கள்\nமுகவரியை\nஉறுதிப்படுத்துங்கள்');
   frame(300);
   measure(280);
   expect(sizeOf()).toBe(25);
@@ -31,7 +32,7 @@ test('steps down while the word is wider than the room (or broken onto two lines
   frame(250);
   measure(280);
   expect(sizeOf()).toBe(24);
-  measure(250, 2);
+  measure(250, 4);
   expect(sizeOf()).toBe(23);
   measure(260);
   expect(sizeOf()).toBe(23);

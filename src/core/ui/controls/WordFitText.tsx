@@ -15,15 +15,18 @@ interface Props {
 
 const lineHeightOf = (size: number) => Math.ceil(size * 1.25);
 
-const longestWord = (text: string) => text.split(/\s+/).reduce((a, b) => (b.length > a.length ? b : a), '');
+// Every word on a line of its own: the copy is as wide as the widest (by width, not by letters:
+// Tamil vowel signs make a word of few letters wide).
+const wordLines = (text: string) => [...new Set(text.split(/\s+/).filter(Boolean))].join('\n');
 
 /**
  * A text that wraps between its words at its full size, and is made smaller only when
  * its longest word is wider than its room (a long Tamil word would otherwise break inside).
- * A hidden copy of that word is measured at each size, as ShrinkText measures its lines.
+ * A hidden copy of its words, one a line, is measured at each size, as ShrinkText measures its lines.
  */
 export function WordFitText({ children, fontSize, minFontSize, style, accessibilityRole, testID }: Props) {
-  const word = longestWord(children);
+  const word = wordLines(children);
+  const lines = word.split('\n').length;
   const fontEpoch = useFontEpoch();
   const start = `${word}|${fontSize}|${minFontSize}|${fontEpoch}`;
   const [fit, setFit] = useState({ start, size: fontSize, room: -1, settled: false });
@@ -39,7 +42,7 @@ export function WordFitText({ children, fontSize, minFontSize, style, accessibil
     if (current.room < 0) return;
     const { width, height } = e.nativeEvent.layout;
     // Too wide on the web; broken onto a second line on the phones.
-    const tooWide = width > current.room + 0.5 || height > lineHeightOf(size) * 1.5;
+    const tooWide = width > current.room + 0.5 || height > lineHeightOf(size) * (lines + 0.5);
     if (tooWide && size > minFontSize) setFit({ ...current, size: size - 1 });
     else setFit({ ...current, settled: true });
   };

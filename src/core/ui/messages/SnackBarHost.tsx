@@ -88,6 +88,7 @@ function Bar({ entry, leaving, onAction, onSwipedAway, onGone }: BarProps) {
         // Paper calls this after the action's own press: the host already hid the bar.
         onDismiss={() => {}}
         style={[styles.bar, { backgroundColor: entry.color }]}
+        contentStyle={styles.message}
         wrapperStyle={styles.wrapper}
         action={{ label: translate(entry.actionLabel), textColor: entry.actionColor, onPress: onAction }}
       >
@@ -145,6 +146,9 @@ const styles = StyleSheet.create({
   // No text selection in the browser: a drag over the message would select it, not move the bar.
   frame: { position: 'absolute', left: 0, right: 0, bottom: 0, userSelect: 'none' },
   wrapper: { position: 'relative' },
-  bar: { borderRadius: 0 },
+  // A long action label (a Tamil "Sent requests") goes under the message, at its end, rather
+  // than squeeze the message until its words break inside.
+  bar: { borderRadius: 0, flexWrap: 'wrap', justifyContent: 'flex-end' },
+  message: { minWidth: '60%' },
   text: { color: AppColors.white, fontSize: 14 },
 });

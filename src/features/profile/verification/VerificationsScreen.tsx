@@ -10,6 +10,7 @@ import { useTranslate } from '../../../core/l10n/LocalizationScope';
 import { AppColors } from '../../../core/ui/AppColors';
 import { AppIcon, type AppIconName } from '../../../core/ui/AppIcon';
 import { PrimaryActionButton } from '../../../core/ui/controls/PrimaryActionButton';
+import { WordFitText } from '../../../core/ui/controls/WordFitText';
 import { PageAppBar } from '../../../core/ui/PageAppBar';
 import { PageScaffold } from '../../../core/ui/PageScaffold';
 import { ProfileReminderDialog } from '../../account/phoneVerification/ProfileReminderDialog';
@@ -60,7 +61,12 @@ function VerificationTile({ tile }: { tile: Tile }) {
       <View style={[styles.circle, { backgroundColor: tile.dark }]}>
         <AppIcon name={tile.icon} size={30} color={AppColors.white} />
       </View>
-      <Text style={[styles.title, { color: tile.dark }]}>{translate(tile.title)}</Text>
+      {/* Wraps between words at 23; a Tamil word wider than the tile makes it smaller rather than break inside. */}
+      <View style={styles.titleRoom}>
+        <WordFitText fontSize={23} minFontSize={14} style={[styles.title, { color: tile.dark }]}>
+          {translate(tile.title)}
+        </WordFitText>
+      </View>
     </Pressable>
   );
 }
@@ -113,5 +119,6 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   circle: { alignSelf: 'flex-start', marginLeft: 8, padding: 8, borderRadius: 25 },
-  title: { fontSize: 23, fontWeight: '600', textAlign: 'center', marginHorizontal: 48 },
+  titleRoom: { marginHorizontal: 48, flexDirection: 'row' },
+  title: { fontWeight: '600', textAlign: 'center' },
 });
