@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LocalizationScope, useTranslate } from '../core/l10n/LocalizationScope';
 import { AppTheme } from '../core/ui/AppTheme';
 import { paperSettings } from '../core/ui/icons/paperSettings';
+import { AfterFirstPaint } from '../core/ui/AfterFirstPaint';
 import { UiHosts } from '../core/ui/UiHosts';
 import { analytics } from '../platform/analytics';
 import { KeyboardRoot } from '../platform/keyboardAware';
@@ -67,7 +68,9 @@ export function RootApp({ stores }: { stores: AppStores }) {
           <PaperProvider theme={AppTheme.theme} settings={paperSettings}>
             <LocalizationScope languageStore={stores.language}>
               <AppNavigator />
-              <UiHosts />
+              <AfterFirstPaint>
+                <UiHosts />
+              </AfterFirstPaint>
             </LocalizationScope>
           </PaperProvider>
         </StoresProvider>
