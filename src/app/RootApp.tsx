@@ -7,8 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LocalizationScope, useTranslate } from '../core/l10n/LocalizationScope';
 import { AppTheme } from '../core/ui/AppTheme';
 import { paperSettings } from '../core/ui/icons/paperSettings';
-import { AfterFirstPaint } from '../core/ui/AfterFirstPaint';
-import { UiHosts } from '../core/ui/UiHosts';
+import { LateUiHosts } from '../core/ui/LateUiHosts';
 import { analytics } from '../platform/analytics';
 import { KeyboardRoot } from '../platform/keyboardAware';
 import { StoresProvider, type AppStores } from './appStores';
@@ -68,9 +67,7 @@ export function RootApp({ stores }: { stores: AppStores }) {
           <PaperProvider theme={AppTheme.theme} settings={paperSettings}>
             <LocalizationScope languageStore={stores.language}>
               <AppNavigator />
-              <AfterFirstPaint>
-                <UiHosts />
-              </AfterFirstPaint>
+              <LateUiHosts />
             </LocalizationScope>
           </PaperProvider>
         </StoresProvider>
