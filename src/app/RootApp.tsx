@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
-import { PaperProvider } from '../core/ui/paper';
+import { PaperProvider } from '../core/ui/paperRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocalizationScope, useTranslate } from '../core/l10n/LocalizationScope';
