@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
-import { PaperProvider } from '../core/ui/paper';
+import { PaperProvider } from '../core/ui/paperRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocalizationScope, useTranslate } from '../core/l10n/LocalizationScope';
 import { AppTheme } from '../core/ui/AppTheme';
 import { paperSettings } from '../core/ui/icons/paperSettings';
-import { UiHosts } from '../core/ui/UiHosts';
+import { LateUiHosts } from '../core/ui/LateUiHosts';
 import { analytics } from '../platform/analytics';
 import { KeyboardRoot } from '../platform/keyboardAware';
 import { StoresProvider, type AppStores } from './appStores';
@@ -67,7 +67,7 @@ export function RootApp({ stores }: { stores: AppStores }) {
           <PaperProvider theme={AppTheme.theme} settings={paperSettings}>
             <LocalizationScope languageStore={stores.language}>
               <AppNavigator />
-              <UiHosts />
+              <LateUiHosts />
             </LocalizationScope>
           </PaperProvider>
         </StoresProvider>

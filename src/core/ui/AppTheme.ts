@@ -1,4 +1,4 @@
-import { MD3LightTheme, type MD3Theme } from './paper';
+import { MD3LightTheme, type MD3Theme } from './paperRoot';
 
 import { AppColors, argb } from './AppColors';
 import { withScriptFonts } from './fonts';

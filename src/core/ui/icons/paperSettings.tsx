@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import type { PaperProvider } from '../paper';
+import type { PaperProvider } from '../paperRoot';
 
 import { AppIcon } from '../AppIcon';
 import type { AppIconName } from './appIconPaths';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Surface } from '../paper';
+import { Surface } from '../paperRoot';
 
 interface Props {
   /** The dialog's name for a screen reader: its title, translated. */
