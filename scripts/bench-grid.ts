@@ -60,13 +60,13 @@ const PROBE = `(() => {
   const tick = (t) => {
     if (last) window.benchLongestFrame = Math.max(window.benchLongestFrame, t - last);
     last = t;
-    window.benchMaxCards = Math.max(window.benchMaxCards, document.querySelectorAll('[data-testid^="proposal-card-"]').length);
+    window.benchMaxCards = Math.max(window.benchMaxCards, document.querySelectorAll('[data-testid^="proposal-card-"]:not([data-testid^="proposal-card-photo-"])').length);
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 })()`;
 
-const SAMPLE = `window.benchMaxCards = Math.max(window.benchMaxCards, document.querySelectorAll('[data-testid^="proposal-card-"]').length)`;
+const SAMPLE = `window.benchMaxCards = Math.max(window.benchMaxCards, document.querySelectorAll('[data-testid^="proposal-card-"]:not([data-testid^="proposal-card-photo-"])').length)`;
 
 async function startProbes(page: Page): Promise<void> {
   await page.evaluate(PROBE);
@@ -108,7 +108,7 @@ async function main(): Promise<void> {
       maxCards: number;
       longestFrame: number;
     };
-    const loaded = (await page.evaluate(`document.querySelectorAll('[data-testid^="proposal-card-"]').length`)) as number;
+    const loaded = (await page.evaluate(`document.querySelectorAll('[data-testid^="proposal-card-"]:not([data-testid^="proposal-card-photo-"])').length`)) as number;
     console.info(`Suggestions loaded: ${TOTAL} (cards mounted at the end: ${loaded})`);
     console.info(`Most cards mounted at once: ${figures.maxCards}`);
     const drawn = (await page.evaluate(`document.querySelectorAll('img[src^="data:image/jpeg"]').length`)) as number;
