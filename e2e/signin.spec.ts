@@ -150,8 +150,10 @@ test.describe('registration with a one-time code', () => {
     await expect(codeDialog.getByTestId('otp-help')).toBeVisible();
     await expect(codeDialog.getByTestId('otp-resend')).toHaveCount(0);
     await expect.poll(async () => (await standIn.log('login-or-register')).length).toBe(4);
-    // Checked once the resend's requests are over: while they run the dialog's buttons are disabled and dimmed.
+    // Checked once the resend is over and its snack bar has faded in (on the page clock, the fade waits for it).
     await expect(page.getByTestId('progress-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('app-snack-bar')).toBeVisible();
+    await page.clock.runFor(1000);
     await expectAccessible(page, 'the code dialog with its help text');
     const resent = (await standIn.log('login-or-register')).slice(2).map((e) => (e.body as { token: unknown }).token);
     expect(resent[0]).toBeNull();
