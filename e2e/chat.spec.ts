@@ -171,18 +171,7 @@ function jpegSize(bytes: Buffer): { width: number; height: number } | null {
 test('a picture goes up as its 420 square without EXIF, then as a picture message', async ({ shell: page, standIn }) => {
   await openRoom9(page, standIn);
   // A 600 x 800 JPEG from the browser, with an EXIF block (a GPS-carrying camera's) put in.
-  const drawn = await page.evaluate(async () => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 600;
-    canvas.height = 800;
-    const g = canvas.getContext('2d');
-    if (g) {
-      g.fillStyle = '#c0972c';
-      g.fillRect(0, 0, 600, 800);
-    }
-    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg'));
-    return Array.from(new Uint8Array(await (blob as Blob).arrayBuffer()));
-  });
+  const drawn = await drawnJpeg(page, '#c0972c');
   const exif = Buffer.concat([Buffer.from([0xff, 0xe1, 0x00, 0x16]), Buffer.from('Exif\0\0MM\0*\0\0\0\x08\0\0GPS\0', 'latin1')]);
   const picked = Buffer.concat([Buffer.from(drawn.slice(0, 2)), exif, Buffer.from(drawn.slice(2))]);
 
@@ -219,19 +208,19 @@ test('a picture goes up as its 420 square without EXIF, then as a picture messag
 });
 
 /** A plain 600 x 800 JPEG drawn by the browser. */
-async function drawnJpeg(page: Page): Promise<Buffer> {
-  const drawn = await page.evaluate(async () => {
+async function drawnJpeg(page: Page, colour = '#3c9c2c'): Promise<Buffer> {
+  const drawn = await page.evaluate(async (fill) => {
     const canvas = document.createElement('canvas');
     canvas.width = 600;
     canvas.height = 800;
     const g = canvas.getContext('2d');
     if (g) {
-      g.fillStyle = '#3c9c2c';
+      g.fillStyle = fill;
       g.fillRect(0, 0, 600, 800);
     }
     const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg'));
     return Array.from(new Uint8Array(await (blob as Blob).arrayBuffer()));
-  });
+  }, colour);
   return Buffer.from(drawn);
 }
 

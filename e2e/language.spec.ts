@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { expectAccessible } from './accessibility';
-import { expect, test } from './fixtures';
+import { expect, openWithStorage, test } from './fixtures';
 import { runClockUntilVisible } from './startupFixtures';
 
 const texts = (code: string): Record<string, string> =>
@@ -12,12 +12,7 @@ const TITLE = 'Sign In To Velorin Account';
 test('the sign-in screen\'s language menu changes its texts and keeps the route', async ({ page, standIn }) => {
   // The splash signs an inactive member out and opens "login".
   const inactive = await standIn.member('inactive');
-  await page.goto('/__test/blank');
-  await page.evaluate((token) => {
-    localStorage.clear();
-    localStorage.setItem('user_token', token);
-  }, inactive.token);
-  await page.goto(standIn.url);
+  await openWithStorage(page, standIn.url, { user_token: inactive.token });
   const screen = page.getByTestId('sign-in-screen');
   await expect(screen).toContainText(texts('si')[TITLE]);
 
@@ -45,11 +40,6 @@ test('the sign-in screen\'s language menu changes its texts and keeps the route'
 
 test('a language table that fails to download keeps the texts in place and comes on its next try', async ({ page, standIn }) => {
   const inactive = await standIn.member('inactive');
-  await page.goto('/__test/blank');
-  await page.evaluate((token) => {
-    localStorage.clear();
-    localStorage.setItem('user_token', token);
-  }, inactive.token);
   let tamilRequests = 0;
   await page.route(/\/ta-[0-9a-f]+\.js$/, (route) => {
     tamilRequests += 1;
@@ -57,7 +47,7 @@ test('a language table that fails to download keeps the texts in place and comes
   });
   // The page clock holds the next try until the test lets it come.
   await page.clock.install();
-  await page.goto(standIn.url);
+  await openWithStorage(page, standIn.url, { user_token: inactive.token });
   const screen = page.getByTestId('sign-in-screen');
   await runClockUntilVisible(page, screen);
   await expect(screen).toContainText(texts('si')[TITLE]);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { expect, openSignInAsVisitor, test, type StandInClient } from './fixtures';
+import { expect, openSignInAsVisitor, test, type SeedLogin, type StandInClient } from './fixtures';
 import { control } from './memberPages';
 
 const lastCode = async (standIn: StandInClient, phone: string) =>
@@ -292,13 +292,21 @@ test.describe('password reset', () => {
   });
 });
 
+/** A signed-out start from a complete member's "/tl/" link, with a fresh token or the one given; the log starts empty. */
+async function openTempLink(page: Page, standIn: StandInClient, given?: string): Promise<{ member: SeedLogin; token: string }> {
+  const member = await standIn.member('complete');
+  let token = given;
+  if (token === undefined) ({ token } = await control<{ token: string }>(standIn, 'temp-token', { id: member.id }));
+  else await control(standIn, 'temp-token', { id: member.id, token });
+  await page.evaluate(() => localStorage.clear());
+  await standIn.resetLog();
+  await page.goto(`${standIn.url}/tl/${token}`);
+  return { member, token };
+}
+
 test.describe('sign-in from an app link', () => {
   test('a "/tl/" link signs the member in at start and leaves the address bar', async ({ page, standIn }) => {
-    const member = await standIn.member('complete');
-    const { token } = await control<{ token: string }>(standIn, 'temp-token', { id: member.id });
-    await page.evaluate(() => localStorage.clear());
-    await standIn.resetLog();
-    await page.goto(`${standIn.url}/tl/${token}`);
+    const { member, token } = await openTempLink(page, standIn);
     await expect(page.getByTestId('shell-page-proposals')).toBeVisible();
     const exchanges = await standIn.log('temp-login/');
     expect(exchanges).toHaveLength(1);
@@ -346,11 +354,7 @@ test.describe('sign-in from an app link', () => {
     ['a further slash', 'tl-part/more'],
   ] as const) {
     test(`a token with ${what} travels whole and signs in`, async ({ page, standIn }) => {
-      const member = await standIn.member('complete');
-      await control(standIn, 'temp-token', { id: member.id, token });
-      await page.evaluate(() => localStorage.clear());
-      await standIn.resetLog();
-      await page.goto(`${standIn.url}/tl/${token}`);
+      await openTempLink(page, standIn, token);
       await expect(page.getByTestId('shell-page-proposals')).toBeVisible();
       expect((await standIn.log('temp-login/')).map((exchange) => exchange.body)).toEqual([{ token }]);
       expect(new URL(page.url()).href).toBe(`${standIn.url}/`);
@@ -368,11 +372,7 @@ test.describe('sign-in from an app link', () => {
   });
 
   test('the link signs in once a run: a sign-out does not sign the member back in', async ({ page, standIn }) => {
-    const member = await standIn.member('complete');
-    const { token } = await control<{ token: string }>(standIn, 'temp-token', { id: member.id });
-    await page.evaluate(() => localStorage.clear());
-    await standIn.resetLog();
-    await page.goto(`${standIn.url}/tl/${token}`);
+    await openTempLink(page, standIn);
     await expect(page.getByTestId('shell-page-proposals')).toBeVisible();
     await page.getByTestId('app-bar-menu').last().click();
     await page.getByTestId('drawer-logout').click();
