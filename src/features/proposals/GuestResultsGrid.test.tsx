@@ -6,6 +6,10 @@ import { GuestResultsGrid } from './GuestResultsGrid';
 
 const member = UserPersonal.fromJson({ user_id: 7, age: 33, district: 3 });
 
+// The list renders its cells in timed batches: on the fake clock none lands outside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 test.each([
   ['en', 'Years 33'],
   ['si', 'වයස 33'],

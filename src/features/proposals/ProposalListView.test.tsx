@@ -46,7 +46,12 @@ const seeFully = (ids: number[]) =>
     list.props.onViewableItemsChanged({ viewableItems: ids.map((id) => ({ key: String(id), isViewable: true, index: null, item: null })), changed: [] });
   });
 
-beforeEach(() => jest.mocked(replaceWith).mockClear());
+beforeEach(() => {
+  jest.mocked(replaceWith).mockClear();
+  // The list renders its cells in timed batches: on the fake clock none lands outside the test.
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('paging: two triggers', () => {
   test('the end of the scroll, exactly, loads the next page once, with the "Loading" bar laid over the grid', async () => {
