@@ -9,6 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { MeasureCopy } from './MeasureCopy';
 import { useFontEpoch } from './useFontEpoch';
 
 interface Props {
@@ -82,19 +83,16 @@ export function ShrinkText({
         {children}
       </Text>
       {current.settled ? null : (
-        <Text
+        <MeasureCopy
           // A fresh copy at each step and in each room: an unchanged copy reports no layout, and a
           // room reported in the same pass as the copy's fit would otherwise leave it waiting.
           key={`${start}|${size}|${current.width}`}
           style={[style, { fontSize: size, lineHeight }, styles.measure]}
           onLayout={onMeasure}
-          aria-hidden
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          testID={testID ? `${testID}-measure` : undefined}
+          testID={testID}
         >
           {children}
-        </Text>
+        </MeasureCopy>
       )}
     </View>
   );

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
+import { MeasureCopy } from './MeasureCopy';
 import { useFontEpoch } from './useFontEpoch';
 
 interface Props {
@@ -53,17 +54,14 @@ export function WordFitText({ children, fontSize, minFontSize, style, accessibil
         {children}
       </Text>
       {current.settled ? null : (
-        <Text
+        <MeasureCopy
           key={`${start}|${size}|${current.room}`}
           style={[style, { fontSize: size, lineHeight: lineHeightOf(size) }, styles.measure]}
           onLayout={onMeasure}
-          aria-hidden
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          testID={testID ? `${testID}-measure` : undefined}
+          testID={testID}
         >
           {word}
-        </Text>
+        </MeasureCopy>
       )}
     </View>
   );
