@@ -3,6 +3,9 @@ import { Text } from 'react-native';
 
 import { AfterFirstPaint } from './AfterFirstPaint.web';
 
+// The browser's own frame timing, not the phone's double that runs the work at once.
+jest.mock('../../platform/firstPaint', () => ({ firstPaint: jest.requireActual('../../platform/firstPaint.impl.web').default }));
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
