@@ -45,7 +45,8 @@ function addRequestHeaders(config: InternalAxiosRequestConfig): InternalAxiosReq
 }
 
 function passResponse(response: AxiosResponse): AxiosResponse {
-  console.debug(`${(response.config.method ?? 'get').toUpperCase()} ${safeRequestPath(response.config.url)} ${response.status}`);
+  // A development aid only: a release build would pay for a line per photo while a list scrolls.
+  if (__DEV__) console.debug(`${(response.config.method ?? 'get').toUpperCase()} ${safeRequestPath(response.config.url)} ${response.status}`);
   return response;
 }
 
