@@ -1,5 +1,4 @@
-import { Image, StyleSheet } from 'react-native';
-
+import { PhotoImage } from '../../platform/photoImage';
 import { useTranslate } from '../l10n/LocalizationScope';
 import type { AvatarChoice } from './avatarChoice';
 import { PhotoLoading, SilhouettePlaceholder } from './PhotoPlaceholder';
@@ -19,17 +18,6 @@ export function LoadedPhoto({ view, onDecodeError, failedKind, testID }: Props) 
   if (view.kind === 'failed') return <SilhouettePlaceholder kind={failedKind} />;
   if (view.kind === 'loading') return <PhotoLoading />;
   return (
-    <Image
-      source={{ uri: view.uri }}
-      style={styles.photo}
-      resizeMode="cover"
-      onError={onDecodeError}
-      accessibilityLabel={translate('Member photo')}
-      testID={testID}
-    />
+    <PhotoImage source={view.uri} onError={onDecodeError} accessibilityLabel={translate('Member photo')} testID={testID} />
   );
 }
-
-const styles = StyleSheet.create({
-  photo: { width: '100%', aspectRatio: 1 },
-});

@@ -1,0 +1,15 @@
+import { Asset } from 'expo-asset';
+import type { CSSProperties } from 'react';
+
+import type { PhotoImageProps } from './photoImage';
+
+// A plain <img>, not react-native-web's Image: that one watches each picture's box for layout
+// changes (a forced layout per card as a grid scrolls) and keeps its own loading state.
+function WebPhotoImage({ source, onError, accessibilityLabel, testID }: PhotoImageProps) {
+  const uri = typeof source === 'string' ? source : Asset.fromModule(source).uri;
+  return <img src={uri} alt={accessibilityLabel} onError={onError} data-testid={testID} decoding="async" draggable={false} style={PHOTO} />;
+}
+
+const PHOTO: CSSProperties = { width: '100%', aspectRatio: '1', objectFit: 'cover', display: 'block' };
+
+export default WebPhotoImage;
