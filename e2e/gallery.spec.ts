@@ -23,6 +23,25 @@ test.describe('visitors\' gallery', () => {
     expect((await standIn.log('upload/get-image/4')).every((e) => e.path.startsWith('/api/public/'))).toBe(true);
   });
 
+  test('a photo shows the one animated loading picture until it comes, then itself as a plain picture', async ({ page, standIn }) => {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/public/upload/get-image/1', async (route) => {
+      await released;
+      await route.continue();
+    });
+    await openGallery(page, standIn);
+    const card = page.getByTestId('guest-card-1');
+    const loading = card.getByRole('img', { name: 'Loading photo' });
+    await expect(loading).toBeVisible();
+    expect(await loading.evaluate((img) => (img as HTMLImageElement).src)).toMatch(/\/photo-loading\.[0-9a-f]+\.gif$/);
+    release();
+    const photo = card.getByTestId('public-photo-1');
+    await expect(photo).toBeVisible();
+    expect(await photo.evaluate((img) => [img.tagName, (img as HTMLImageElement).alt, (img as HTMLImageElement).src.slice(0, 15)])).toEqual(['IMG', 'Member photo', 'data:image/jpeg']);
+    await expect(card.getByTestId('photo-loading')).toHaveCount(0);
+  });
+
   test('a search by gender and age shows only those members', async ({ page, standIn }) => {
     await openGallery(page, standIn);
     await page.getByTestId('gallery-panel-toggle').click();

@@ -70,6 +70,7 @@ let scratch = '';
 let manifest: AndroidConfig.Manifest.AndroidManifest;
 let infoPlist: Record<string, unknown>;
 let appTheme: Record<string, string>;
+let gradleProperties = '';
 
 before(async () => {
   scratch = mkdtempSync(path.join(tmpdir(), 'native-config-'));
@@ -89,6 +90,7 @@ before(async () => {
   manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(path.join(scratch, 'android/app/src/main/AndroidManifest.xml'));
   const styles = await AndroidConfig.Styles.readStylesXMLAsync({ path: path.join(scratch, 'android/app/src/main/res/values/styles.xml') });
   appTheme = AndroidConfig.Styles.getStylesGroupAsObject(styles, AndroidConfig.Styles.getAppThemeGroup()) ?? {};
+  gradleProperties = readFileSync(path.join(scratch, 'android/gradle.properties'), 'utf8');
   infoPlist = plist.default.parse(readFileSync(path.join(scratch, 'ios', IOS_NAME, 'Info.plist'), 'utf8'));
 });
 
@@ -129,6 +131,10 @@ describe('the generated Android project', () => {
     const categories = appLinks.flatMap((f) => f.category ?? []).map((c) => c.$['android:name']);
     assert.deepEqual(actions, ['android.intent.action.VIEW']);
     assert.deepEqual([...categories].sort(), ['android.intent.category.BROWSABLE', 'android.intent.category.DEFAULT']);
+  });
+
+  test('animates GIF pictures in images (the photo views\' loading picture)', () => {
+    assert.match(gradleProperties, /^expo\.gif\.enabled=true$/m);
   });
 
   test('paints the navigation bar and its divider dark brown, with light icons and no contrast scrim', () => {

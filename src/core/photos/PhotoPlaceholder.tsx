@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PhotoImage } from '../../platform/photoImage';
 import { useTranslate } from '../l10n/LocalizationScope';
 import type { AvatarChoice } from './avatarChoice';
 
@@ -22,19 +23,22 @@ export const SilhouettePlaceholder = memo(function SilhouettePlaceholder({ kind 
   );
 });
 
-/** Turns until the photo is there; stays when none comes. */
+// One animated picture for every photo view, decoded once (scripts/makeLoadingPicture.mjs draws it).
+const LOADING_PICTURE: number = require('../../../assets/images/photo-loading.gif');
+
+/** Turns until the photo is there. */
 export const PhotoLoading = memo(function PhotoLoading() {
   const translate = useTranslate();
   return (
     <View style={[styles.ground, styles.loadingGround]} testID="photo-loading">
-      <ActivityIndicator color="#FF7F6A" accessibilityLabel={translate('Loading photo')} />
+      <PhotoImage source={LOADING_PICTURE} accessibilityLabel={translate('Loading photo')} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   ground: { flex: 1, width: '100%', aspectRatio: 1, backgroundColor: GROUND, alignItems: 'center', justifyContent: 'flex-end', overflow: 'hidden' },
-  loadingGround: { backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  loadingGround: { backgroundColor: '#FFFFFF' },
   figure: { width: '70%', height: '80%', alignItems: 'center', justifyContent: 'flex-end' },
   hair: { position: 'absolute', top: '2%', width: '46%', height: '22%', borderTopLeftRadius: 999, borderTopRightRadius: 999, backgroundColor: HAIR },
   hairLong: { height: '46%', width: '52%', borderRadius: 999 },
