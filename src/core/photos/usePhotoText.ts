@@ -9,6 +9,7 @@ export type PhotoView =
 
 interface Held {
   key: string;
+  /** Only ever a raster data URI: checked once as it comes, not at each render (a photo is long). */
   photo: string | null;
   failed: boolean;
 }
@@ -23,7 +24,10 @@ export function usePhotoText(
   load: (() => Promise<string | null>) | null,
   initial: () => string | null = () => null,
 ): { view: PhotoView; onDecodeError: () => void } {
-  const [held, setHeld] = useState<Held>(() => ({ key: key ?? '', photo: key ? initial() : null, failed: false }));
+  const [held, setHeld] = useState<Held>(() => {
+    const first = key ? initial() : null;
+    return { key: key ?? '', photo: isPhotoDataUri(first) ? first : null, failed: false };
+  });
 
   useEffect(() => {
     if (key === null || load === null) return undefined;
@@ -32,7 +36,7 @@ export function usePhotoText(
       if (!alive) return;
       // A refresh that brings nothing keeps the photo already shown for this key.
       const next = (h: Held): Held =>
-        isPhotoDataUri(text) ? { key, photo: text, failed: false } : h.key === key && isPhotoDataUri(h.photo) ? h : { key, photo: null, failed: true };
+        isPhotoDataUri(text) ? { key, photo: text, failed: false } : h.key === key && h.photo !== null ? h : { key, photo: null, failed: true };
       setHeld(next);
     });
     return () => {
@@ -47,7 +51,7 @@ export function usePhotoText(
   let view: PhotoView = { kind: 'loading' };
   if (held.key === key) {
     if (held.failed) view = { kind: 'failed' };
-    else if (isPhotoDataUri(held.photo)) view = { kind: 'photo', uri: held.photo };
+    else if (held.photo !== null) view = { kind: 'photo', uri: held.photo };
   }
   return { view, onDecodeError };
 }
