@@ -1,5 +1,5 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent, type ViewToken } from 'react-native';
+import { memo, useCallback, useDeferredValue, useMemo, useRef } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent, type ViewProps, type ViewToken } from 'react-native';
 
 import { useProposalStores } from './proposalStores';
 import { useTranslate } from '../../core/l10n/LocalizationScope';
@@ -58,6 +58,10 @@ const ProposalCell = memo(function ProposalCell({ suggestion, metrics, textScale
   const translate = useTranslate();
   const { pagePrompt } = useCoreStores();
   const { whileInFront } = usePageInFront();
+  // The cell takes its place empty and draws its card in a render that yields to the screen's
+  // frames, so a fast scroll never mounts a batch of cards inside one frame.
+  const drawn = useDeferredValue(true, false);
+  if (!drawn) return <View style={[styles.cell, { width: metrics.cellWidth, height: metrics.rowPitch - GRID_GAP }]} />;
   return (
     <View style={[styles.cell, { width: metrics.cellWidth, height: metrics.rowPitch - GRID_GAP }]}>
       <Pressable
@@ -72,6 +76,14 @@ const ProposalCell = memo(function ProposalCell({ suggestion, metrics, textScale
   );
 });
 
+/**
+ * A grid cell without the list's layout listener: the rows have a fixed pitch (getItemLayout), so
+ * measuring each mounted cell only costs a forced layout per card while the grid scrolls.
+ */
+function UnmeasuredCell({ onLayout: _unused, ...props }: ViewProps) {
+  return <View {...props} />;
+}
+
 const keyOf = (suggestion: Suggestion, index: number) => (suggestion.partner_id == null ? `at-${index}` : String(suggestion.partner_id));
 
 /** The grid of proposal cards with its paging, shared by the proposals page and the filter screen. */
@@ -80,6 +92,8 @@ export function ProposalListView({ list, kind, width, textScale, isCompleted, en
   const { suggestion: store } = useProposalStores();
   const s = useStore(store);
   const metrics = useMemo(() => proposalGridMetrics(width, textScale), [width, textScale]);
+  // A page that comes in joins the grid in a render that yields to drawing, not in the reply's own task.
+  const shownList = useDeferredValue(list);
 
   const isFiltered = kind === 'filter';
   const ended = kind === 'bookmarks' || (isFiltered ? s.filterEnded : s.typeEnded);
@@ -170,12 +184,13 @@ export function ProposalListView({ list, kind, width, textScale, isCompleted, en
         // A new kind is a new list (and FlatList takes no new viewability callback while mounted).
         key={`grid-${kind}-${metrics.columns}`}
         testID={`proposal-grid-${kind}`}
-        data={list}
+        data={shownList}
         keyExtractor={keyOf}
         renderItem={renderItem}
         numColumns={metrics.columns}
         columnWrapperStyle={metrics.columns > 1 ? styles.row : undefined}
         getItemLayout={getItemLayout}
+        CellRendererComponent={UnmeasuredCell}
         contentContainerStyle={[styles.content, { paddingBottom: GRID_GAP + endRoom }]}
         // Small batches keep each frame short on slow phones.
         initialNumToRender={8}

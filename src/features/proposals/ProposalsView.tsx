@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { IconButton, RadioButton } from '../../core/ui/paper';
 
@@ -56,7 +56,8 @@ export function ProposalsAppBarActions({ argument, onArgChanged }: PageProps) {
   );
 }
 
-function TypeSelector({ open, type, onPick }: { open: boolean; type: number; onPick: (type: number) => void }) {
+// Kept from drawing again while the grid's pages come in.
+const TypeSelector = memo(function TypeSelector({ open, type, onPick }: { open: boolean; type: number; onPick: (type: number) => void }) {
   const translate = useTranslate();
   const [height] = useState(() => new Animated.Value(open ? SELECTOR_HEIGHT : 0));
   useEffect(() => {
@@ -97,7 +98,7 @@ function TypeSelector({ open, type, onPick }: { open: boolean; type: number; onP
       ))}
     </Animated.View>
   );
-}
+});
 
 /** The body of the shell page "proposals": the type selector and the grid of the chosen type. */
 export function ProposalsView({ argument, onArgChanged }: PageProps) {
@@ -126,6 +127,14 @@ export function ProposalsView({ argument, onArgChanged }: PageProps) {
     // Loads once per life of the page; later type changes load from the selector.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [store]);
+
+  const pickType = useCallback(
+    (type: number) => {
+      void store.loadByType(type);
+      onArgChanged({ showTypeSelector: false, type });
+    },
+    [store, onArgChanged],
+  );
 
   if (hasPendingReceivedRequests) return <PendingRequestsNudge onInbox={() => openAboveProposals('inbox')} />;
 
@@ -160,14 +169,7 @@ export function ProposalsView({ argument, onArgChanged }: PageProps) {
 
   return (
     <View style={styles.page} testID="proposals-page">
-      <TypeSelector
-        open={args.showTypeSelector}
-        type={args.type}
-        onPick={(type) => {
-          void store.loadByType(type);
-          onArgChanged({ showTypeSelector: false, type });
-        }}
-      />
+      <TypeSelector open={args.showTypeSelector} type={args.type} onPick={pickType} />
       <View style={styles.area}>{area}</View>
     </View>
   );
