@@ -71,6 +71,17 @@ export async function openWithStorage(page: Page, url: string, items: Record<str
   await page.goto(url);
 }
 
+/** Holds the replies to requests for `url` until the returned release is called; then they go on to the stand-in. */
+export async function holdReplies(page: Page, url: string): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
 /**
  * A visitor on the sign-in screen, as the app gets there for a shut-out member: the splash finds an
  * inactive member's token, signs out and opens "login".

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openWithStorage, test, type StandInClient } from './fixtures';
+import { expect, holdReplies, openWithStorage, test, type StandInClient } from './fixtures';
 
 async function openGallery(page: Page, standIn: StandInClient, hidden?: string) {
   await openWithStorage(page, standIn.url, { is_first_time: 'true', language: 'en', userIds: hidden });
@@ -24,12 +24,7 @@ test.describe('visitors\' gallery', () => {
   });
 
   test('a photo shows the one animated loading picture until it comes, then itself as a plain picture', async ({ page, standIn }) => {
-    let release: () => void = () => undefined;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/api/public/upload/get-image/1', async (route) => {
-      await released;
-      await route.continue();
-    });
+    const release = await holdReplies(page, '**/api/public/upload/get-image/1');
     await openGallery(page, standIn);
     const card = page.getByTestId('guest-card-1');
     const loading = card.getByRole('img', { name: 'Loading photo' });

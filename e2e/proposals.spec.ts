@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { accessibilityFindings } from './accessibility';
-import { expect, test } from './fixtures';
+import { expect, holdReplies, test } from './fixtures';
 import { openSignedIn, scrollUntil } from './proposalsKit';
 
 const header = (page: Page) => page.getByTestId('member-profile-header');
@@ -48,12 +48,7 @@ test.describe('proposals', () => {
       const reply = (await (await route.fetch()).json()) as { data: unknown[] };
       await route.fulfill({ json: { ...reply, data: reply.data.slice(0, 8) } });
     });
-    let release: () => void = () => undefined;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/api/auth/suggestions/type/3/2', async (route) => {
-      await released;
-      await route.continue();
-    });
+    const release = await holdReplies(page, '**/api/auth/suggestions/type/3/2');
     await openSignedIn(page, standIn);
     const grid = page.getByTestId('proposal-grid-type');
     await expect(page.locator('[data-testid^="open-proposal-"]').first()).toBeVisible();
