@@ -225,9 +225,15 @@ test.describe('the country sheet of the phone field', () => {
     const sheet = page.getByRole('dialog', { name: 'රට තෝරන්න' });
     await expect(sheet).toBeVisible();
     await expect(page.getByTestId('country-LK')).toBeVisible();
-    await expectAccessible(page, 'the country sheet');
     const heightOf = async () => Math.round((await sheet.boundingBox())?.height ?? 0);
     await expect.poll(heightOf).toBe(370);
+    // The sheet slides up from below: its rows are checked where they come to rest, on the screen's bottom edge.
+    const bottomOf = async () => {
+      const box = await sheet.boundingBox();
+      return box ? Math.round(box.y + box.height) : 0;
+    };
+    await expect.poll(bottomOf).toBe(740);
+    await expectAccessible(page, 'the country sheet');
     const grab = (await page.getByTestId('country-sheet-grab').boundingBox())!;
     const dragBy = async (dy: number) => {
       const x = grab.x + grab.width / 2;

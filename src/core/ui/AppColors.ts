@@ -22,6 +22,8 @@ export const AppColors = {
   /** Light grey boxes of the labelled form controls. */
   fieldGrey: '#F5F5F5',
   caretGrey: '#939393',
+  /** Grey for secondary text on white, dark enough to read (5.3:1). */
+  textGrey: '#6B6B6B',
   hintGrey: '#9E9E9E',
   pinBorder: '#EAEFF3',
   pinFocused: '#64B5F6',

@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   ageCity: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 6 },
   cityBox: { flexShrink: 1, alignItems: 'flex-end' },
   bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 6 },
-  barLabel: { color: '#6B6B6B', flexShrink: 1 },
+  barLabel: { color: AppColors.textGrey, flexShrink: 1 },
   barValue: { backgroundColor: '#EFE3C8', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 1 },
   barValueText: { color: DARK_BROWN, fontWeight: '600' },
   tallBars: { flex: 1, justifyContent: 'center', gap: 8, paddingVertical: 8 },

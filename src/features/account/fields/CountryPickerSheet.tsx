@@ -89,5 +89,6 @@ const styles = StyleSheet.create({
   rowInner: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   flag: { fontSize: 30, lineHeight: 40 },
   name: { flex: 1, fontSize: 16, color: AppColors.cursor },
-  dial: { fontSize: 16, color: AppColors.caretGrey },
+  // Caret grey would read at 3:1 on the white sheet.
+  dial: { fontSize: 16, color: AppColors.textGrey },
 });
