@@ -17,7 +17,5 @@ export function LoadedPhoto({ view, onDecodeError, failedKind, testID }: Props) 
   const translate = useTranslate();
   if (view.kind === 'failed') return <SilhouettePlaceholder kind={failedKind} />;
   if (view.kind === 'loading') return <PhotoLoading />;
-  return (
-    <PhotoImage source={view.uri} onError={onDecodeError} accessibilityLabel={translate('Member photo')} testID={testID} />
-  );
+  return <PhotoImage source={view.uri} onError={onDecodeError} accessibilityLabel={translate('Member photo')} testID={testID} />;
 }

@@ -61,17 +61,18 @@ const ProposalCell = memo(function ProposalCell({ suggestion, metrics, textScale
   // The cell takes its place empty and draws its card in a render that yields to the screen's
   // frames, so a fast scroll never mounts a batch of cards inside one frame.
   const drawn = useDeferredValue(true, false);
-  if (!drawn) return <View style={[styles.cell, { width: metrics.cellWidth, height: metrics.rowPitch - GRID_GAP }]} />;
   return (
     <View style={[styles.cell, { width: metrics.cellWidth, height: metrics.rowPitch - GRID_GAP }]}>
-      <Pressable
-        onPress={() => void openProfile(suggestion, pagePrompt, whileInFront)}
-        accessibilityRole="button"
-        accessibilityLabel={translate('Open profile')}
-        testID={`open-proposal-${suggestion.partner_id}`}
-      >
-        <ProposalCard suggestion={suggestion} textScale={textScale} width={metrics.cardWidth} height={metrics.cardHeight} />
-      </Pressable>
+      {drawn ? (
+        <Pressable
+          onPress={() => void openProfile(suggestion, pagePrompt, whileInFront)}
+          accessibilityRole="button"
+          accessibilityLabel={translate('Open profile')}
+          testID={`open-proposal-${suggestion.partner_id}`}
+        >
+          <ProposalCard suggestion={suggestion} textScale={textScale} width={metrics.cardWidth} height={metrics.cardHeight} />
+        </Pressable>
+      ) : null}
     </View>
   );
 });
