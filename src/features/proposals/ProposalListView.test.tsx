@@ -71,6 +71,20 @@ describe('paging: two triggers', () => {
     expect(screen.queryByTestId('loading-more')).toBeNull();
   });
 
+  test('a page on its way leaves the list and its mounted cells alone', async () => {
+    const { answer, grid } = await openGrid(11);
+    const renders = jest.spyOn(FlatList.prototype, 'render');
+    scrollTo(grid(), 1300);
+    await settle();
+    expect(screen.getByTestId('loading-more')).toBeTruthy();
+    expect(renders).not.toHaveBeenCalled();
+    answer(envelopeReply(true, 'ok', page(20, 12)));
+    await settle();
+    expect(screen.queryByTestId('loading-more')).toBeNull();
+    expect(renders).not.toHaveBeenCalled();
+    renders.mockRestore();
+  });
+
   test('a bounce past the end loads nothing', async () => {
     const { nextPages, grid } = await openGrid(11);
     scrollTo(grid(), 1340);

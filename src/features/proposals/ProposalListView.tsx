@@ -153,6 +153,19 @@ export function ProposalListView({ list, kind, width, textScale, isCompleted, en
     [metrics.rowPitch],
   );
 
+  // The list is a pure component: its props stay the same objects until they change, so a page
+  // on its way (the store's loading flags) does not draw every mounted cell again.
+  const footer = useMemo(() => {
+    if (moreFailed) return <LoadFailed message="Could not load more proposals" onRetry={() => void loadMore(true)} testID="load-more-failed" />;
+    if (!ended) return null;
+    return (
+      <View style={styles.endCell}>
+        <GoldNotice text={translate(kind === 'bookmarks' ? 'No More Bookmark Suggestions' : 'No More Matching Partners')} testID="proposals-end" />
+      </View>
+    );
+  }, [moreFailed, ended, kind, loadMore, translate]);
+  const contentStyle = useMemo(() => [styles.content, { paddingBottom: GRID_GAP + endRoom }], [endRoom]);
+
   if (isCompleted !== null && isCompleted !== 1) {
     return (
       <View style={styles.centre}>
@@ -165,16 +178,6 @@ export function ProposalListView({ list, kind, width, textScale, isCompleted, en
     return (
       <View style={styles.centre}>
         <GoldNotice text={translate(kind === 'bookmarks' ? 'No Bookmark Suggestions' : 'No Matching Partners')} testID="proposals-empty" />
-      </View>
-    );
-  }
-
-  let footer: React.ReactElement | null = null;
-  if (moreFailed) footer = <LoadFailed message="Could not load more proposals" onRetry={() => void loadMore(true)} testID="load-more-failed" />;
-  else if (ended) {
-    footer = (
-      <View style={styles.endCell}>
-        <GoldNotice text={translate(kind === 'bookmarks' ? 'No More Bookmark Suggestions' : 'No More Matching Partners')} testID="proposals-end" />
       </View>
     );
   }
@@ -192,7 +195,7 @@ export function ProposalListView({ list, kind, width, textScale, isCompleted, en
         columnWrapperStyle={metrics.columns > 1 ? styles.row : undefined}
         getItemLayout={getItemLayout}
         CellRendererComponent={UnmeasuredCell}
-        contentContainerStyle={[styles.content, { paddingBottom: GRID_GAP + endRoom }]}
+        contentContainerStyle={contentStyle}
         // Small batches keep each frame short on slow phones.
         initialNumToRender={8}
         maxToRenderPerBatch={4}
