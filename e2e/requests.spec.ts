@@ -47,7 +47,8 @@ test.describe('proposal requests', () => {
     await openInbox(page, standIn);
     await withNavigation(page, { push: ['inbox', { friendRequestId: '714' }] });
     const list = page.getByTestId('requests-list-inbox').last();
-    await runClockUntilVisible(page, list.getByTestId('request-card-701'));
+    // Small steps: on a busy machine the glide can start while the list is still being waited for.
+    await runClockUntilVisible(page, list.getByTestId('request-card-701'), 15, 50);
     const topOf = async () => {
       const [card, box] = await Promise.all([list.getByTestId('request-item-714').boundingBox(), list.boundingBox()]);
       return card && box ? Math.round(card.y - box.y) : null;

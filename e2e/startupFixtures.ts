@@ -41,12 +41,12 @@ export const test = base.extend<StartupOptions>({
 });
 
 /** Moves the app's clock on until the locator shows (the splash's count-down, the hand-over). */
-export async function runClockUntilVisible(page: Page, locator: Locator, maxSeconds = 15): Promise<void> {
+export async function runClockUntilVisible(page: Page, locator: Locator, maxSeconds = 15, stepMs = 500): Promise<void> {
   await expect
     .poll(
       async () => {
         if (await locator.isVisible()) return true;
-        await page.clock.runFor(500);
+        await page.clock.runFor(stepMs);
         return locator.isVisible();
       },
       { timeout: maxSeconds * 1000, intervals: [50] },
