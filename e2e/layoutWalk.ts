@@ -20,7 +20,8 @@ export interface WalkScreen {
   reach: (context: WalkContext) => Promise<void>;
 }
 
-const shown = (page: Page, testId: string) => runClockUntilVisible(page, page.getByTestId(testId).first());
+// Each step moves the app's clock 10 s at most, so a walk never reaches the proposals page's minute prompt.
+const shown = (page: Page, testId: string) => runClockUntilVisible(page, page.getByTestId(testId).first(), 15, { maxClockMs: 10_000 });
 
 async function tap(page: Page, testId: string, then: string): Promise<void> {
   await page.getByTestId(testId).first().click();

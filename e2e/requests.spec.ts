@@ -48,7 +48,7 @@ test.describe('proposal requests', () => {
     await withNavigation(page, { push: ['inbox', { friendRequestId: '714' }] });
     const list = page.getByTestId('requests-list-inbox').last();
     // Small steps: on a busy machine the glide can start while the list is still being waited for.
-    await runClockUntilVisible(page, list.getByTestId('request-card-701'), 15, 50);
+    await runClockUntilVisible(page, list.getByTestId('request-card-701'), 15, { stepMs: 50 });
     const topOf = async () => {
       const [card, box] = await Promise.all([list.getByTestId('request-item-714').boundingBox(), list.boundingBox()]);
       return card && box ? Math.round(card.y - box.y) : null;

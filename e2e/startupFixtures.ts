@@ -40,13 +40,25 @@ export const test = base.extend<StartupOptions>({
   },
 });
 
-/** Moves the app's clock on until the locator shows (the splash's count-down, the hand-over). */
-export async function runClockUntilVisible(page: Page, locator: Locator, maxSeconds = 15, stepMs = 500): Promise<void> {
+/**
+ * Moves the app's clock on until the locator shows (the splash's count-down, the hand-over), `stepMs` at a
+ * time and at most `maxClockMs` in all: on a busy machine each real-time wait would otherwise move the app's
+ * clock on too, as far as its timed prompts.
+ */
+export async function runClockUntilVisible(
+  page: Page,
+  locator: Locator,
+  maxSeconds = 15,
+  { stepMs = 500, maxClockMs = Infinity }: { stepMs?: number; maxClockMs?: number } = {},
+): Promise<void> {
+  let moved = 0;
   await expect
     .poll(
       async () => {
         if (await locator.isVisible()) return true;
+        if (moved >= maxClockMs) return false;
         await page.clock.runFor(stepMs);
+        moved += stepMs;
         return locator.isVisible();
       },
       { timeout: maxSeconds * 1000, intervals: [50] },
