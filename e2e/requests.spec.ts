@@ -46,8 +46,9 @@ test.describe('proposal requests', () => {
   test('an inbox opened for a request glides to it over about a second and stands it at the top', async ({ page, standIn }) => {
     await openInbox(page, standIn);
     await withNavigation(page, { push: ['inbox', { friendRequestId: '714' }] });
-    const list = page.getByTestId('requests-list-inbox').last();
-    // Small steps: on a busy machine the glide can start while the list is still being waited for.
+    // The pushed inbox's own list, the second: until it is there, the first one would answer every look (scrolled 0)
+    // while the new one glides. Small clock steps, so the glide is seen from its start.
+    const list = page.getByTestId('requests-list-inbox').nth(1);
     await runClockUntilVisible(page, list.getByTestId('request-card-701'), 15, { stepMs: 50 });
     const topOf = async () => {
       const [card, box] = await Promise.all([list.getByTestId('request-item-714').boundingBox(), list.boundingBox()]);

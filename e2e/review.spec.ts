@@ -165,7 +165,9 @@ test('the filter screen is a prompt page: 130 s after a tap there the review com
   await page.getByTestId('filter-check-foreignOnly').click();
   await page.getByTestId('filter-panel-toggle').click();
   await page.clock.runFor(130_000);
-  await runClockUntilVisible(page, page.getByTestId('review-partner-dialog'));
+  // The review comes with a later round of the prompt timer (some 45 s of the app's clock on): ninety steps, each of
+  // which a busy machine can slow down.
+  await runClockUntilVisible(page, page.getByTestId('review-partner-dialog'), 60);
   expect((await standIn.log('get-user-to-review')).length).toBeGreaterThan(0);
 
   await page.getByTestId('review-good').click();
