@@ -9,6 +9,7 @@ import { PendingNotificationStore } from '../notify/PendingNotificationStore';
 import { PagePromptStore } from '../prompts/PagePromptStore';
 import { CoreStoresProvider } from '../state/coreStores';
 import { renderWithUi as renderBare, settle } from '../ui/testing/renderWithUi';
+import { holdPhotoDecodes } from '../../platform/photoDecode.double';
 import { UserStore } from '../user/UserStore';
 import { PhotoCacheStore } from './PhotoCacheStore';
 import { ProfilePhoto } from './ProfilePhoto';
@@ -82,6 +83,17 @@ describe('ProfilePhoto', () => {
       fireEvent(view.getByTestId('profile-photo-7'), 'error', { nativeEvent: { error: 'decode' } });
     });
     expect(view.getByTestId('photo-placeholder-female')).toBeTruthy();
+  });
+
+  test('a fetched photo takes the loading picture\'s place only once decoded', async () => {
+    service();
+    const release = holdPhotoDecodes();
+    const view = await renderWithUi(<ProfilePhoto memberId={7} cache={new PhotoCacheStore()} realPhoto={1} />);
+    await settle();
+    expect(view.getByTestId('photo-loading')).toBeTruthy();
+    expect(view.queryByTestId('profile-photo-7')).toBeNull();
+    await act(async () => release());
+    expect(view.getByTestId('profile-photo-7')).toBeTruthy();
   });
 
   test('an SVG photo is never handed to the Image', async () => {

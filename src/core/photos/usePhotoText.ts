@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { photoDecode } from '../../platform/photoDecode';
 import { isPhotoDataUri } from './avatarChoice';
 
 export type PhotoView =
@@ -16,8 +17,8 @@ interface Held {
 
 /**
  * One photo text for one key (a member id): loading until it comes, failed when
- * none comes, it is no raster data URI, or the picture does not decode. A new key
- * never shows the picture of the key before.
+ * none comes, it is no raster data URI, or the picture does not decode. A fetched
+ * photo shows once decoded. A new key never shows the picture of the key before.
  */
 export function usePhotoText(
   key: string | null,
@@ -32,7 +33,10 @@ export function usePhotoText(
   useEffect(() => {
     if (key === null || load === null) return undefined;
     let alive = true;
-    void load().then((text) => {
+    void load().then(async (text) => {
+      if (!alive) return;
+      // Shown decoded, so the frame that swaps it in draws it once.
+      if (isPhotoDataUri(text)) await photoDecode.decode(text);
       if (!alive) return;
       // A refresh that brings nothing keeps the photo already shown for this key.
       const next = (h: Held): Held =>
