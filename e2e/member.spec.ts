@@ -9,8 +9,11 @@ const header = (page: Page) => page.getByTestId('member-profile-header');
 
 async function openCard(page: Page, standIn: StandInClient, id: number) {
   await openSignedIn(page, standIn);
+  // The card shows only once the first page came, so that page's request is in the log before it is reset.
+  const card = page.getByTestId(`open-proposal-${id}`);
+  await expect(card).toBeVisible();
   await standIn.resetLog();
-  await page.getByTestId(`open-proposal-${id}`).click();
+  await card.click();
   await expect(header(page)).toBeVisible();
 }
 
