@@ -45,6 +45,9 @@ const bodiesOf = async (standIn: StandInClient, path: string) => (await standIn.
 test.describe('proposal requests', () => {
   test('an inbox opened for a request glides to it over about a second and stands it at the top', async ({ page, standIn }) => {
     await openInbox(page, standIn);
+    // From here the app's clock moves only when the test moves it: a clock that flows with real time would carry
+    // the glide on between two looks on a busy machine, and the test would first see it when it is over.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await withNavigation(page, { push: ['inbox', { friendRequestId: '714' }] });
     // The pushed inbox's own list, the second: until it is there, the first one would answer every look (scrolled 0)
     // while the new one glides. Small clock steps, so the glide is seen from its start.
@@ -69,7 +72,11 @@ test.describe('proposal requests', () => {
     expect(later).toBeGreaterThan(first);
     expect(later).toBeLessThan(total * 0.95);
     await page.clock.runFor(900);
-    await expect.poll(topOf).toBeLessThanOrEqual(12);
+    // A list that was still drawing its lower cards carries the glide on a little.
+    await expect.poll(async () => {
+      await page.clock.runFor(100);
+      return topOf();
+    }).toBeLessThanOrEqual(12);
   });
 
   test('accepting sends the exact body, confirms and reloads the inbox', async ({ page, standIn }) => {

@@ -61,7 +61,9 @@ function RequestCell({ index, style, onLayout, children, ...rest }: CellProps) {
 
 /**
  * Scrolls the list to an item by its top, over one second, ease-in-out; the
- * list's end bounds it. An item not yet laid out is scrolled to once it is.
+ * list's end bounds it (a list that grows meanwhile carries the glide on). An
+ * item not yet laid out, or not yet within the list's reported content, is
+ * scrolled to once it is.
  */
 function useScrollToRequest(listRef: React.RefObject<FlatList<FriendRequest> | null>) {
   const offsets = useRef(new Map<number, number>());
@@ -69,6 +71,8 @@ function useScrollToRequest(listRef: React.RefObject<FlatList<FriendRequest> | n
   const viewport = useRef(0);
   const content = useRef(0);
   const waiting = useRef<number | null>(null);
+  // The item a glide under way is held short of by the list's end: a list still growing carries the glide on to it.
+  const heldShort = useRef<number | null>(null);
   const [position] = useState(() => new Animated.Value(0));
   const running = useRef<Animated.CompositeAnimation | null>(null);
 
@@ -83,16 +87,23 @@ function useScrollToRequest(listRef: React.RefObject<FlatList<FriendRequest> | n
   const glideTo = useCallback(
     (index: number) => {
       const top = offsets.current.get(index);
-      if (top === undefined) {
+      // Also wait for the list's own sizes to take the item in: a stale end would stop the glide short, or at 0.
+      if (top === undefined || viewport.current === 0 || content.current <= top) {
         waiting.current = index;
         return;
       }
       waiting.current = null;
       const end = Math.max(0, content.current - viewport.current);
+      const carriedOn = heldShort.current === index;
       running.current?.stop();
-      position.setValue(scrolled.current);
-      running.current = Animated.timing(position, { toValue: Math.min(top, end), duration: SCROLL_TO_REQUEST_MS, easing: SCROLL_EASING, useNativeDriver: false });
-      running.current.start();
+      // A glide carried on goes on from where it is; a new one from where the list stands.
+      if (!carriedOn) position.setValue(scrolled.current);
+      heldShort.current = top > end ? index : null;
+      const glide = Animated.timing(position, { toValue: Math.min(top, end), duration: SCROLL_TO_REQUEST_MS, easing: SCROLL_EASING, useNativeDriver: false });
+      running.current = glide;
+      glide.start(({ finished }) => {
+        if (finished && running.current === glide) heldShort.current = null;
+      });
     },
     [position],
   );
@@ -122,9 +133,12 @@ function useScrollToRequest(listRef: React.RefObject<FlatList<FriendRequest> | n
       },
       onLayout: (event: LayoutChangeEvent) => {
         viewport.current = event.nativeEvent.layout.height;
+        if (waiting.current !== null) glideTo(waiting.current);
       },
       onContentSizeChange: (_: number, height: number) => {
         content.current = height;
+        const next = waiting.current ?? heldShort.current;
+        if (next !== null) glideTo(next);
       },
     },
   };

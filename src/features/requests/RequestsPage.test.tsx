@@ -274,7 +274,7 @@ describe('scrolling to the request a notification names (scrollToRequest)', () =
   const layout = (y: number, height: number) => ({ nativeEvent: { layout: { x: 0, y, width: 480, height } } });
 
   /** The inbox of three requests with the list's and the cells' layouts reported; answers the offsets scrolled to. */
-  async function openAt(id: string, cellTops: number[]) {
+  async function openAt(id: string, cellTops: number[], { sizesLast = false } = {}) {
     const { FlatList } = jest.requireActual<typeof import('react-native')>('react-native');
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
     fakeService(() => listReply(request(56, 3, 2), request(57, 4, 0), request(58, 5, 4)));
@@ -287,11 +287,19 @@ describe('scrolling to the request a notification names (scrollToRequest)', () =
       { language: 'en' },
     );
     const list = view.getByTestId('requests-list-inbox');
-    fireEvent(list, 'layout', layout(0, 600));
-    fireEvent(list, 'contentSizeChange', 480, 1400);
+    const sizes = () => {
+      fireEvent(list, 'layout', layout(0, 600));
+      fireEvent(list, 'contentSizeChange', 480, 1400);
+    };
+    if (!sizesLast) sizes();
     cellTops.forEach((top, i) => fireEvent(view.getByTestId(`request-cell-${i}`), 'layout', layout(top, 400)));
+    if (sizesLast) {
+      // The cells first, as a browser may report them: the list's sizes come a moment later.
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      sizes();
+    }
     const offsets = () => scroll.mock.calls.map(([args]) => Math.round(args.offset));
-    return { offsets, done: () => scroll.mockRestore() };
+    return { offsets, list, done: () => scroll.mockRestore() };
   }
 
   test('the named request comes to the top over one second, ease-in-out', async () => {
@@ -305,6 +313,25 @@ describe('scrolling to the request a notification names (scrollToRequest)', () =
     expect(quarter).toBeLessThan(410 * 0.2);
     expect(Math.abs(half - 205)).toBeLessThan(25);
     expect(offsets().at(-1)).toBe(410);
+    done();
+  });
+
+  test('cells laid out before the list reports its sizes: the glide waits for them and still ends at the request', async () => {
+    const { offsets, done } = await openAt('57', [2, 410, 818], { sizesLast: true });
+    await act(() => jest.advanceTimersByTimeAsync(1100));
+    expect(offsets().at(-1)).toBe(410);
+    done();
+  });
+
+  test('a list that grows while the glide is held short by its end carries it on to the request, without a jump back', async () => {
+    const { offsets, done, list } = await openAt('58', [2, 410, 818]);
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    const before = offsets().at(-1) ?? 0;
+    fireEvent(list, 'contentSizeChange', 480, 1800);
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(offsets().at(-1)).toBeGreaterThanOrEqual(before);
+    await act(() => jest.advanceTimersByTimeAsync(1100));
+    expect(offsets().at(-1)).toBe(818);
     done();
   });
 
