@@ -164,7 +164,7 @@ export const WALK: readonly WalkScreen[] = [
     name: 'filter panel',
     reach: async (context) => {
       await member(context);
-      await context.page.getByTestId('app-bar-menu').last().click();
+      await openDrawer(context.page);
       await tap(context.page, 'drawer-filter', 'filter-screen');
       await tap(context.page, 'filter-panel-toggle', 'filter-panel-search');
     },

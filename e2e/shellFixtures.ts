@@ -42,5 +42,18 @@ export async function tapNotification(page: Page, id: number): Promise<void> {
 /** Opens the drawer from the app bar's menu button. */
 export async function openDrawer(page: Page): Promise<void> {
   await page.getByTestId('app-bar-menu').last().click();
-  await runClockUntilVisible(page, page.getByTestId('app-drawer'));
+  const drawer = page.getByTestId('app-drawer');
+  await runClockUntilVisible(page, drawer);
+  // Until it has slid all the way in: on a busy machine a tap on a drawer still sliding can land on its backdrop,
+  // which closes it. The app's clock moves on between two looks, so the slide ends.
+  let before = '';
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      const now = JSON.stringify(await drawer.boundingBox());
+      const settled = now === before;
+      before = now;
+      return settled;
+    })
+    .toBe(true);
 }
