@@ -36,8 +36,8 @@ async function openGrid(count: number, kind: ProposalListKind = 'type') {
   return { nextPages, answer: (reply: FakeReply) => answerNext(reply), grid: () => screen.getByTestId(`proposal-grid-${kind}`) };
 }
 
-const scrollTo = (grid: ReturnType<typeof screen.getByTestId>, y: number) =>
-  fireEvent.scroll(grid, { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 360, height: 2000 }, layoutMeasurement: { width: 360, height: 700 } } });
+const scrollTo = (grid: ReturnType<typeof screen.getByTestId>, y: number, height = 2000) =>
+  fireEvent.scroll(grid, { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 360, height }, layoutMeasurement: { width: 360, height: 700 } } });
 
 /** FlatList's own viewability report: these cards are fully in view. */
 const seeFully = (ids: number[]) =>
@@ -69,6 +69,13 @@ describe('paging: two triggers', () => {
     answer(envelopeReply(true, 'ok', page(20, 12)));
     await settle();
     expect(screen.queryByTestId('loading-more')).toBeNull();
+    // The page has come but is not drawn yet: the same end asks for nothing more; the grown list's end does.
+    scrollTo(grid(), 1300);
+    await settle();
+    expect(nextPages()).toEqual(['suggestions/type/3/2']);
+    scrollTo(grid(), 2300, 3000);
+    await settle();
+    expect(nextPages()).toEqual(['suggestions/type/3/2', 'suggestions/type/3/3']);
   });
 
   test('a page on its way leaves the list and its mounted cells alone', async () => {

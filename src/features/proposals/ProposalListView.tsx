@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useMemo, useRef } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent, type ViewProps, type ViewToken } from 'react-native';
 
 import { useProposalStores } from './proposalStores';
@@ -112,6 +112,13 @@ export function ProposalListView({ list, kind, width, textScale, isCompleted, en
   // Two triggers, each with its own guard: the card twelve from the end once fully in view loads the
   // next page quietly; reaching the very end of the scroll loads it with the "Loading" bar.
   const isLoadingMore = useRef(false);
+  // The content height whose end last brought a page: until that page is drawn the end is still there, and a
+  // scroll event at it would ask for the page after at once.
+  const servedEnd = useRef<number | null>(null);
+  // Once a list is drawn (the page that came, or another list) its end is new.
+  useEffect(() => {
+    servedEnd.current = null;
+  }, [shownList]);
   const visibleGuard = useRef(false);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -119,11 +126,15 @@ export function ProposalListView({ list, kind, width, textScale, isCompleted, en
       const end = contentSize.height - layoutMeasurement.height;
       // At the end exactly: not short of it, and not pulled past it (a bounce).
       if (end <= 0 || Math.abs(contentOffset.y - end) > 1) return;
-      if (isLoadingMore.current || kind === 'bookmarks' || moreFailed) return;
+      if (isLoadingMore.current || kind === 'bookmarks' || moreFailed || servedEnd.current === contentSize.height) return;
       isLoadingMore.current = true;
-      void loadMore(true).finally(() => {
-        isLoadingMore.current = false;
-      });
+      void loadMore(true)
+        .then((added) => {
+          servedEnd.current = added ? contentSize.height : null;
+        })
+        .finally(() => {
+          isLoadingMore.current = false;
+        });
     },
     [kind, loadMore, moreFailed],
   );
