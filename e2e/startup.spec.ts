@@ -66,6 +66,9 @@ test.describe('a member whose own-member read gets no reply', () => {
   test('sees "Try again", keeps the token, and the retry lands on "proposals"', async ({ page, standIn }) => {
     const { token } = await standIn.member('complete');
     await page.route('**/api/auth/users/get-own-user', (route) => route.abort('connectionreset'));
+    // The app was opened before the route was set, and may have read its member already: its next start meets the
+    // dropped reply for certain.
+    await page.reload();
     await runClockUntilVisible(page, page.getByTestId('splash-retry'));
     await expect(page.getByTestId('home-page-filter-screen').or(page.getByTestId('intro-screen'))).toHaveCount(0);
     expect(await page.evaluate(() => window.localStorage.getItem('user_token'))).toBe(token);
