@@ -35,12 +35,14 @@ export function usePhotoText(
     let alive = true;
     void load().then(async (text) => {
       if (!alive) return;
+      // Checked once: a photo text is long.
+      const photo = isPhotoDataUri(text) ? text : null;
       // Shown decoded, so the frame that swaps it in draws it once.
-      if (isPhotoDataUri(text)) await photoDecode.decode(text);
+      if (photo !== null) await photoDecode.decode(photo);
       if (!alive) return;
       // A refresh that brings nothing keeps the photo already shown for this key.
       const next = (h: Held): Held =>
-        isPhotoDataUri(text) ? { key, photo: text, failed: false } : h.key === key && h.photo !== null ? h : { key, photo: null, failed: true };
+        photo !== null ? { key, photo, failed: false } : h.key === key && h.photo !== null ? h : { key, photo: null, failed: true };
       setHeld(next);
     });
     return () => {

@@ -123,14 +123,16 @@ export function ProposalListView({ list, kind, width, textScale, isCompleted, en
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      const end = contentSize.height - layoutMeasurement.height;
+      // Read once, now: in the browser each read measures the page, and after the reply it may have grown.
+      const contentHeight = contentSize.height;
+      const end = contentHeight - layoutMeasurement.height;
       // At the end exactly: not short of it, and not pulled past it (a bounce).
       if (end <= 0 || Math.abs(contentOffset.y - end) > 1) return;
-      if (isLoadingMore.current || kind === 'bookmarks' || moreFailed || servedEnd.current === contentSize.height) return;
+      if (isLoadingMore.current || kind === 'bookmarks' || moreFailed || servedEnd.current === contentHeight) return;
       isLoadingMore.current = true;
       void loadMore(true)
         .then((added) => {
-          servedEnd.current = added ? contentSize.height : null;
+          servedEnd.current = added ? contentHeight : null;
         })
         .finally(() => {
           isLoadingMore.current = false;
