@@ -26,14 +26,20 @@ async function openGrid(count: number, kind: ProposalListKind = 'type') {
   await stores.suggestion.loadByType(3);
   if (kind === 'bookmarks') await stores.suggestion.loadBookmarks();
   const list = (kind === 'bookmarks' ? stores.suggestion.snapshot.bookmarks : stores.suggestion.snapshot.suggestions)!;
-  await renderWithUi(
+  const view = await renderWithUi(
     <TestStoresProvider stores={stores}>
       <ProposalListView list={list} kind={kind} width={360} textScale={1} isCompleted={1} />
     </TestStoresProvider>,
     { language: 'en' },
   );
   const nextPages = () => sent.map(pathOf).filter((p) => /^suggestions\/type\/3\/[2-9]$/.test(p));
-  return { nextPages, answer: (reply: FakeReply) => answerNext(reply), grid: () => screen.getByTestId(`proposal-grid-${kind}`) };
+  return { nextPages, answer: (reply: FakeReply) => answerNext(reply), grid: () => screen.getByTestId(`proposal-grid-${kind}`), unmount: view.unmount };
+}
+
+/** Lets the steps the events left for the next task run, then the replies they wait for. */
+async function settleAfterEvents() {
+  act(() => jest.advanceTimersByTime(0));
+  await settle();
 }
 
 const scrollTo = (grid: ReturnType<typeof screen.getByTestId>, y: number, height = 2000) =>
@@ -57,24 +63,24 @@ describe('paging: two triggers', () => {
   test('the end of the scroll, exactly, loads the next page once, with the "Loading" bar laid over the grid', async () => {
     const { nextPages, answer, grid } = await openGrid(11);
     scrollTo(grid(), 1290);
-    await settle();
+    await settleAfterEvents();
     expect(nextPages()).toEqual([]);
     scrollTo(grid(), 1300);
     scrollTo(grid(), 1300);
-    await settle();
+    await settleAfterEvents();
     expect(nextPages()).toEqual(['suggestions/type/3/2']);
     // Over the list, not its footer below the last card.
     expect(screen.getByTestId('loading-more')).toBeTruthy();
     expect(screen.UNSAFE_getByType(FlatList).props.ListFooterComponent).toBeNull();
     answer(envelopeReply(true, 'ok', page(20, 12)));
-    await settle();
+    await settleAfterEvents();
     expect(screen.queryByTestId('loading-more')).toBeNull();
     // The page has come but is not drawn yet: the same end asks for nothing more; the grown list's end does.
     scrollTo(grid(), 1300);
-    await settle();
+    await settleAfterEvents();
     expect(nextPages()).toEqual(['suggestions/type/3/2']);
     scrollTo(grid(), 2300, 3000);
-    await settle();
+    await settleAfterEvents();
     expect(nextPages()).toEqual(['suggestions/type/3/2', 'suggestions/type/3/3']);
   });
 
@@ -82,11 +88,11 @@ describe('paging: two triggers', () => {
     const { answer, grid } = await openGrid(11);
     const renders = jest.spyOn(FlatList.prototype, 'render');
     scrollTo(grid(), 1300);
-    await settle();
+    await settleAfterEvents();
     expect(screen.getByTestId('loading-more')).toBeTruthy();
     expect(renders).not.toHaveBeenCalled();
     answer(envelopeReply(true, 'ok', page(20, 12)));
-    await settle();
+    await settleAfterEvents();
     expect(screen.queryByTestId('loading-more')).toBeNull();
     expect(renders).not.toHaveBeenCalled();
     renders.mockRestore();
@@ -95,7 +101,7 @@ describe('paging: two triggers', () => {
   test('a bounce past the end loads nothing', async () => {
     const { nextPages, grid } = await openGrid(11);
     scrollTo(grid(), 1340);
-    await settle();
+    await settleAfterEvents();
     expect(nextPages()).toEqual([]);
   });
 
@@ -106,12 +112,12 @@ describe('paging: two triggers', () => {
   ])('with %p cards the card twelve from the end (%p), fully in view, loads the next page without the bar', async (count, triggerId) => {
     const { nextPages } = await openGrid(count);
     await seeFully([count]);
-    await settle();
+    await settleAfterEvents();
     expect(nextPages()).toEqual([]);
     if (triggerId === null) return;
     await seeFully([triggerId]);
     await seeFully([triggerId]);
-    await settle();
+    await settleAfterEvents();
     expect(nextPages()).toEqual(['suggestions/type/3/2']);
     expect(screen.queryByTestId('loading-more')).toBeNull();
   });
@@ -120,8 +126,24 @@ describe('paging: two triggers', () => {
     const { nextPages, grid } = await openGrid(12, 'bookmarks');
     await seeFully([1]);
     scrollTo(grid(), 1300);
-    await settle();
+    await settleAfterEvents();
     expect(nextPages()).toEqual([]);
+  });
+
+  test('a trigger asks for the page just after the scroll event, not inside it; a grid gone by then asks for nothing', async () => {
+    const first = await openGrid(11);
+    scrollTo(first.grid(), 1300);
+    await settle();
+    expect(first.nextPages()).toEqual([]);
+    await settleAfterEvents();
+    expect(first.nextPages()).toEqual(['suggestions/type/3/2']);
+    first.unmount();
+
+    const second = await openGrid(12);
+    await seeFully([1]);
+    second.unmount();
+    await settleAfterEvents();
+    expect(second.nextPages()).toEqual([]);
   });
 });
 

@@ -15,6 +15,7 @@ import { GRID_GAP, proposalGridMetrics, type GridMetrics } from './gridMetrics';
 import { GoldNotice, LoadFailed, LoadingBar } from './ListStates';
 import { openAboveProposals } from './navigateAboveProposals';
 import { PrimaryActionButton } from '../../core/ui/controls/PrimaryActionButton';
+import { useNextTask } from '../../core/ui/useNextTask';
 import { ProposalCard } from './ProposalCard';
 
 export type ProposalListKind = 'type' | 'bookmarks' | 'filter';
@@ -112,6 +113,9 @@ export function ProposalListView({ list, kind, width, textScale, isCompleted, en
   // Two triggers, each with its own guard: the card twelve from the end once fully in view loads the
   // next page quietly; reaching the very end of the scroll loads it with the "Loading" bar.
   const isLoadingMore = useRef(false);
+  // A store change draws its readers at once, and inside a scroll event that draw takes the list's own
+  // pending cell update with it, all within the frame being drawn: the page is asked for just after the event.
+  const nextTask = useNextTask();
   // The content height whose end last brought a page: until that page is drawn the end is still there, and a
   // scroll event at it would ask for the page after at once.
   const servedEnd = useRef<number | null>(null);
@@ -130,15 +134,17 @@ export function ProposalListView({ list, kind, width, textScale, isCompleted, en
       if (end <= 0 || Math.abs(contentOffset.y - end) > 1) return;
       if (isLoadingMore.current || kind === 'bookmarks' || moreFailed || servedEnd.current === contentHeight) return;
       isLoadingMore.current = true;
-      void loadMore(true)
-        .then((added) => {
-          servedEnd.current = added ? contentHeight : null;
-        })
-        .finally(() => {
-          isLoadingMore.current = false;
-        });
+      nextTask(() => {
+        void loadMore(true)
+          .then((added) => {
+            servedEnd.current = added ? contentHeight : null;
+          })
+          .finally(() => {
+            isLoadingMore.current = false;
+          });
+      });
     },
-    [kind, loadMore, moreFailed],
+    [kind, loadMore, moreFailed, nextTask],
   );
   // Read from the store when FlatList calls: its viewability pass can run before this view's effects.
   const onViewableItemsChanged = useCallback(
@@ -150,11 +156,13 @@ export function ProposalListView({ list, kind, width, textScale, isCompleted, en
       const wanted = keyOf(current[current.length - 12], current.length - 12);
       if (!viewableItems.some((token) => token.key === wanted)) return;
       visibleGuard.current = true;
-      void loadMore(false).finally(() => {
-        visibleGuard.current = false;
+      nextTask(() => {
+        void loadMore(false).finally(() => {
+          visibleGuard.current = false;
+        });
       });
     },
-    [kind, loadMore, store],
+    [kind, loadMore, store, nextTask],
   );
 
   const renderItem = useCallback(
