@@ -84,6 +84,20 @@ test.describe('proposals', () => {
     await expect.poll(async () => (await standIn.log('suggestions/bookmark')).map((e) => JSON.stringify(e.body))).toEqual(['{"partner_id":42,"status":true}']);
   });
 
+  test('a card photo is asked on the members path with the member token and the app headers, without Referer, and drawn', async ({ page, standIn }) => {
+    const member = await standIn.member('complete');
+    await openSignedIn(page, standIn);
+    const photo = page.locator('[data-testid^="proposal-card-photo-"] img[data-testid^="profile-photo-"]').first();
+    await expect(photo).toBeVisible();
+    expect(await photo.evaluate((img) => (img as HTMLImageElement).src.slice(0, 11))).toBe('data:image/');
+    const id = (await photo.getAttribute('data-testid'))!.replace('profile-photo-', '');
+    const asks = await standIn.log(`/api/auth/upload/get-image/${id}`);
+    expect(asks.length).toBeGreaterThan(0);
+    for (const ask of asks) {
+      expect([ask.headers['x-access-token'], ask.headers.source, typeof ask.headers.platform, ask.headers.referer]).toEqual([member.token, '2', 'string', undefined]);
+    }
+  });
+
   test('a request is sent from the profile after the confirmation and reported', async ({ page, standIn }) => {
     await openSignedIn(page, standIn);
     // The rating offer that follows a sent request has its own test.

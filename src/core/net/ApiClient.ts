@@ -34,12 +34,20 @@ function isServiceAddress(url: string | undefined): boolean {
   }
 }
 
+/** The app's own headers on a request to `url`: the token only to the service's own origin. */
+function headersFor(url: string | undefined): Record<string, string> {
+  const own: Record<string, string> = {};
+  if (accessToken && isServiceAddress(url)) own['x-access-token'] = accessToken;
+  own.source = Platform.OS === 'ios' ? '3' : '2';
+  own.platform = platformHeader();
+  return own;
+}
+
 function addRequestHeaders(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const headers = loadedAxios().AxiosHeaders.from(config.headers);
-  if (accessToken && isServiceAddress(config.url)) headers.set('x-access-token', accessToken);
-  else headers.delete('x-access-token');
-  headers.set('source', Platform.OS === 'ios' ? '3' : '2');
-  headers.set('platform', platformHeader());
+  // A token a caller set never goes out on its own: only the one the rule gives.
+  headers.delete('x-access-token');
+  for (const [name, value] of Object.entries(headersFor(config.url))) headers.set(name, value);
   config.headers = headers;
   return config;
 }
@@ -110,6 +118,8 @@ export const ApiClient = {
   },
 
   addRequestHeaders,
+  /** For a request sent outside the client (a background thread's): the same headers it would carry. */
+  headersFor,
   passResponse,
   resolveErrorResponse,
 };

@@ -1,6 +1,7 @@
 import type { AxiosAdapter } from 'axios';
 
-import { ApiClient } from '../net/ApiClient';
+import { serveBackgroundJson } from '../../platform/backgroundJson.double';
+import { ApiClient, DEFAULT_TIMEOUT_MS } from '../net/ApiClient';
 import { envelopeReply, fakeService } from '../net/testAdapter';
 import { chooseAvatar, fallbackAvatar, isPhotoDataUri } from './avatarChoice';
 import { PHOTO_CACHE_MS, PhotoCacheStore, fetchPublicPhoto } from './PhotoCacheStore';
@@ -106,6 +107,43 @@ describe('PhotoCacheStore', () => {
     const { store } = setup(reply);
     expect(await store.getImage(5)).toBe(expected);
     expect(store.getSnapshot().entries).toHaveLength(entries);
+  });
+
+  describe('where a background thread takes the request', () => {
+    afterEach(async () => {
+      serveBackgroundJson(null);
+      await ApiClient.setAccessToken(null);
+    });
+
+    test('the photo comes through it with the headers the client would send, and the client sends nothing', async () => {
+      const { store, sent } = setup();
+      await ApiClient.setAccessToken('tok-1');
+      const asked: { url: string; headers: Readonly<Record<string, string>>; timeoutMs: number }[] = [];
+      serveBackgroundJson(async (url, headers, timeoutMs) => {
+        asked.push({ url, headers, timeoutMs });
+        return { success: true, message: 'ok', data: PHOTO };
+      });
+      expect(await store.getImage(7)).toBe(PHOTO);
+      expect(await fetchPublicPhoto(9)).toBe(PHOTO);
+      expect(sent).toHaveLength(0);
+      expect(asked.map((a) => a.url)).toEqual([expect.stringMatching(/\/api\/auth\/upload\/get-image\/7$/), expect.stringMatching(/\/api\/public\/upload\/get-image\/9$/)]);
+      expect(asked[0].headers).toEqual(ApiClient.headersFor(asked[0].url));
+      expect(asked[0].headers['x-access-token']).toBe('tok-1');
+      expect(asked[0].timeoutMs).toBe(DEFAULT_TIMEOUT_MS);
+    });
+
+    test.each<[string, () => Promise<unknown>]>([
+      ['a failed request', () => Promise.reject(new Error('AbortError'))],
+      ['a body that is no envelope', () => Promise.resolve('<html>')],
+      ['a refusal without a photo', () => Promise.resolve({ success: false, message: 'private', data: null })],
+    ])('%s gives nothing and is asked again next time', async (_, reply) => {
+      const { store } = setup();
+      const serve = jest.fn(reply);
+      serveBackgroundJson(serve);
+      expect(await store.getImage(5)).toBeNull();
+      expect(await store.getImage(5)).toBeNull();
+      expect(serve).toHaveBeenCalledTimes(2);
+    });
   });
 
   test('the public photo uses the public path and never the cache', async () => {

@@ -1,5 +1,6 @@
 import { AUTH_PREFIX, PUBLIC_PREFIX, apiPath, apiUrl } from '../net/apiPath';
-import { ApiClient } from '../net/ApiClient';
+import { backgroundJson } from '../../platform/backgroundJson';
+import { ApiClient, DEFAULT_TIMEOUT_MS } from '../net/ApiClient';
 import { ApiResponse } from '../net/envelopes';
 import { describeError } from '../errors/describeError';
 import { Store } from '../state/Store';
@@ -18,8 +19,11 @@ export interface PhotoCacheState {
 }
 
 async function fetchPhotoText(prefix: typeof AUTH_PREFIX | typeof PUBLIC_PREFIX, memberId: number): Promise<string | null> {
-  const response = await ApiClient.client.get(apiUrl(prefix, apiPath`upload/get-image/${memberId}`));
-  const envelope = ApiResponse.fromJson(response.data);
+  const url = apiUrl(prefix, apiPath`upload/get-image/${memberId}`);
+  // Read and parsed away from the drawing thread where the platform can: a photo is some 30 KB of JSON.
+  const body = await (backgroundJson.get(url, ApiClient.headersFor(url), DEFAULT_TIMEOUT_MS) ??
+    ApiClient.client.get(url).then((response) => response.data));
+  const envelope = ApiResponse.fromJson(body);
   // The success flag is not consulted: a photo that came is shown.
   return typeof envelope.data === 'string' ? envelope.data : null;
 }
