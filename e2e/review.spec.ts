@@ -151,6 +151,8 @@ test('the filter screen is a prompt page: 130 s after a tap there the review com
   shell: page,
   standIn,
 }) => {
+  // The wait for the review below may take its minute: the test's own budget is three times the usual.
+  test.slow();
   await reviewWaiting(standIn);
   await page.evaluate(() => window.localStorage.setItem('language', 'en'));
   await page.reload();
