@@ -69,12 +69,13 @@ const webBackgroundJson: BackgroundJson = {
   get(url, headers, timeoutMs) {
     const thread = startedWorker();
     if (thread === null) return null;
+    // Absolute: the worker's own address is a blob: one, which a relative address cannot follow.
+    const absolute = new URL(url, window.location.href).href;
     lastId += 1;
     const id = lastId;
     return new Promise((resolve, reject) => {
       waiting.set(id, { resolve, reject });
-      // Absolute: the worker's own address is a blob: one, which a relative address cannot follow.
-      thread.postMessage({ id, url: new URL(url, window.location.href).href, headers: { ...headers }, timeoutMs });
+      thread.postMessage({ id, url: absolute, headers: { ...headers }, timeoutMs });
     });
   },
 };
