@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 
 import { photoDecode } from '../../platform/photoDecode';
 import { isPhotoDataUri } from './avatarChoice';
@@ -43,7 +43,9 @@ export function usePhotoText(
       // A refresh that brings nothing keeps the photo already shown for this key.
       const next = (h: Held): Held =>
         photo !== null ? { key, photo, failed: false } : h.key === key && h.photo !== null ? h : { key, photo: null, failed: true };
-      setHeld(next);
+      // Drawn as a transition, like the cards a scrolling grid reveals: an urgent swap would throw away
+      // their render in progress, and a burst of photos would start it again and again.
+      startTransition(() => setHeld(next));
     });
     return () => {
       alive = false;
