@@ -1,3 +1,4 @@
+import './src/app/beforeReact';
 import { main } from './src/app/main';
 
 main();
