@@ -1,4 +1,3 @@
-import './src/app/beforeReact';
 import { main } from './src/app/main';
 
 main();
