@@ -78,12 +78,14 @@ describe('AppIcon', () => {
 
   test('browser: draws the outline in the colour and size asked, named only when labelled', () => {
     const { UNSAFE_root, rerender } = render(<WebAppIcon name="menu" size={28} color="#C0972C" testID="icon" />);
-    const svg = UNSAFE_root.findByType('svg' as never);
-    expect(svg.props).toMatchObject({ width: 28, height: 28, viewBox: '0 0 24 24' });
+    // One SVG element: the browser reads its role and name from the attributes themselves.
+    const svg = () => UNSAFE_root.findByType('svg' as never);
+    expect(svg().props).toMatchObject({ width: 28, height: 28, viewBox: '0 0 24 24', 'data-testid': 'icon', 'aria-hidden': true });
+    expect(svg().props.role).toBeUndefined();
     expect(UNSAFE_root.findByType('path' as never).props).toEqual({ d: APP_ICON_PATHS.menu, fill: '#C0972C' });
-    expect(screen.queryByRole('image')).toBeNull();
     rerender(<WebAppIcon name="menu" size={28} accessibilityLabel="Menu" />);
-    expect(screen.getByRole('image', { name: 'Menu' })).toBeTruthy();
+    expect(svg().props).toMatchObject({ role: 'img', 'aria-label': 'Menu' });
+    expect(svg().props['aria-hidden']).toBeUndefined();
   });
 
   test("Paper's icons go through the table too", async () => {
