@@ -7,7 +7,8 @@ import { AppColors } from '../../core/ui/AppColors';
 import { AppIcon } from '../../core/ui/AppIcon';
 import { countryFlag } from './countryFlag';
 import { cardSurface } from './gridMetrics';
-import { ProposalAgeText, ProposalCardPhoto, ProposalCityText, clampScale } from './ProposalCardParts';
+import { ProposalAgeText, ProposalCardPhoto, ProposalCityText, cardTextSizes } from './ProposalCardParts';
+import { sizedStyles } from '../../core/ui/sizedStyles';
 import { relativeTime } from '../../core/ui/relativeTime';
 
 const CREAM = '#FFF8EC';
@@ -22,15 +23,17 @@ interface Props {
   height: number;
 }
 
-function PercentageBar({ label, value, scale }: { label: string; value: number | null; scale: number }) {
+type TextSizes = ReturnType<typeof cardTextSizes>;
+
+function PercentageBar({ label, value, sizes }: { label: string; value: number | null; sizes: TextSizes }) {
   const translate = useTranslate();
   return (
     <View style={styles.bar}>
-      <Text style={[styles.barLabel, { fontSize: 13 * scale }]} numberOfLines={1} allowFontScaling={false} testID="proposal-bar-label">
+      <Text style={[styles.barLabel, sizes.bar]} numberOfLines={1} allowFontScaling={false} testID="proposal-bar-label">
         {translate(label)}
       </Text>
       <View style={styles.barValue}>
-        <Text style={[styles.barValueText, { fontSize: 13 * scale }]} allowFontScaling={false}>
+        <Text style={[styles.barValueText, sizes.bar]} allowFontScaling={false}>
           {value === null ? '–' : `${value}%`}
         </Text>
       </View>
@@ -49,13 +52,13 @@ function Badge({ label }: { label: string }) {
   );
 }
 
-function LastActive({ activeAt, scale }: { activeAt: string | null; scale: number }) {
+function LastActive({ activeAt, sizes }: { activeAt: string | null; sizes: TextSizes }) {
   const then = activeAt ? parseIsoDateTime(activeAt) : null;
   return (
     <View style={styles.lastActive}>
       <AppIcon name="history" size={16} color={AppColors.accent} />
       {then ? (
-        <Text style={[styles.lastActiveText, { fontSize: 12 * scale }]} numberOfLines={1} allowFontScaling={false}>
+        <Text style={[styles.lastActiveText, sizes.lastActive]} numberOfLines={1} allowFontScaling={false}>
           {relativeTime(then)}
         </Text>
       ) : null}
@@ -66,19 +69,19 @@ function LastActive({ activeAt, scale }: { activeAt: string | null; scale: numbe
 /** One proposal: photo, age, city, the two matching percentages, last active, badges and flag. */
 export const ProposalCard = memo(function ProposalCard({ suggestion, textScale, width, height }: Props) {
   const surface = cardSurface(textScale);
-  const scale = clampScale(textScale);
+  const sizes = cardTextSizes(textScale);
+  const box = boxStyles(textScale, width, height);
   const partner = suggestion.partner;
   const account = suggestion.partnerUser;
   const flag = account?.isForeign ? countryFlag(partner?.country?.value) : null;
-  const fit = Math.min(width / surface.width, height / surface.height) || 0;
 
   const ageText = <ProposalAgeText suggestion={suggestion} textScale={textScale} />;
   const cityText = <ProposalCityText suggestion={suggestion} textScale={textScale} lines={surface.tall ? 1 : 2} />;
   // The labels pair with the other member's percentage, as the matching details do.
   const bars = (
     <>
-      <PercentageBar label="Percentage A" value={suggestion.percentage_b} scale={scale} />
-      <PercentageBar label="Percentage B" value={suggestion.percentage_a} scale={scale} />
+      <PercentageBar label="Percentage A" value={suggestion.percentage_b} sizes={sizes} />
+      <PercentageBar label="Percentage B" value={suggestion.percentage_a} sizes={sizes} />
     </>
   );
   const photo = <ProposalCardPhoto suggestion={suggestion} />;
@@ -89,19 +92,8 @@ export const ProposalCard = memo(function ProposalCard({ suggestion, textScale, 
   ) : null;
 
   return (
-    <View style={{ width, height }} testID={`proposal-card-${suggestion.partner_id}`}>
-      <View
-        style={[
-          styles.surface,
-          {
-            width: surface.width,
-            height: surface.height,
-            left: (width - surface.width) / 2,
-            top: (height - surface.height) / 2,
-            transform: [{ scale: fit }],
-          },
-        ]}
-      >
+    <View style={box.card} testID={`proposal-card-${suggestion.partner_id}`}>
+      <View style={[styles.surface, box.surface]}>
         {surface.tall ? (
           <>
             <View style={styles.row}>
@@ -113,7 +105,7 @@ export const ProposalCard = memo(function ProposalCard({ suggestion, textScale, 
             </View>
             <View style={styles.tallBars}>{bars}</View>
             <View style={styles.footer}>
-              <LastActive activeAt={account?.active_at ?? null} scale={scale} />
+              <LastActive activeAt={account?.active_at ?? null} sizes={sizes} />
               {account?.is_nic_verified ? (
                 <View style={styles.plainBadge}>
                   <AppIcon name="check-circle" size={14} color={AppColors.accent} />
@@ -138,7 +130,7 @@ export const ProposalCard = memo(function ProposalCard({ suggestion, textScale, 
               </View>
             </View>
             <View style={styles.footer}>
-              <LastActive activeAt={account?.active_at ?? null} scale={scale} />
+              <LastActive activeAt={account?.active_at ?? null} sizes={sizes} />
               {account?.is_location_verified ? <Badge label="ADDRESS" /> : null}
               {account?.is_nic_verified ? <Badge label="NIC" /> : null}
               {flagText}
@@ -148,6 +140,22 @@ export const ProposalCard = memo(function ProposalCard({ suggestion, textScale, 
       </View>
     </View>
   );
+});
+
+/** The card's box, and the design surface centred in it and scaled to fit. */
+const boxStyles = sizedStyles((textScale: number, width: number, height: number) => {
+  const surface = cardSurface(textScale);
+  const fit = Math.min(width / surface.width, height / surface.height) || 0;
+  return {
+    card: { width, height },
+    surface: {
+      width: surface.width,
+      height: surface.height,
+      left: (width - surface.width) / 2,
+      top: (height - surface.height) / 2,
+      transform: [{ scale: fit }],
+    },
+  };
 });
 
 const styles = StyleSheet.create({

@@ -6,11 +6,22 @@ import type { Suggestion } from '../../core/models';
 import { ProfilePhoto } from '../../core/photos/ProfilePhoto';
 import { useCoreStores } from '../../core/state/coreStores';
 import { AppColors } from '../../core/ui/AppColors';
+import { sizedStyles } from '../../core/ui/sizedStyles';
 
 const DARK_BROWN = '#3E2C06';
 
 /** The card's texts follow the display's text size between 1 and 1.5 times. */
 export const clampScale = (textScale: number) => Math.min(1.5, Math.max(1, textScale));
+
+const textSizes = sizedStyles((scale: number) => ({
+  age: { fontSize: 17 * scale },
+  city: { fontSize: 15 * scale },
+  bar: { fontSize: 13 * scale },
+  lastActive: { fontSize: 12 * scale },
+}));
+
+/** The card's text sizes at this display text size. */
+export const cardTextSizes = (textScale: number) => textSizes(clampScale(textScale));
 
 /** The partner's age with "Years" in the reader's order, in gold; nothing without an age. */
 export function ProposalAgeText({ suggestion, textScale }: { suggestion: Suggestion; textScale: number }) {
@@ -19,7 +30,7 @@ export function ProposalAgeText({ suggestion, textScale }: { suggestion: Suggest
   const age = suggestion.partner?.age;
   if (typeof age !== 'number') return null;
   return (
-    <Text style={[styles.age, { fontSize: 17 * clampScale(textScale) }]} numberOfLines={1} allowFontScaling={false}>
+    <Text style={[styles.age, cardTextSizes(textScale).age]} numberOfLines={1} allowFontScaling={false}>
       {formatAgeYears(translate, language, age)}
     </Text>
   );
@@ -31,7 +42,7 @@ export function ProposalCityText({ suggestion, textScale, lines }: { suggestion:
   const city = suggestion.partner?.city;
   if (!city) return null;
   return (
-    <Text style={[styles.city, { fontSize: 15 * clampScale(textScale) }]} numberOfLines={lines} allowFontScaling={false} testID="proposal-city">
+    <Text style={[styles.city, cardTextSizes(textScale).city]} numberOfLines={lines} allowFontScaling={false} testID="proposal-city">
       {translate(city)}
     </Text>
   );

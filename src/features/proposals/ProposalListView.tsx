@@ -17,6 +17,7 @@ import { openAboveProposals } from './navigateAboveProposals';
 import { PrimaryActionButton } from '../../core/ui/controls/PrimaryActionButton';
 import { useNextTask } from '../../core/ui/useNextTask';
 import { ProposalCard } from './ProposalCard';
+import { sizedStyles } from '../../core/ui/sizedStyles';
 
 export type ProposalListKind = 'type' | 'bookmarks' | 'filter';
 
@@ -54,6 +55,8 @@ interface CellProps {
   textScale: number;
 }
 
+const cellSize = sizedStyles((width: number, height: number) => ({ cell: { width, height } }));
+
 /** One grid cell: the card alone; its actions are on the profile it opens. */
 const ProposalCell = memo(function ProposalCell({ suggestion, metrics, textScale }: CellProps) {
   const translate = useTranslate();
@@ -63,7 +66,7 @@ const ProposalCell = memo(function ProposalCell({ suggestion, metrics, textScale
   // frames, so a fast scroll never mounts a batch of cards inside one frame.
   const drawn = useDeferredValue(true, false);
   return (
-    <View style={[styles.cell, { width: metrics.cellWidth, height: metrics.rowPitch - GRID_GAP }]}>
+    <View style={[styles.cell, cellSize(metrics.cellWidth, metrics.rowPitch - GRID_GAP).cell]}>
       {drawn ? (
         <Pressable
           onPress={() => void openProfile(suggestion, pagePrompt, whileInFront)}
