@@ -36,6 +36,37 @@ test('the check finds cut texts and boxes off the screen, and lets pass what fit
   );
 });
 
+// A text that shrinks to fit measures itself in a hidden copy laid over it, which leaves once the text
+// fits. A press that began on the copy would be lost with it (the browser sends no click when the
+// element pressed on has gone), so the copy must never be what the pointer hits.
+test('the hidden copies that texts measure themselves in take no press', async ({ page, standIn }) => {
+  await page.addInitScript(() => {
+    const found: string[] = [];
+    (window as unknown as { measureCopies: string[] }).measureCopies = found;
+    const isCopy = (el: Element) => {
+      const style = getComputedStyle(el);
+      return style.opacity === '0' && style.position === 'absolute';
+    };
+    new MutationObserver((records) => {
+      for (const record of records) {
+        record.addedNodes.forEach((node) => {
+          if (!(node instanceof HTMLElement)) return;
+          const texts = [node, ...Array.from(node.querySelectorAll('[aria-hidden="true"][dir="auto"]'))];
+          for (const el of texts) if (el.matches('[aria-hidden="true"][dir="auto"]') && isCopy(el)) found.push(getComputedStyle(el).pointerEvents);
+        });
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.setViewportSize({ width: 360, height: 740 });
+  await page.clock.install({ time: FIXED_TIME });
+  const settings = WALK.find((screen) => screen.name === 'advanced settings');
+  await settings?.reach({ page, standIn, language: 'si' });
+  const copies = async () => (await page.evaluate(() => (window as unknown as { measureCopies: string[] }).measureCopies)) ?? [];
+  // The page's three buttons each measured their label at least once.
+  await expect.poll(async () => (await copies()).length).toBeGreaterThanOrEqual(3);
+  expect(new Set(await copies())).toEqual(new Set(['none']));
+});
+
 // Sinhala and Tamil on the most common phone width in Sri Lanka: no text cut where the design
 // does not ask for it, nothing off the screen where nothing scrolls it into view.
 for (const language of ['si', 'ta']) {

@@ -1,4 +1,4 @@
-import { Text, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
 interface Props {
   children: string;
@@ -9,11 +9,15 @@ interface Props {
   testID?: string;
 }
 
-/** An invisible copy of a text that reports its size, kept away from screen readers. */
+/**
+ * An invisible copy of a text that reports its size, kept away from screen readers and from taps.
+ * It lies over the text it measures, and leaves once the text fits: a press that started on it would
+ * then be lost, since the browser sends no click when the element pressed on has gone.
+ */
 export function MeasureCopy({ children, style, onLayout, testID }: Props) {
   return (
     <Text
-      style={style}
+      style={[style, styles.untouchable]}
       onLayout={onLayout}
       aria-hidden
       accessibilityElementsHidden
@@ -24,3 +28,6 @@ export function MeasureCopy({ children, style, onLayout, testID }: Props) {
     </Text>
   );
 }
+
+// In a sheet: the browser build takes no pointerEvents from a style written inline.
+const styles = StyleSheet.create({ untouchable: { pointerEvents: 'none' } });
