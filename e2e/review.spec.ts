@@ -147,12 +147,10 @@ test('a partner profile that comes after Notices opened from the drawer opens no
   await expect(page.getByTestId('notices-page')).toBeVisible();
 });
 
-test('the filter screen is a prompt page: 130 s after a tap there the review comes, and its thank-you returns there', async ({
+test('the filter screen is a prompt page: a minute after a tap there the review comes, and its thank-you returns there', async ({
   shell: page,
   standIn,
 }) => {
-  // The wait for the review below may take its minute: the test's own budget is three times the usual.
-  test.slow();
   await reviewWaiting(standIn);
   await page.evaluate(() => window.localStorage.setItem('language', 'en'));
   await page.reload();
@@ -166,10 +164,11 @@ test('the filter screen is a prompt page: 130 s after a tap there the review com
   await page.getByTestId('filter-check-foreignOnly').click();
   await page.getByTestId('filter-check-foreignOnly').click();
   await page.getByTestId('filter-panel-toggle').click();
-  await page.clock.runFor(130_000);
-  // The review comes with a later round of the prompt timer (some 45 s of the app's clock on): ninety steps, each of
-  // which a busy machine can slow down.
-  await runClockUntilVisible(page, page.getByTestId('review-partner-dialog'), 60);
+  // Just past the minute: the check's requests go out and have their replies in the steps after. One long jump
+  // would run their 30 s timeouts before the replies could come, and which of them came in time decided the
+  // prompt (the review, or with its request timed out, one of the others).
+  await page.clock.runFor(61_000);
+  await runClockUntilVisible(page, page.getByTestId('review-partner-dialog'));
   expect((await standIn.log('get-user-to-review')).length).toBeGreaterThan(0);
 
   await page.getByTestId('review-good').click();
