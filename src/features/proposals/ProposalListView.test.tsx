@@ -153,7 +153,7 @@ test.each([
 ])('a card waits for the profile page; when it %s', async (_, result, replaced) => {
   jest.mocked(openMemberProfile).mockResolvedValueOnce(result);
   await openGrid(2);
-  fireEvent.press(screen.getByTestId('open-proposal-1'));
+  fireEvent.press(await screen.findByTestId('open-proposal-1'));
   await settle();
   expect(jest.mocked(openMemberProfile).mock.calls[0][0].suggestion?.partner_id).toBe(1);
   expect(jest.mocked(replaceWith).mock.calls).toEqual(replaced);

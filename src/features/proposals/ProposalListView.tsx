@@ -15,6 +15,7 @@ import { GRID_GAP, proposalGridMetrics, type GridMetrics } from './gridMetrics';
 import { GoldNotice, LoadFailed, LoadingBar } from './ListStates';
 import { openAboveProposals } from './navigateAboveProposals';
 import { PrimaryActionButton } from '../../core/ui/controls/PrimaryActionButton';
+import { useFrameReveal } from '../../core/ui/useFrameReveal';
 import { useNextTask } from '../../core/ui/useNextTask';
 import { ProposalCard } from './ProposalCard';
 import { sizedStyles } from '../../core/ui/sizedStyles';
@@ -62,9 +63,9 @@ const ProposalCell = memo(function ProposalCell({ suggestion, metrics, textScale
   const translate = useTranslate();
   const { pagePrompt } = useCoreStores();
   const { whileInFront } = usePageInFront();
-  // The cell takes its place empty and draws its card in a render that yields to the screen's
-  // frames, so a fast scroll never mounts a batch of cards inside one frame.
-  const drawn = useDeferredValue(true, false);
+  // The cell takes its place empty and draws its card a frame or more later, a few cards a frame,
+  // so a fast scroll never mounts a batch of cards inside one frame.
+  const drawn = useFrameReveal();
   return (
     <View style={[styles.cell, cellSize(metrics.cellWidth, metrics.rowPitch - GRID_GAP).cell]}>
       {drawn ? (

@@ -42,7 +42,7 @@ afterEach(async () => {
 
 test('a card tap opens the profile with the prompt timer stopped', async () => {
   const prompts = await renderRunning(<ProposalListView list={[suggestion]} kind="type" width={400} textScale={1} isCompleted={1} />);
-  fireEvent.press(screen.getByTestId('open-proposal-42'));
+  fireEvent.press(await screen.findByTestId('open-proposal-42'));
   expect(prompts.timerRunning).toBe(false);
 });
 
