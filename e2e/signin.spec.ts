@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { expect, openSignInAsVisitor, test, type SeedLogin, type StandInClient } from './fixtures';
@@ -332,11 +332,14 @@ test.describe('sign-in from an app link', () => {
     await standIn.resetLog();
     // The headers as sent (request.headers() gives the browser's provisional ones).
     const sent: Promise<string | undefined>[] = [];
-    page.on('requestfinished', (request) => sent.push(request.allHeaders().then((headers) => headers['referer'])));
+    const readReferer = (request: Request) => sent.push(request.allHeaders().then((headers) => headers['referer']));
+    page.on('requestfinished', readReferer);
     await page.goto(`${standIn.url}/tl/${token}`);
     await expect(page.getByTestId('shell-page-proposals')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
     expect(await standIn.log('temp-login/')).toHaveLength(0);
+    // The grid goes on loading photos: a request that finished as the page closed would leave a read that fails unawaited.
+    page.off('requestfinished', readReferer);
     // Chromium still names the bare page address on font files an inline style loads; never the link.
     expect((await Promise.all(sent)).filter((referer) => referer !== undefined && referer !== `${standIn.url}/`)).toEqual([]);
     const calls = await standIn.logUnder('/api/');
