@@ -8,8 +8,8 @@ import { AppIcon } from '../../core/ui/AppIcon';
 import { countryFlag } from './countryFlag';
 import { cardSurface } from './gridMetrics';
 import { ProposalAgeText, ProposalCardPhoto, ProposalCityText, cardTextSizes } from './ProposalCardParts';
-import { sizedStyles } from '../../core/ui/sizedStyles';
 import { relativeTime } from '../../core/ui/relativeTime';
+import { sizedStyles } from '../../core/ui/sizedStyles';
 
 const CREAM = '#FFF8EC';
 const BADGE_GREEN = '#4BC08B';

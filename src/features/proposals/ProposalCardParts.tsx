@@ -11,7 +11,7 @@ import { sizedStyles } from '../../core/ui/sizedStyles';
 const DARK_BROWN = '#3E2C06';
 
 /** The card's texts follow the display's text size between 1 and 1.5 times. */
-export const clampScale = (textScale: number) => Math.min(1.5, Math.max(1, textScale));
+const clampScale = (textScale: number) => Math.min(1.5, Math.max(1, textScale));
 
 const textSizes = sizedStyles((scale: number) => ({
   age: { fontSize: 17 * scale },

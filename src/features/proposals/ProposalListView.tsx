@@ -17,8 +17,8 @@ import { openAboveProposals } from './navigateAboveProposals';
 import { PrimaryActionButton } from '../../core/ui/controls/PrimaryActionButton';
 import { useFrameReveal } from '../../core/ui/useFrameReveal';
 import { useNextTask } from '../../core/ui/useNextTask';
-import { ProposalCard } from './ProposalCard';
 import { sizedStyles } from '../../core/ui/sizedStyles';
+import { ProposalCard } from './ProposalCard';
 
 export type ProposalListKind = 'type' | 'bookmarks' | 'filter';
 
