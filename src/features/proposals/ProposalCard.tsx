@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useTranslate } from '../../core/l10n/LocalizationScope';
 import { parseIsoDateTime, type Suggestion } from '../../core/models';
 import { AppColors } from '../../core/ui/AppColors';
 import { AppIcon } from '../../core/ui/AppIcon';
+import { PlainBox } from '../../core/ui/PlainBox';
 import { countryFlag } from './countryFlag';
 import { cardSurface } from './gridMetrics';
 import { ProposalAgeText, ProposalCardPhoto, ProposalCityText, cardTextSizes } from './ProposalCardParts';
@@ -28,41 +29,41 @@ type TextSizes = ReturnType<typeof cardTextSizes>;
 function PercentageBar({ label, value, sizes }: { label: string; value: number | null; sizes: TextSizes }) {
   const translate = useTranslate();
   return (
-    <View style={styles.bar}>
+    <PlainBox style={styles.bar}>
       <Text style={[styles.barLabel, sizes.bar]} numberOfLines={1} allowFontScaling={false} testID="proposal-bar-label">
         {translate(label)}
       </Text>
-      <View style={styles.barValue}>
+      <PlainBox style={styles.barValue}>
         <Text style={[styles.barValueText, sizes.bar]} allowFontScaling={false}>
           {value === null ? '–' : `${value}%`}
         </Text>
-      </View>
-    </View>
+      </PlainBox>
+    </PlainBox>
   );
 }
 
 function Badge({ label }: { label: string }) {
   return (
-    <View style={styles.badge}>
+    <PlainBox style={styles.badge}>
       <AppIcon name="check-circle" size={14} color={AppColors.white} />
       <Text style={styles.badgeText} allowFontScaling={false}>
         {label}
       </Text>
-    </View>
+    </PlainBox>
   );
 }
 
 function LastActive({ activeAt, sizes }: { activeAt: string | null; sizes: TextSizes }) {
   const then = activeAt ? parseIsoDateTime(activeAt) : null;
   return (
-    <View style={styles.lastActive}>
+    <PlainBox style={styles.lastActive}>
       <AppIcon name="history" size={16} color={AppColors.accent} />
       {then ? (
         <Text style={[styles.lastActiveText, sizes.lastActive]} numberOfLines={1} allowFontScaling={false}>
           {relativeTime(then)}
         </Text>
       ) : null}
-    </View>
+    </PlainBox>
   );
 }
 
@@ -92,53 +93,53 @@ export const ProposalCard = memo(function ProposalCard({ suggestion, textScale, 
   ) : null;
 
   return (
-    <View style={box.card} testID={`proposal-card-${suggestion.partner_id}`}>
-      <View style={[styles.surface, box.surface]}>
+    <PlainBox style={box.card} testID={`proposal-card-${suggestion.partner_id}`}>
+      <PlainBox style={[styles.surface, box.surface]}>
         {surface.tall ? (
           <>
-            <View style={styles.row}>
+            <PlainBox style={styles.row}>
               {photo}
-              <View style={styles.column}>
+              <PlainBox style={styles.column}>
                 {ageText}
                 {cityText}
-              </View>
-            </View>
-            <View style={styles.tallBars}>{bars}</View>
-            <View style={styles.footer}>
+              </PlainBox>
+            </PlainBox>
+            <PlainBox style={styles.tallBars}>{bars}</PlainBox>
+            <PlainBox style={styles.footer}>
               <LastActive activeAt={account?.active_at ?? null} sizes={sizes} />
               {account?.is_nic_verified ? (
-                <View style={styles.plainBadge}>
+                <PlainBox style={styles.plainBadge}>
                   <AppIcon name="check-circle" size={14} color={AppColors.accent} />
                   <Text style={styles.plainBadgeText} allowFontScaling={false}>
                     NIC VERIFIED
                   </Text>
-                </View>
+                </PlainBox>
               ) : null}
               {flagText}
-            </View>
+            </PlainBox>
           </>
         ) : (
           <>
-            <View style={styles.row}>
+            <PlainBox style={styles.row}>
               {photo}
-              <View style={[styles.column, styles.centred]}>
-                <View style={styles.ageCity}>
+              <PlainBox style={[styles.column, styles.centred]}>
+                <PlainBox style={styles.ageCity}>
                   {ageText}
-                  <View style={styles.cityBox}>{cityText}</View>
-                </View>
+                  <PlainBox style={styles.cityBox}>{cityText}</PlainBox>
+                </PlainBox>
                 {bars}
-              </View>
-            </View>
-            <View style={styles.footer}>
+              </PlainBox>
+            </PlainBox>
+            <PlainBox style={styles.footer}>
               <LastActive activeAt={account?.active_at ?? null} sizes={sizes} />
               {account?.is_location_verified ? <Badge label="ADDRESS" /> : null}
               {account?.is_nic_verified ? <Badge label="NIC" /> : null}
               {flagText}
-            </View>
+            </PlainBox>
           </>
         )}
-      </View>
-    </View>
+      </PlainBox>
+    </PlainBox>
   );
 });
 

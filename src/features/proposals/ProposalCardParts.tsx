@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { formatAgeYears } from '../../core/l10n/formatAgeYears';
 import { useLanguage, useTranslate } from '../../core/l10n/LocalizationScope';
@@ -6,6 +6,7 @@ import type { Suggestion } from '../../core/models';
 import { ProfilePhoto } from '../../core/photos/ProfilePhoto';
 import { useCoreStores } from '../../core/state/coreStores';
 import { AppColors } from '../../core/ui/AppColors';
+import { PlainBox } from '../../core/ui/PlainBox';
 import { sizedStyles } from '../../core/ui/sizedStyles';
 
 const DARK_BROWN = '#3E2C06';
@@ -52,9 +53,9 @@ export function ProposalCityText({ suggestion, textScale, lines }: { suggestion:
 export function ProposalCardPhoto({ suggestion }: { suggestion: Suggestion }) {
   const stores = useCoreStores();
   return (
-    <View style={styles.photoBox} testID={`proposal-card-photo-${suggestion.partner_id}`}>
+    <PlainBox style={styles.photoBox} testID={`proposal-card-photo-${suggestion.partner_id}`}>
       <ProfilePhoto memberId={suggestion.partner_id ?? 0} cache={stores.photoCache} suggestion={suggestion} />
-    </View>
+    </PlainBox>
   );
 }
 

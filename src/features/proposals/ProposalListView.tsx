@@ -15,6 +15,7 @@ import { GRID_GAP, proposalGridMetrics, type GridMetrics } from './gridMetrics';
 import { GoldNotice, LoadFailed, LoadingBar } from './ListStates';
 import { openAboveProposals } from './navigateAboveProposals';
 import { PrimaryActionButton } from '../../core/ui/controls/PrimaryActionButton';
+import { PlainBox } from '../../core/ui/PlainBox';
 import { useFrameReveal } from '../../core/ui/useFrameReveal';
 import { useNextTask } from '../../core/ui/useNextTask';
 import { sizedStyles } from '../../core/ui/sizedStyles';
@@ -67,7 +68,7 @@ const ProposalCell = memo(function ProposalCell({ suggestion, metrics, textScale
   // so a fast scroll never mounts a batch of cards inside one frame.
   const drawn = useFrameReveal();
   return (
-    <View style={[styles.cell, cellSize(metrics.cellWidth, metrics.rowPitch - GRID_GAP).cell]}>
+    <PlainBox style={[styles.cell, cellSize(metrics.cellWidth, metrics.rowPitch - GRID_GAP).cell]}>
       {drawn ? (
         <Pressable
           onPress={() => void openProfile(suggestion, pagePrompt, whileInFront)}
@@ -78,7 +79,7 @@ const ProposalCell = memo(function ProposalCell({ suggestion, metrics, textScale
           <ProposalCard suggestion={suggestion} textScale={textScale} width={metrics.cardWidth} height={metrics.cardHeight} />
         </Pressable>
       ) : null}
-    </View>
+    </PlainBox>
   );
 });
 
