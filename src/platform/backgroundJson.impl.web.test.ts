@@ -1,4 +1,5 @@
 import type { BackgroundJson } from './backgroundJson';
+import { freshModule } from './freshModuleTestKit';
 
 type Fetch = (url: string, init: { headers: Record<string, string>; signal: AbortSignal; referrerPolicy: string }) => Promise<{ text(): Promise<string> }>;
 
@@ -39,13 +40,9 @@ function installWorker(source: string, fetchFn: Fetch) {
 }
 
 function load(): { adapter: BackgroundJson; source: string } {
-  let loaded!: { adapter: BackgroundJson; source: string };
   // Each test a fresh module: the worker is made once per page.
-  jest.isolateModules(() => {
-    const module: typeof import('./backgroundJson.impl.web') = jest.requireActual('./backgroundJson.impl.web');
-    loaded = { adapter: module.default, source: module.WORKER_SOURCE };
-  });
-  return loaded;
+  const module = freshModule((): typeof import('./backgroundJson.impl.web') => jest.requireActual('./backgroundJson.impl.web'));
+  return { adapter: module.default, source: module.WORKER_SOURCE };
 }
 
 const reply = (text: string) => Promise.resolve({ text: () => Promise.resolve(text) });

@@ -1,3 +1,4 @@
+import { freshModule } from './freshModuleTestKit';
 import type { PhotoDecode } from './photoDecode';
 
 // The browser's HTMLImageElement as far as the decoder uses it: decode() settles once the
@@ -14,13 +15,9 @@ class FakeImage {
 }
 
 function load(): { decoder: PhotoDecode; bound: number } {
-  let loaded!: { decoder: PhotoDecode; bound: number };
   // Each test a fresh module: the pictures kept are the page's own.
-  jest.isolateModules(() => {
-    const module: typeof import('./photoDecode.impl.web') = jest.requireActual('./photoDecode.impl.web');
-    loaded = { decoder: module.default, bound: module.KEPT_PHOTO_TEXT };
-  });
-  return loaded;
+  const module = freshModule((): typeof import('./photoDecode.impl.web') => jest.requireActual('./photoDecode.impl.web'));
+  return { decoder: module.default, bound: module.KEPT_PHOTO_TEXT };
 }
 
 const photo = (name: string, length = 64) => `data:image/jpeg;base64,${name}`.padEnd(length, 'A');
