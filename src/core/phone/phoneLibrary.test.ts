@@ -1,15 +1,15 @@
 import * as PhoneLibrary from 'libphonenumber-js/max';
 
+import { freshModule } from '../../platform/freshModuleTestKit';
+
 type Module = typeof import('./phoneLibrary');
 
 /** The module with a loader that is not preloaded, as on the web, and whose import the test controls. */
-function freshModule(importPhoneLibrary: jest.Mock): Module {
-  let loaded!: Module;
-  jest.isolateModules(() => {
+function phoneModule(importPhoneLibrary: jest.Mock): Module {
+  return freshModule((): Module => {
     jest.doMock('../../platform/phoneLibrary.impl', () => ({ preloadedPhoneLibrary: null, importPhoneLibrary }));
-    loaded = jest.requireActual('./phoneLibrary');
+    return jest.requireActual('./phoneLibrary');
   });
-  return loaded;
 }
 
 afterEach(() => jest.dontMock('../../platform/phoneLibrary.impl'));
@@ -17,7 +17,7 @@ afterEach(() => jest.dontMock('../../platform/phoneLibrary.impl'));
 describe('phone library', () => {
   it('refuses a synchronous read before it loaded, then loads once for every page', async () => {
     const importPhoneLibrary = jest.fn(() => Promise.resolve(PhoneLibrary));
-    const phones = freshModule(importPhoneLibrary);
+    const phones = phoneModule(importPhoneLibrary);
     expect(() => phones.phoneLibrary()).toThrow('The phone library is used before it loaded');
 
     const pages = await Promise.all([phones.withPhoneLibrary(Promise.resolve('a')), phones.withPhoneLibrary(Promise.resolve('b'))]);
@@ -32,7 +32,7 @@ describe('phone library', () => {
       .fn()
       .mockRejectedValueOnce(new Error('chunk failed'))
       .mockResolvedValueOnce(PhoneLibrary);
-    const phones = freshModule(importPhoneLibrary);
+    const phones = phoneModule(importPhoneLibrary);
     await expect(phones.withPhoneLibrary(Promise.resolve('page'))).rejects.toThrow('chunk failed');
     await expect(phones.loadPhoneLibrary()).resolves.toBe(PhoneLibrary);
     expect(importPhoneLibrary).toHaveBeenCalledTimes(2);
