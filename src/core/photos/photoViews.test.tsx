@@ -9,6 +9,7 @@ import { PendingNotificationStore } from '../notify/PendingNotificationStore';
 import { PagePromptStore } from '../prompts/PagePromptStore';
 import { CoreStoresProvider } from '../state/coreStores';
 import { renderWithUi as renderBare, settle } from '../ui/testing/renderWithUi';
+import { photoDecode } from '../../platform/photoDecode';
 import { holdPhotoDecodes } from '../../platform/photoDecode.double';
 import { UserStore } from '../user/UserStore';
 import { PhotoCacheStore } from './PhotoCacheStore';
@@ -94,6 +95,19 @@ describe('ProfilePhoto', () => {
     expect(view.queryByTestId('profile-photo-7')).toBeNull();
     await act(async () => release());
     expect(view.getByTestId('profile-photo-7')).toBeTruthy();
+  });
+
+  test('a photo the cache holds shows at once, and the same photo served again is not decoded and swapped in anew', async () => {
+    service();
+    const cache = new PhotoCacheStore();
+    cache.add(7, PHOTO_OF_7);
+    const decode = jest.spyOn(photoDecode, 'decode');
+    const view = await renderWithUi(<ProfilePhoto memberId={7} cache={cache} realPhoto={1} />);
+    expect(view.getByTestId('profile-photo-7')).toBeTruthy();
+    await settle();
+    expect(view.getByTestId('profile-photo-7')).toBeTruthy();
+    expect(decode).not.toHaveBeenCalled();
+    decode.mockRestore();
   });
 
   test('an SVG photo is never handed to the Image', async () => {

@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { photoDecode } from '../../platform/photoDecode';
 import { isPhotoDataUri } from './avatarChoice';
@@ -29,6 +29,12 @@ export function usePhotoText(
     const first = key ? initial() : null;
     return { key: key ?? '', photo: isPhotoDataUri(first) ? first : null, failed: false };
   });
+  // What is on screen, for the reply to compare with: a card scrolled back shows its cached photo at
+  // once, and the same text coming again needs no second decode and no redraw.
+  const shown = useRef(held);
+  useLayoutEffect(() => {
+    shown.current = held;
+  }, [held]);
 
   useEffect(() => {
     if (key === null || load === null) return undefined;
@@ -37,6 +43,8 @@ export function usePhotoText(
       if (!alive) return;
       // Checked once: a photo text is long.
       const photo = isPhotoDataUri(text) ? text : null;
+      const now = shown.current;
+      if (photo !== null && now.key === key && now.photo === photo && !now.failed) return;
       // Shown decoded, so the frame that swaps it in draws it once.
       if (photo !== null) await photoDecode.decode(photo);
       if (!alive) return;
