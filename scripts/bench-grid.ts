@@ -68,6 +68,14 @@ const PROBE = `(() => {
 
 const SAMPLE = `window.benchMaxCards = Math.max(window.benchMaxCards, document.querySelectorAll('[data-testid^="proposal-card-"]:not([data-testid^="proposal-card-photo-"])').length)`;
 
+// In the window, not only mounted: the list keeps its first cards and its end text mounted wherever it is scrolled.
+function inView(page: Page, testId: string): Promise<boolean> {
+  return page.evaluate(`(() => {
+    const box = document.querySelector('[data-testid="${testId}"]')?.getBoundingClientRect();
+    return box !== undefined && box.height > 0 && box.top >= 0 && box.bottom <= innerHeight;
+  })()`) as Promise<boolean>;
+}
+
 async function startProbes(page: Page): Promise<void> {
   await page.evaluate(PROBE);
 }
@@ -101,8 +109,8 @@ async function main(): Promise<void> {
     await page.goto(standIn.url);
     await page.getByTestId('proposal-grid-type').waitFor();
     await startProbes(page);
-    await scrollGrid(page, 1, () => page.getByTestId('proposals-end').isVisible());
-    await scrollGrid(page, -1, () => page.getByTestId('proposal-card-1000').isVisible());
+    await scrollGrid(page, 1, () => inView(page, 'proposals-end'));
+    await scrollGrid(page, -1, () => inView(page, 'proposal-card-1000'));
 
     const figures = (await page.evaluate('({ maxCards: window.benchMaxCards, longestFrame: Math.round(window.benchLongestFrame) })')) as {
       maxCards: number;
