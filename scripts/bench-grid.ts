@@ -68,11 +68,13 @@ const PROBE = `(() => {
 
 const SAMPLE = `window.benchMaxCards = Math.max(window.benchMaxCards, document.querySelectorAll('[data-testid^="proposal-card-"]:not([data-testid^="proposal-card-photo-"])').length)`;
 
-// In the window, not only mounted: the list keeps its first cards and its end text mounted wherever it is scrolled.
+// Inside the grid's window, not only mounted: the list keeps its first cards and its end text mounted
+// wherever it is scrolled.
 function inView(page: Page, testId: string): Promise<boolean> {
   return page.evaluate(`(() => {
+    const grid = document.querySelector('[data-testid="proposal-grid-type"]')?.getBoundingClientRect();
     const box = document.querySelector('[data-testid="${testId}"]')?.getBoundingClientRect();
-    return box !== undefined && box.height > 0 && box.top >= 0 && box.bottom <= innerHeight;
+    return grid !== undefined && box !== undefined && box.height > 0 && box.top >= grid.top && box.bottom <= grid.bottom;
   })()`) as Promise<boolean>;
 }
 
