@@ -1,6 +1,7 @@
 // Proposal grid figures to watch: with 240 suggestions loaded in chromium at
 // 4x CPU throttling, scrolled to the end and back, the most cards mounted at
-// once, the photo requests made and the longest frame. Not a timed test.
+// once, the photo requests made and the longest frame; then the browser's own
+// longest frame for the same cards without the app. Not a timed test.
 // Needs a web export in dist (npm run web:export).
 import type { Page } from '@playwright/test';
 import * as jpeg from 'jpeg-js';
@@ -82,6 +83,38 @@ async function startProbes(page: Page): Promise<void> {
   await page.evaluate(PROBE);
 }
 
+// The browser's own share: 240 copies of the first card as static elements, in a scroller like the grid's,
+// put in its place (the grid hidden, so the app has nothing to do), scrolled the same way. No app can draw
+// the grid in shorter frames than these on the machine of the run.
+const STATIC_TWIN = `(() => {
+  const grid = document.querySelector('[data-testid="proposal-grid-type"]');
+  const cell = document.querySelector('[data-testid="open-proposal-1000"]').parentElement;
+  const twin = grid.cloneNode(false);
+  grid.dataset.testid = 'proposal-grid-hidden';
+  grid.style.display = 'none';
+  const cells = document.createElement('div');
+  cells.style.cssText = 'display: flex; flex-direction: column; gap: 10px; padding: 10px';
+  for (let i = 0; i < ${TOTAL}; i++) {
+    const copy = cell.cloneNode(true);
+    copy.querySelector('[data-testid="proposal-card-1000"]').dataset.testid = 'proposal-card-' + (1000 + i);
+    cells.appendChild(copy);
+  }
+  const end = document.createElement('div');
+  end.dataset.testid = 'proposals-end';
+  end.style.height = '60px';
+  end.textContent = 'No More Matching Partners';
+  cells.appendChild(end);
+  twin.appendChild(cells);
+  grid.parentElement.insertBefore(twin, grid);
+  window.benchLongestFrame = 0;
+})()`;
+
+async function scrollDownAndBack(page: Page): Promise<number> {
+  await scrollGrid(page, 1, () => inView(page, 'proposals-end'));
+  await scrollGrid(page, -1, () => inView(page, 'proposal-card-1000'));
+  return (await page.evaluate('Math.round(window.benchLongestFrame)')) as number;
+}
+
 async function scrollGrid(page: Page, direction: 1 | -1, until: () => Promise<boolean>): Promise<void> {
   await page.getByTestId('proposal-grid-type').hover();
   for (let i = 0; i < 400 && !(await until()); i++) {
@@ -111,19 +144,20 @@ async function main(): Promise<void> {
     await page.goto(standIn.url);
     await page.getByTestId('proposal-grid-type').waitFor();
     await startProbes(page);
-    await scrollGrid(page, 1, () => inView(page, 'proposals-end'));
-    await scrollGrid(page, -1, () => inView(page, 'proposal-card-1000'));
-
-    const figures = (await page.evaluate('({ maxCards: window.benchMaxCards, longestFrame: Math.round(window.benchLongestFrame) })')) as {
-      maxCards: number;
-      longestFrame: number;
-    };
+    const longestFrame = await scrollDownAndBack(page);
+    const maxCards = (await page.evaluate('window.benchMaxCards')) as number;
     const loaded = (await page.evaluate(`document.querySelectorAll('[data-testid^="proposal-card-"]:not([data-testid^="proposal-card-photo-"])').length`)) as number;
     console.info(`Suggestions loaded: ${TOTAL} (cards mounted at the end: ${loaded})`);
-    console.info(`Most cards mounted at once: ${figures.maxCards}`);
+    console.info(`Most cards mounted at once: ${maxCards}`);
     const drawn = (await page.evaluate(`document.querySelectorAll('img[src^="data:image/jpeg"]').length`)) as number;
     console.info(`Photo requests: ${photoRequests.length} (${new Set(photoRequests).size} members); JPEG photos drawn at the end: ${drawn}`);
-    console.info(`Longest frame: ${figures.longestFrame} ms`);
+    console.info(`Longest frame: ${longestFrame} ms`);
+
+    await page.evaluate(STATIC_TWIN);
+    // Laid out and drawn once before it is timed.
+    await page.waitForTimeout(2000);
+    await page.evaluate('window.benchLongestFrame = 0');
+    console.info(`Longest frame of the same cards as static elements, without the app: ${await scrollDownAndBack(page)} ms`);
   });
 }
 
