@@ -56,18 +56,19 @@ function suggestion(partnerId: number): Record<string, unknown> {
 // Passed as text: the script runner would add helpers to a function that the page does not have.
 const PROBE = `(() => {
   window.benchMaxCards = 0;
+  window.benchCount = true;
   window.benchLongestFrame = 0;
   let last = 0;
   const tick = (t) => {
     if (last) window.benchLongestFrame = Math.max(window.benchLongestFrame, t - last);
     last = t;
-    window.benchMaxCards = Math.max(window.benchMaxCards, document.querySelectorAll('[data-testid^="proposal-card-"]:not([data-testid^="proposal-card-photo-"])').length);
+    if (window.benchCount) window.benchMaxCards = Math.max(window.benchMaxCards, document.querySelectorAll('[data-testid^="proposal-card-"]:not([data-testid^="proposal-card-photo-"])').length);
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 })()`;
 
-const SAMPLE = `window.benchMaxCards = Math.max(window.benchMaxCards, document.querySelectorAll('[data-testid^="proposal-card-"]:not([data-testid^="proposal-card-photo-"])').length)`;
+const SAMPLE = `if (window.benchCount) window.benchMaxCards = Math.max(window.benchMaxCards, document.querySelectorAll('[data-testid^="proposal-card-"]:not([data-testid^="proposal-card-photo-"])').length)`;
 
 // Inside the grid's window, not only mounted: the list keeps its first cards and its end text mounted
 // wherever it is scrolled.
@@ -106,7 +107,8 @@ const STATIC_TWIN = `(() => {
   cells.appendChild(end);
   twin.appendChild(cells);
   grid.parentElement.insertBefore(twin, grid);
-  window.benchLongestFrame = 0;
+  // Counting 240 copies each frame would be the bench's own work, not the browser's.
+  window.benchCount = false;
 })()`;
 
 async function scrollDownAndBack(page: Page): Promise<number> {
