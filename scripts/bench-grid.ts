@@ -85,8 +85,8 @@ async function startProbes(page: Page): Promise<void> {
 }
 
 // The browser's own share: 240 copies of the first card as static elements, in a scroller like the grid's,
-// put in its place (the grid hidden, so the app has nothing to do), scrolled the same way. No app can draw
-// the grid in shorter frames than these on the machine of the run.
+// put in its place (the grid hidden, so the app has nothing to do), scrolled the same way. A rough floor for
+// the app's figure on the machine of the run: the copies share one photo, and all of them are in the page.
 const STATIC_TWIN = `(() => {
   const grid = document.querySelector('[data-testid="proposal-grid-type"]');
   const cell = document.querySelector('[data-testid="open-proposal-1000"]').parentElement;
