@@ -53,6 +53,9 @@ function suggestion(partnerId: number): Record<string, unknown> {
   };
 }
 
+// Cards mounted; a card's photo box is no second card.
+const CARD_COUNT = `document.querySelectorAll('[data-testid^="proposal-card-"]:not([data-testid^="proposal-card-photo-"])').length`;
+
 // Passed as text: the script runner would add helpers to a function that the page does not have.
 const PROBE = `(() => {
   window.benchMaxCards = 0;
@@ -62,13 +65,13 @@ const PROBE = `(() => {
   const tick = (t) => {
     if (last) window.benchLongestFrame = Math.max(window.benchLongestFrame, t - last);
     last = t;
-    if (window.benchCount) window.benchMaxCards = Math.max(window.benchMaxCards, document.querySelectorAll('[data-testid^="proposal-card-"]:not([data-testid^="proposal-card-photo-"])').length);
+    if (window.benchCount) window.benchMaxCards = Math.max(window.benchMaxCards, ${CARD_COUNT});
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 })()`;
 
-const SAMPLE = `if (window.benchCount) window.benchMaxCards = Math.max(window.benchMaxCards, document.querySelectorAll('[data-testid^="proposal-card-"]:not([data-testid^="proposal-card-photo-"])').length)`;
+const SAMPLE = `if (window.benchCount) window.benchMaxCards = Math.max(window.benchMaxCards, ${CARD_COUNT})`;
 
 // Inside the grid's window, not only mounted: the list keeps its first cards and its end text mounted
 // wherever it is scrolled.
@@ -148,7 +151,7 @@ async function main(): Promise<void> {
     await startProbes(page);
     const longestFrame = await scrollDownAndBack(page);
     const maxCards = (await page.evaluate('window.benchMaxCards')) as number;
-    const loaded = (await page.evaluate(`document.querySelectorAll('[data-testid^="proposal-card-"]:not([data-testid^="proposal-card-photo-"])').length`)) as number;
+    const loaded = (await page.evaluate(CARD_COUNT)) as number;
     console.info(`Suggestions loaded: ${TOTAL} (cards mounted at the end: ${loaded})`);
     console.info(`Most cards mounted at once: ${maxCards}`);
     const drawn = (await page.evaluate(`document.querySelectorAll('img[src^="data:image/jpeg"]').length`)) as number;
